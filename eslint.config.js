@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      // Native libraries are reached only through src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-secure-store', '@react-native-async-storage/*', 'expo-device', 'expo-application',
+                'expo-notifications', 'expo-location', 'expo-file-system', 'expo-sharing', 'expo-camera',
+                'expo-sqlite', 'expo-contacts', 'expo-audio', 'expo-image-picker', 'expo-document-picker',
+                'expo-screen-orientation', 'react-native-google-mobile-ads', '@rnmapbox/maps', 'react-native-webview',
+                'expo-clipboard', 'expo-video', 'expo-image-manipulator',
+              ],
+              message: 'Import the facility from src/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

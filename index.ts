@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/wendo/app/AppRoot';
+
+registerRootComponent(AppRoot);

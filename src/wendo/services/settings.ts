@@ -1,0 +1,108 @@
+import { buildExtra } from '../../platform/appConfig';
+
+/**
+ * Every server address, key and fixed constant the app relies on. Each has a default
+ * (the production value) and can be overridden at build time by the environment
+ * variable WENDO_<NAME IN UPPER SNAKE CASE>, which app.config.ts passes through `extra`.
+ */
+export const settingDefaults = {
+  /** Android package / iOS bundle id; also the `id` of the remote switch and mini-app configuration. */
+  bundleId: 'com.wendo.app',
+  appVersion: '1.0.0',
+  /** Host API server root (ends with "/"); its API base is this + "api/". */
+  hostUrl: 'https://wendo.vn/',
+  /** Marvo server root (ends with "/"): `URL`; `API_URL` is this + "api/". */
+  marvoUrl: 'https://marvo.vn/',
+  /** Second Marvo server root, no trailing slash: `API_URL_NO_API`. */
+  marvoNoApiUrl: 'https://api.marvo.vn',
+  /** A development chat socket server (`SOCKET_URL`). */
+  devSocketUrl: 'https://dev.marvo.vn:3000',
+  /** Push socket server (Socket.IO). */
+  pushSocketUrl: 'https://marvo.vn:5001',
+  /** Chat server REST root (port 3003). */
+  chatRestUrl: 'https://chat.wendo.vn:3003',
+  /** Chat server GraphQL over HTTP. */
+  chatGraphqlUrl: 'https://chat.wendo.vn/graphql',
+  /** Chat server GraphQL subscription socket. */
+  chatWsUrl: 'wss://chat.wendo.vn/graphql',
+  /** Market-data server root (ends with "/"): "market.php" is polled below it. */
+  marketDataUrl: 'https://market.wendo.vn/',
+  /** Market-data mirror server root (ends with "/"): "market.json" below it. */
+  marketMirrorUrl: 'https://market.wendo.vn/',
+  /** Public exchange REST market data. */
+  exchangeApiUrl: 'https://api.binance.com',
+  /** Fixed mobility server root (ends with "/") for the Home tab's SOS. */
+  sosServerUrl: 'https://go.wendo.vn/',
+  /** Mini-app configuration hosts (each ends with "/"; "app.php?id=" + bundle id below it). */
+  goConfigUrl: 'https://go.wendo.vn/',
+  landConfigUrl: 'https://land.wendo.vn/',
+  coinConfigUrl: 'https://coin.wendo.vn/',
+  linkConfigUrl: 'https://link.wendo.vn/',
+  healthConfigUrl: 'https://health.wendo.vn/',
+  payConfigUrl: 'https://pay.wendo.vn/',
+  gameConfigUrl: 'https://game.wendo.vn/',
+  /** Points-and-wallet server root (ends with "/"). */
+  pointsUrl: 'https://point.wendo.vn/',
+  /** Coin server root (ends with "/"). */
+  coinServerUrl: 'https://coin.wendo.vn/',
+  /** Content host (ends with "/"): "content.php?" pages. Defaults to the host API server. */
+  contentUrl: 'https://wendo.vn/api/',
+  /** Maker's media server (ends with "/"): fixed pictures. */
+  mediaUrl: 'https://media.wendo.vn/',
+  /** Maker's own hosts: only these get the sign-in token in page addresses and bridge posts. */
+  ownHosts: 'wendo.vn,marvo.vn',
+  /** Map service access token. */
+  mapboxToken: '',
+  /** Map service API root. */
+  mapboxApiUrl: 'https://api.mapbox.com',
+  /** Public IP-geolocation service. */
+  ipGeoUrl: 'https://ipapi.co/json/',
+  /** Generic placeholder picture. */
+  defaultNoImage: 'https://cdn-icons-png.flaticon.com/512/1160/1160358.png',
+  /** Maker's support telephone number. */
+  hotLine: '+84900000000',
+  /** Maker's guide and FAQ pages. */
+  guidePageUrl: 'https://wendo.vn/guide',
+  faqPageUrl: 'https://wendo.vn/faq',
+  /** Maker's ads page shown after a rewarded advertisement. */
+  adsPageUrl: 'https://wendo.vn/ads',
+  /** Referral site root. */
+  referralSiteUrl: 'https://wendo.vn/',
+  /** Coin web site. */
+  coinSiteUrl: 'https://coin.wendo.vn/',
+  /** Maker's messenger group link. */
+  messengerGroupUrl: 'https://t.me/wendo',
+  /** The fixed Cookie header of the Home page request. */
+  webviewCookie: 'pmawam7=fiul; jvjwto8=fefkvebwx',
+  /** Support code of the chat's support rooms. */
+  chatSupportCode: 'Bahmw OBXX',
+  /** OAuth client secret of the chat log-in; not shipped unless a build is given one. */
+  chatOAuthClientSecret: '',
+} as const;
+
+export type Settings = { -readonly [K in keyof typeof settingDefaults]: string };
+
+/** The environment variable that overrides a setting, e.g. hostUrl -> WENDO_HOST_URL. */
+export function settingEnvName(key: string): string {
+  return `WENDO_${key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
+}
+
+function fromBuild(): Partial<Settings> {
+  const extra = buildExtra().settings;
+  return extra && typeof extra === 'object' ? (extra as Partial<Settings>) : {};
+}
+
+/** The settings in force. Tests and tools may change them with `overrideSettings`. */
+export const settings: Settings = { ...settingDefaults, ...fromBuild() };
+
+export function overrideSettings(values: Partial<Settings>): void {
+  Object.assign(settings, values);
+}
+
+/** The maker's own hosts, as a list of host names. */
+export function ownHostList(): string[] {
+  return settings.ownHosts
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
