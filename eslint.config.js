@@ -8,7 +8,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       // Native libraries are reached only through src/platform.
       'no-restricted-imports': [
@@ -29,5 +29,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { ...require('globals').node } },
   },
 ]);

@@ -1,8 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+  // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@rnmapbox/.*|react-native-google-mobile-ads|react-native-toast-message|react-native-render-html|@apollo/client|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@rnmapbox/.*|react-native-google-mobile-ads|react-native-toast-message|react-native-render-html|@apollo/client|uuid|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-thunk|axios|graphql|@graphql-typed-document-node/.*|i18next|react-i18next|dayjs|socket.io-client|engine.io-client|@socket.io/.*))',
   ],
 };

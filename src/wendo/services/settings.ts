@@ -47,6 +47,8 @@ export const settingDefaults = {
   coinServerUrl: 'https://coin.wendo.vn/',
   /** Content host (ends with "/"): "content.php?" pages. Defaults to the host API server. */
   contentUrl: 'https://wendo.vn/api/',
+  /** Content page of the link-content server that a picture slider shows when given no address. */
+  defaultContentPageUrl: 'https://link.wendo.vn/content.php?home',
   /** Maker's media server (ends with "/"): fixed pictures. */
   mediaUrl: 'https://media.wendo.vn/',
   /** Maker's own hosts: only these get the sign-in token in page addresses and bridge posts. */

@@ -81,7 +81,7 @@ async function readMap(key: string): Promise<RecordMap | null> {
 /** Maps of records, one JSON text per key. */
 export const my_storage = {
   fetch: readMap,
-  async save(key: string, item: { id: string | number } | (() => { id: string | number; data: unknown })) {
+  async save(key: string, item: { id: string | number; [field: string]: unknown } | (() => { id: string | number; data: unknown })) {
     const map = (await readMap(key)) ?? {};
     if (typeof item === 'function') {
       const made = item();

@@ -1,0 +1,44 @@
+// Loopback ports of the fake servers. The web build used by the browser tests is exported
+// with its settings pointing here (see settingsEnv), so these must stay fixed.
+const BASE = Number(process.env.WENDO_FAKE_BASE_PORT || 4510);
+
+const ROLES = ['control', 'host', 'marvo', 'marvoNoApi', 'config', 'media', 'market', 'points', 'mobility', 'web'];
+
+const ports = Object.fromEntries(ROLES.map((role, i) => [role, BASE + i]));
+ports.push = BASE + 20;
+ports.chat = BASE + 21;
+
+const origin = (port) => `http://127.0.0.1:${port}`;
+
+/** The app settings (as WENDO_* variables) that point a build at the fake servers. */
+function settingsEnv() {
+  return {
+    WENDO_HOST_URL: `${origin(ports.host)}/`,
+    WENDO_CONTENT_URL: `${origin(ports.host)}/api/`,
+    WENDO_MARVO_URL: `${origin(ports.marvo)}/`,
+    WENDO_MARVO_NO_API_URL: origin(ports.marvoNoApi),
+    WENDO_GO_CONFIG_URL: `${origin(ports.config)}/go/`,
+    WENDO_LAND_CONFIG_URL: `${origin(ports.config)}/land/`,
+    WENDO_COIN_CONFIG_URL: `${origin(ports.config)}/coin/`,
+    WENDO_LINK_CONFIG_URL: `${origin(ports.config)}/link/`,
+    WENDO_HEALTH_CONFIG_URL: `${origin(ports.config)}/health/`,
+    WENDO_PAY_CONFIG_URL: `${origin(ports.config)}/pay/`,
+    WENDO_GAME_CONFIG_URL: `${origin(ports.config)}/game/`,
+    WENDO_MEDIA_URL: `${origin(ports.media)}/`,
+    WENDO_MARKET_DATA_URL: `${origin(ports.market)}/`,
+    WENDO_MARKET_MIRROR_URL: `${origin(ports.market)}/`,
+    WENDO_EXCHANGE_API_URL: origin(ports.market),
+    WENDO_POINTS_URL: `${origin(ports.points)}/`,
+    WENDO_SOS_SERVER_URL: `${origin(ports.mobility)}/`,
+    WENDO_COIN_SERVER_URL: `${origin(ports.config)}/coin/`,
+    WENDO_PUSH_SOCKET_URL: origin(ports.push),
+    WENDO_CHAT_REST_URL: origin(ports.chat),
+    WENDO_CHAT_GRAPHQL_URL: `${origin(ports.chat)}/graphql`,
+    WENDO_CHAT_WS_URL: `ws://127.0.0.1:${ports.chat}/graphql`,
+    WENDO_OWN_HOSTS: '127.0.0.1,localhost',
+    WENDO_MAPBOX_API_URL: origin(ports.market),
+    WENDO_IP_GEO_URL: `${origin(ports.market)}/ipgeo`,
+  };
+}
+
+module.exports = { ports, origin, settingsEnv, ROLES };

@@ -1,0 +1,65 @@
+/**
+ * Starts the fake maker servers on free loopback ports for one test file and points the
+ * app's settings at them. Requests then go over real HTTP and are recorded by the servers.
+ */
+import { overrideSettings, settings, type Settings } from '../wendo/services/settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { FakeServers, fieldPairs, HTTP_ROLES } = require('../../e2e/fake-servers/server.js');
+
+export interface RecordedRequest {
+  role: string;
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields?: { name: string; value?: string; file?: { filename: string; mimeType: string; size: number } }[];
+  json?: any;
+  text?: string;
+}
+
+export interface FakeServerHandle {
+  on(role: string, method: string, path: string, reply: object | object[], options?: { times?: number }): void;
+  requests: RecordedRequest[];
+  requestsTo(role: string, path?: string): RecordedRequest[];
+  url(role: string, path?: string): string;
+  reset(): void;
+  close(): Promise<void>;
+  ports: Record<string, number>;
+}
+
+export { fieldPairs };
+
+/** Call at the top of a test file: servers start before all tests, reset before each, stop after all. */
+export function withFakeServers(): FakeServerHandle {
+  const servers = new FakeServers() as FakeServerHandle & { start(o: object): Promise<void> };
+  const saved: Settings = { ...settings };
+  beforeAll(async () => {
+    const ports = Object.fromEntries(HTTP_ROLES.map((r: string) => [r, 0]));
+    await servers.start({ ports, control: false });
+    const base = (role: string) => `http://127.0.0.1:${servers.ports[role]}`;
+    overrideSettings({
+      hostUrl: `${base('host')}/`,
+      contentUrl: `${base('host')}/api/`,
+      marvoUrl: `${base('marvo')}/`,
+      marvoNoApiUrl: base('marvoNoApi'),
+      goConfigUrl: `${base('config')}/go/`,
+      landConfigUrl: `${base('config')}/land/`,
+      coinConfigUrl: `${base('config')}/coin/`,
+      linkConfigUrl: `${base('config')}/link/`,
+      mediaUrl: `${base('media')}/`,
+      marketDataUrl: `${base('market')}/`,
+      marketMirrorUrl: `${base('market')}/`,
+      pointsUrl: `${base('points')}/`,
+      sosServerUrl: `${base('mobility')}/`,
+      ownHosts: '127.0.0.1',
+    });
+  });
+  beforeEach(() => servers.reset());
+  afterAll(async () => {
+    overrideSettings(saved);
+    await servers.close();
+  });
+  return servers;
+}
