@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MessagesDetailScreen, type MessagesDetailParams } from '../qelchat/navigation/placeholders';
+import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '../wendo/app/routes/routeMap';
+import { CoinRoutes, type CoinParamList, type CoinRouteName } from './routes';
+import { TradeScreen, type TradeParamList, type TradeRouteName } from './trading/routes';
+
+export type QelCoinStackRouteName = CoinRouteName | TradeRouteName;
+
+/** The coin stack's sliding routes: the coin's own first, then the trading dashboard's. */
+export const QelCoinStackRoutes: readonly RouteEntry<QelCoinStackRouteName>[] = mergeRouteMaps<QelCoinStackRouteName>(
+  CoinRoutes,
+  TradeScreen,
+);
+
+export type QelCoinParamList = CoinParamList &
+  TradeParamList & {
+    MessagesDetailScreen: MessagesDetailParams;
+  };
+
+const Stack = createNativeStackNavigator<QelCoinParamList>();
+
+/** The coin mini-app: every screen slides up from the bottom; a conversation opens with the usual transition. */
+export function QelCoinNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen">
+      {QelCoinStackRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
+      ))}
+      <Stack.Screen name="MessagesDetailScreen" component={MessagesDetailScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export default QelCoinNavigator;

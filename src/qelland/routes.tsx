@@ -1,0 +1,48 @@
+import {
+  placeholderEntries,
+  withScreens,
+  type RouteEntry,
+} from '../wendo/app/routes/routeMap';
+
+/** Every real-estate route, in registration order; the home comes first. */
+export const QELLAND_ROUTE_NAMES = [
+  'QelLandHomeScreen',
+  'QelLandListPostScreen',
+  'QelLandCreatePostStep1Screen',
+  'QelLandCreatePostStep2Screen',
+  'QelLandCreatePostStep3Screen',
+  'QelLandCreatePostStep4Screen',
+  'QelLandCreatePostStep5Screen',
+  'QelLandPreviewPostScreen',
+  'QelLandCreatePostBuyStep1Screen',
+  'QelLandCreatePostBuyStep2Screen',
+  'QelLandCreatePostBuyStep3Screen',
+  'QelLandCreatePostBuyStep4Screen',
+  'QelLandPreviewPostBuyScreen',
+  'QelLandCreatePostProjectStep1Screen',
+  'QelLandCreatePostProjectStep2Screen',
+  'QelLandCreatePostProjectStep3Screen',
+  'QelLandCreatePostProjectStep4Screen',
+  'QelLandCreatePostProjectStep5Screen',
+  'QelLandPreviewPostProjectScreen',
+  'QelLandCreateChooseScreen',
+  'QelLandDetailPostScreen',
+  'QelLandDetailPostProjectScreen',
+  'QelLandMatchingStep1Screen',
+  'QelLandMatchingStep2Screen',
+  'QelLandMatchingStep3Screen',
+  'QelLandMatchingResultScreen',
+  'QelLandHistoryViewedScreen',
+  'QelLandMyPostScreen',
+] as const;
+
+export type QelLandRouteName = (typeof QELLAND_ROUTE_NAMES)[number];
+
+/** Route params of the real-estate screens; each screen narrows its own entry as it is built. */
+export type QelLandParamList = { [Name in QelLandRouteName]: object | undefined };
+
+/**
+ * The real-estate route map, registered route by route in the host's root stack.
+ * A built screen goes into the record below; every other route shows its placeholder.
+ */
+export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreens(placeholderEntries(QELLAND_ROUTE_NAMES), {});

@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppRoutes } from '../app/routes/AppRoutes';
+import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
+import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
+
+/** The Reward tab's routes; the first is its menu, where the tab bar shows. */
+export const HISTORY_ROUTE_NAMES = [
+  AppRoutes.HISTORY,
+  AppRoutes.HISTORY_NEED,
+  AppRoutes.HISTORY_WORK,
+  AppRoutes.HISTORY_SHOP,
+] as const;
+
+export type HistoryRouteName = (typeof HISTORY_ROUTE_NAMES)[number];
+export type HistoryParamList = { [Name in HistoryRouteName]: undefined };
+
+export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreens(
+  placeholderEntries(HISTORY_ROUTE_NAMES),
+  {},
+);
+
+/** The Account tab's routes in registration order; the first is the hub, where the tab bar shows. */
+export const PROFILE_ROUTE_NAMES = [
+  AppRoutes.PROFILE,
+  AppRoutes.MEMBER,
+  AppRoutes.INFORMATION,
+  AppRoutes.MY_WALLET,
+  AppRoutes.TRANSFER_TOKEN,
+  AppRoutes.HISTORY_TOKEN,
+  AppRoutes.TRANSFER_SHARES,
+  AppRoutes.HISTORY_SHARES,
+  AppRoutes.TRANSFER_DIVIDEND,
+  AppRoutes.HISTORY_DIVIDEND,
+  AppRoutes.WALLET_POINT,
+  AppRoutes.LOAD_POINT,
+  AppRoutes.WITHDRAW_POINT,
+  AppRoutes.UPDATE_INFORMATION,
+  AppRoutes.VERIFICATION_KYC,
+  AppRoutes.VERIFICATION_EMAIL,
+  AppRoutes.VERIFICATION_IMAGES,
+  AppRoutes.VERIFICATION_PHONE,
+  AppRoutes.CHANGE_PASSWORD,
+  AppRoutes.CHANGE_OTP,
+  AppRoutes.DELETE_ACCOUNT,
+  AppRoutes.DETAIL_LOAD_POINT,
+  AppRoutes.TRANSFER_PAYMENTS,
+  AppRoutes.MEMBER_GROUP,
+  AppRoutes.LANGUAGE,
+  AppRoutes.HistoryWalletScreen,
+  AppRoutes.HISTORY_WORK,
+] as const;
+
+export type ProfileRouteName = (typeof PROFILE_ROUTE_NAMES)[number];
+export type ProfileParamList = { [Name in ProfileRouteName]: object | undefined };
+
+export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreens(
+  placeholderEntries(PROFILE_ROUTE_NAMES),
+  {},
+);
+
+const HistoryStack = createNativeStackNavigator<HistoryParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileParamList>();
+
+/** The Reward tab's stack. */
+export function HistoryNavigator() {
+  return (
+    <HistoryStack.Navigator initialRouteName={AppRoutes.HISTORY} screenOptions={{ headerShown: false }}>
+      {HistoryRoutes.map(({ name, component }) => (
+        <HistoryStack.Screen key={name} name={name} component={component} />
+      ))}
+    </HistoryStack.Navigator>
+  );
+}
+
+/** The Account tab's stack; every screen draws its own title bar. */
+export function ProfileNavigator() {
+  return (
+    <ProfileStack.Navigator initialRouteName={AppRoutes.PROFILE} screenOptions={{ headerShown: false }}>
+      {ProfileRoutes.map(({ name, component }) => (
+        <ProfileStack.Screen key={name} name={name} component={component} />
+      ))}
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The referrer-code screen of the root stack. */
+export const UpdateParentCode = placeholderScreen('UpdateParentCode');
+
+/** The daily check-in screen, registered by the Home stack under `CheckIn`. */
+export const CheckIn = placeholderScreen(AppRoutes.CHECK_IN);

@@ -1,0 +1,4 @@
+export * from './AppRoutes';
+export * from './Apps';
+export * from './miniAppHomeStack';
+export * from './routeMap';

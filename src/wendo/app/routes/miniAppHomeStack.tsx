@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ScreenComponent } from './routeMap';
+
+export type MiniAppHomeParamList = { HomeScreen: undefined };
+
+/** A web mini-app's stack: its one home screen, without the stack's header. */
+export function miniAppHomeStack(home: ScreenComponent, displayName: string) {
+  const Stack = createNativeStackNavigator<MiniAppHomeParamList>();
+  const Navigator = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="HomeScreen" component={home} options={{ title: 'Home', headerShown: false }} />
+    </Stack.Navigator>
+  );
+  Navigator.displayName = displayName;
+  return Navigator;
+}

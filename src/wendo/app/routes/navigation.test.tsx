@@ -1,0 +1,119 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
+import { HistoryNavigator, ProfileNavigator } from '../../account/placeholders';
+import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { Apps, rootModalRoutes } from './Apps';
+import { modalScreenOptions, routeNames } from './routeMap';
+
+type AnyParams = Record<string, object | undefined>;
+
+const Root = createNativeStackNavigator<AnyParams>();
+const Start = placeholderScreen('Start');
+
+async function renderRoot() {
+  const ref = createNavigationContainerRef<AnyParams>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Start" component={Start} />
+        {rootModalRoutes.map(({ name, component }) => (
+          <Root.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  const go = (name: string, params?: object) => act(async () => ref.navigate(name, params as never));
+  return { ref, go };
+}
+
+// What the first screen of each stack-valued entry shows.
+const firstScreenOf: Record<string, string> = {
+  QelCoin: 'HomeScreen',
+  QelHealth: 'QelHealth',
+  QelPay: 'QelPay',
+  QelGame: 'QelGame',
+  QelLink: 'QelLink',
+};
+
+describe('placeholder navigation', () => {
+  it('shows no back control on the first screen', async () => {
+    await renderRoot();
+    expect(screen.getByTestId('placeholder-Start')).toHaveTextContent('Start');
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it('opens every mini-app and tool route on its placeholder, sliding up without a header', async () => {
+    const { ref, go } = await renderRoot();
+    const stacks = new Set<string>(routeNames(Apps).filter((name) => name in firstScreenOf));
+    for (const { name } of rootModalRoutes) {
+      await go(name);
+      const title = firstScreenOf[name] ?? name;
+      expect(screen.getByTestId(`placeholder-${title}`)).toHaveTextContent(title);
+      if (!stacks.has(name)) {
+        expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation: 'slide_from_bottom', title: name });
+      }
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('Start');
+    }
+  });
+
+  it('goes back to the previous screen from the back control', async () => {
+    const { ref, go } = await renderRoot();
+    await go('QelLandHomeScreen');
+    await go('QelLandMyPostScreen');
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(ref.getCurrentRoute()?.name).toBe('QelLandHomeScreen');
+    expect(screen.getByTestId('placeholder-QelLandHomeScreen')).toBeTruthy();
+  });
+
+  it('runs the coin stack: trading routes slide up, a conversation opens plainly, back from its home leaves it', async () => {
+    const { ref, go } = await renderRoot();
+    await go('QelCoin');
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+
+    await go('QelCoin', { screen: 'TradeHome' });
+    expect(screen.getByTestId('placeholder-TradeHome')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation: 'slide_from_bottom' });
+
+    await go('QelCoin', { screen: 'MessagesDetailScreen', params: { id: 'r1', fromWhere: 'external' } });
+    expect(screen.getByTestId('placeholder-MessagesDetailScreen')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'r1', fromWhere: 'external' });
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+    expect(ref.getCurrentOptions()).not.toHaveProperty('animation');
+
+    await act(async () => ref.goBack());
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+    await fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('tab stacks', () => {
+  const stacks: { stack: string; Navigator: ComponentType; first: string; rest: string[] }[] = [
+    { stack: 'Reward', Navigator: HistoryNavigator, first: 'History', rest: ['HistoryNeed', 'HistoryWork', 'HistoryShop'] },
+    { stack: 'Account', Navigator: ProfileNavigator, first: 'Profile', rest: ['MyWallet', 'HistoryWalletScreen', 'HistoryWork'] },
+    { stack: 'chat', Navigator: ChatRootNavigator, first: 'SplashScreen', rest: ['Auth', 'App'] },
+  ];
+
+  it.each(stacks)('the $stack stack starts on $first and reaches its other routes', async ({ Navigator, first, rest }) => {
+    const ref = createNavigationContainerRef<AnyParams>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+    for (const name of rest) {
+      await act(async () => ref.navigate(name));
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+    }
+  });
+});

@@ -1,0 +1,18 @@
+export {
+  changeLanguage,
+  formatMessage,
+  getLanguage,
+  i18n,
+  initI18n,
+  translate,
+  type MessageDescriptor,
+} from './i18n';
+export { useTranslate, type Translator } from './useTranslate';
+export {
+  NAMESPACES,
+  resources,
+  SHARED_TABLE_LANGUAGES,
+  type Namespace,
+  type TranslationBundle,
+  type TranslationTable,
+} from './resources';
