@@ -80,6 +80,15 @@ export const settingDefaults = {
   chatSupportCode: 'Bahmw OBXX',
   /** OAuth client secret of the chat log-in; not shipped unless a build is given one. */
   chatOAuthClientSecret: '',
+  /** OAuth client id of the chat server (no request sends it yet). */
+  chatOAuthClientId: '',
+  /** Google sign-in client ids of the chat for iOS and the web (no screen reads them yet). */
+  chatGoogleIosClientId: '',
+  chatGoogleWebClientId: '',
+  /** Placeholder avatar of chat users and rooms without a picture. */
+  chatDefaultNoImage: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
+  /** Flag picture of a dialling-prefix row; "{code}" is the country's ISO 3166 code in lower case. */
+  chatFlagImageUrl: 'https://flagcdn.com/w40/{code}.png',
 } as const;
 
 export type Settings = { -readonly [K in keyof typeof settingDefaults]: string };

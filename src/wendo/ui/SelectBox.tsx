@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../i18n';
+import { AppText } from './AppText';
+import { HOST_COLOR as COLOR } from './colors';
+import { Icon } from './Icon';
+
+export interface SelectOption {
+  label: string;
+  value: string;
+}
+
+export interface SelectBoxProps {
+  caption: string;
+  options: SelectOption[];
+  selected?: string;
+  onSelect: (value: string) => void;
+  testID: string;
+}
+
+/** A drop-down select: a field showing the chosen value that opens the list of options. */
+export function SelectBox({ caption, options, selected, onSelect, testID }: SelectBoxProps) {
+  const { formatMessage } = useTranslate();
+  const [open, setOpen] = useState(false);
+  const shown = options.find((o) => o.value === selected)?.label ?? selected ?? '';
+
+  const choose = (value: string) => {
+    setOpen(false);
+    if (value !== selected) onSelect(value);
+  };
+
+  return (
+    <View style={styles.box}>
+      <AppText fontSize={12} color={COLOR.txtBlackGray} style={styles.caption}>
+        {caption}
+      </AppText>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={`${caption} ${shown}`.trim()}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <AppText fontSize={15} style={styles.value}>
+          {shown}
+        </AppText>
+        <Icon type="ionicon" name="chevron-down" size={16} color={COLOR.txtBlackGray} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'label:Close' })}
+          testID={`${testID}-close`}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
+          <View style={styles.sheet}>
+            <AppText fontSize={16} fontWeight="600" style={styles.sheetTitle}>
+              {caption}
+            </AppText>
+            <ScrollView>
+              {options.map((item) => (
+                <Pressable
+                  key={item.value}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.value === selected }}
+                  testID={`${testID}-option-${item.value}`}
+                  onPress={() => choose(item.value)}
+                  style={[styles.option, item.value === selected ? styles.optionChosen : null]}
+                >
+                  <AppText fontSize={15}>{item.label}</AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default SelectBox;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginHorizontal: 4, backgroundColor: COLOR.contentColor, borderRadius: 6, padding: 6 },
+  caption: { marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLOR.white,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLOR.borderGray,
+    paddingHorizontal: 8,
+    height: 40,
+  },
+  value: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 32 },
+  sheet: { backgroundColor: COLOR.white, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 },
+  sheetTitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  optionChosen: { backgroundColor: COLOR.contentColor },
+});

@@ -1,0 +1,14 @@
+export * from './colors';
+export { normalize, makeNormalize, DESIGN_WIDTH } from './normalize';
+export * from './AppText';
+export * from './AppButton';
+export * from './Icon';
+export * from './LabelledInput';
+export * from './FormInput';
+export * from './AppHeader';
+export * from './RadioButton';
+export * from './SelectBox';
+export * from './BirthDatePicker';
+export * from './ContentSlider';
+export * from './ProgressRing';
+export * from './ImageView';
