@@ -1,0 +1,60 @@
+import ToastMessage from 'react-native-toast-message';
+
+import type { ReplyEnvelope } from '../../app/store';
+import { hasReply, type ServiceResult } from '../http/httpClient';
+
+export const WAVE = ' 👋';
+/** Shown when a successful reply carries no `message`. */
+export const SUCCESS_FALLBACK = 'Thành công';
+/** Shown when a failed request or reply carries no `error`. */
+export const FAILURE_FALLBACK = 'Có lỗi xảy ra, vui lòng thử lại';
+
+/** A toast of the service actions: no title, the text as its message line. */
+export function showServiceToast(type: 'success' | 'error', text: string): void {
+  ToastMessage.show({ type, text2: text });
+}
+
+/** What counts as a reply that says success. */
+export type SuccessTest =
+  /** `code` is the number 1 */
+  | 'code'
+  /** `code` is 1 as a number or as the text "1" */
+  | 'codeOrText'
+  /** `code` is present and is not the number 0 */
+  | 'codeNotZero'
+  /** the body is exactly this number */
+  | { body: number };
+
+/** Which toast a reply gets: fixed texts, or the reply's `message` / `error` followed by " 👋". */
+export interface ToastRule {
+  when: SuccessTest;
+  success?: string;
+  failure?: string;
+  /** What follows the reply's `error`; " 👋" unless given. */
+  errorSuffix?: string;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function saysSuccess(result: ServiceResult | undefined, when: SuccessTest): boolean {
+  if (!hasReply(result)) return false;
+  const body = result.data as unknown;
+  if (typeof when === 'object') return body === when.body;
+  const code = body && typeof body === 'object' ? (body as ReplyEnvelope).code : undefined;
+  if (when === 'codeNotZero') return code !== undefined && code !== null && code !== 0;
+  return code === 1 || (when === 'codeOrText' && code === '1');
+}
+
+/**
+ * Shows the success toast only for a reply that says success; every other outcome, a failed
+ * request included, gets the failure toast. Returns whether the reply said success.
+ */
+export function toastReply(result: ServiceResult | undefined, rule: ToastRule): boolean {
+  const ok = saysSuccess(result, rule.when);
+  const body = (hasReply(result) && result.data && typeof result.data === 'object' ? result.data : {}) as ReplyEnvelope;
+  if (ok) showServiceToast('success', rule.success ?? `${text(body.message) ?? SUCCESS_FALLBACK}${WAVE}`);
+  else showServiceToast('error', rule.failure ?? `${text(body.error) ?? FAILURE_FALLBACK}${rule.errorSuffix ?? WAVE}`);
+  return ok;
+}
