@@ -61,10 +61,15 @@ const control = {
 async function openApp({ storage = {}, path: appPath = '/' } = {}) {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true });
+  // Seeds the device keys once per page session (a reload keeps what the app wrote since).
   await context.addInitScript((entries) => {
-    if (window.location.origin && !sessionStorage.getItem('__seeded')) {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
+    try {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    } catch {
+      // pages without storage (about:blank)
     }
   }, storage);
   const page = await context.newPage();

@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Socket } from 'socket.io-client';
 
-export default function AppRoot() {
+import { i18n, initI18n } from '../i18n';
+import { BootSplash } from './BootSplash';
+import { GlobalProvider } from './global/GlobalProvider';
+import { ChatClientProvider } from './ChatClientProvider';
+import { showLocalPush } from './localPush';
+import { setRelativeTimeWords } from './relativeTime';
+import { setUpPushOnce, startOnce } from './startup';
+import { navigationRef, store } from './store';
+
+setRelativeTimeWords();
+initI18n();
+
+/** The root: the app-wide wrappers around the boot splash, and the push socket once opened. */
+export default function AppRoot(): ReactNode {
+  const [, setPushSocket] = useState<Socket | null>(null);
+  setUpPushOnce();
+
+  useEffect(() => {
+    startOnce(showLocalPush).then((socket) => socket && setPushSocket(socket));
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Wendo</Text>
-    </View>
+    <ChatClientProvider>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} fallback={<Text>Loading...</Text>}>
+              <GlobalProvider>
+                <BootSplash />
+              </GlobalProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </Provider>
+    </ChatClientProvider>
   );
 }

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { device } from '../../platform/device';
+import { lockOrientation } from '../../platform/orientation';
+import { getDataAdressAction } from '../services/serviceApi';
+import { useGlobal } from './global/GlobalContext';
+import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AppLogo, SplashPicture } from './SplashPicture';
+import { store, useTypedDispatch } from './store/store';
+
+export const SPLASH_MS = 2200;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+let bootTasksStarted = false;
+
+/** For tests: lets a fresh splash run its start-up tasks again. */
+export function resetBootTasksForTests(): void {
+  bootTasksStarted = false;
+}
+
+/** The first screen: a 2200 ms splash while the configuration loads and the member is restored. */
+export function BootSplash() {
+  const dispatch = useTypedDispatch();
+  const { loadingModal } = useGlobal();
+  const [firstRoute, setFirstRoute] = useState<string | null>(null);
+  const modal = useRef(loadingModal);
+  modal.current = loadingModal;
+
+  useEffect(() => {
+    // The start-up tasks run once per start, even if the splash mounts again.
+    if (!bootTasksStarted) {
+      bootTasksStarted = true;
+      lockOrientation(device.isTablet());
+      loadConfiguration(dispatch, () => dispatch(getDataAdressAction()));
+      restoreMember(dispatch, (text) => modal.current.error(text));
+    }
+    const timer = setTimeout(() => setFirstRoute(firstRouteFor(store.getState().auth.user)), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  if (firstRoute) {
+    return (
+      <>
+        <RootNavigator initialRouteName={firstRoute} />
+        <Toast />
+      </>
+    );
+  }
+  if (WINDOW_WIDTH > 1015) {
+    return (
+      <View style={[styles.fill, styles.wide]} testID="boot-splash">
+        <AppLogo size={235} />
+        <ActivityIndicator style={styles.bottom} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="boot-splash">
+      <SplashPicture />
+      <ActivityIndicator color="#fff" style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wide: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+});

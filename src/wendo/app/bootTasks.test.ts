@@ -1,0 +1,132 @@
+import { withFakeServers, fieldPairs } from '../../test/fakeServers';
+import { overrideSettings } from '../services/settings';
+import { StorageKeys, removeToken, saveToken, storage } from '../services/storage';
+import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
+import { getJsonConfigAction } from './remoteConfig';
+import { createStore } from './store/store';
+
+const servers = withFakeServers();
+
+let store: ReturnType<typeof createStore>;
+beforeEach(async () => {
+  store = createStore();
+  await removeToken();
+  await storage.removeMultiple([StorageKeys.TOKEN_DEVICE, StorageKeys.ACCESS_TOKEN]);
+  // The chat server's REST log-in is answered by the fake host server in these tests.
+  overrideSettings({ chatRestUrl: servers.url('host', '').replace(/\/$/, '') });
+});
+
+const member = { id_user: 12, barcode: 'B12', fullname_user: 'Lan', username_user: 'lan', func: 'QelGo' };
+
+describe('member restore', () => {
+  it('posts parse_user with the device facts and the stored token, then logs in to the chat', async () => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    await storage.set(StorageKeys.TOKEN_DEVICE, 'PUSH1');
+    servers.on('host', 'POST', '/api/userdata/parse_user', { body: member });
+    servers.on('host', 'POST', '/api/v1/auth/login', { body: { accessToken: 'CT9' } });
+    const errors: string[] = [];
+    await restoreMember(store.dispatch, (t) => errors.push(t));
+
+    const [sent] = servers.requestsTo('host', '/api/userdata/parse_user');
+    expect(sent.headers['auth-token']).toBe('T9');
+    expect(fieldPairs(sent).map(([name]: [string, unknown]) => name)).toEqual(['token_device', 'device', 'platform', 'page', 'limit']);
+    expect(fieldPairs(sent)[0]).toEqual(['token_device', 'PUSH1']);
+    expect(store.getState().auth.user).toEqual(member);
+    expect(errors).toEqual([]);
+
+    await new Promise((r) => setTimeout(r, 50));
+    const [login] = servers.requestsTo('host', '/api/v1/auth/login');
+    expect(Object.keys(login.json)).toEqual(['userVendorBarcode', 'fullName', 'userVenderId', 'deviceToken', 'device', 'platform']);
+    expect(login.json).toMatchObject({ userVendorBarcode: 'B12', fullName: 'Lan', userVenderId: 12, deviceToken: 'PUSH1' });
+    expect(login.headers['content-type']).toMatch(/^application\/json/);
+    expect(login.headers['auth-token']).toBe('T9');
+    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('CT9');
+  });
+
+  it('sends token_device "null" and deviceToken null without a stored push token', async () => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    servers.on('host', 'POST', '/api/userdata/parse_user', { body: { ...member, fullname_user: '' } });
+    servers.on('host', 'POST', '/api/v1/auth/login', { body: {} });
+    await storage.set(StorageKeys.ACCESS_TOKEN, 'OLD');
+    await restoreMember(store.dispatch, () => {});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fieldPairs(servers.requestsTo('host', '/api/userdata/parse_user')[0])[0]).toEqual(['token_device', 'null']);
+    const [login] = servers.requestsTo('host', '/api/v1/auth/login');
+    expect(login.json.deviceToken).toBeNull();
+    expect(login.json.fullName).toBe('');
+    // A reply without a token leaves empty text.
+    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('');
+  });
+
+  it.each([
+    ['an empty reply shows "Get Profile failed!"', { body: '' }, ['Get Profile failed!']],
+    ['a failed request shows nothing', { status: 500, body: {} }, []],
+  ])('%s', async (_name, reply, shown) => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    servers.on('host', 'POST', '/api/userdata/parse_user', reply);
+    const errors: string[] = [];
+    await restoreMember(store.dispatch, (t) => errors.push(t));
+    expect(errors).toEqual(shown);
+    expect(store.getState().auth.user).toBeUndefined();
+  });
+
+  it('sends nothing without a stored sign-in', async () => {
+    await restoreMember(store.dispatch, () => {});
+    expect(servers.requests).toEqual([]);
+  });
+
+  it('a failed chat log-in keeps the stored chat token', async () => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    await storage.set(StorageKeys.ACCESS_TOKEN, 'OLD');
+    servers.on('host', 'POST', '/api/userdata/parse_user', { body: member });
+    servers.on('host', 'POST', '/api/v1/auth/login', { status: 500, body: {} });
+    await restoreMember(store.dispatch, () => {});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('OLD');
+  });
+});
+
+describe('remote configuration', () => {
+  it('fetches app.json with a cache-busting t and no token, then asks for data', async () => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    const after = jest.fn();
+    servers.on('host', 'GET', '/app.json', { body: { logo: 'L' } });
+    await loadConfiguration(store.dispatch, after);
+    const [sent] = servers.requestsTo('host', '/app.json');
+    expect(sent.query.t).toMatch(/^\d{13}$/);
+    expect(sent.headers['auth-token']).toBeUndefined();
+    expect(store.getState().app.json).toEqual({ logo: 'L' });
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a non-JSON body', { body: 'oops' }],
+    ['a failed request', { destroy: true }],
+  ])('%s keeps the old document and skips the data request', async (_name, reply) => {
+    store.dispatch({ type: 'app/setConfig', payload: { logo: 'OLD' } });
+    servers.on('host', 'GET', '/app.json', reply);
+    const after = jest.fn();
+    await loadConfiguration(store.dispatch, after);
+    expect(store.getState().app.json).toEqual({ logo: 'OLD' });
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  it('a JSON null is not stored; the later of two fetches wins', async () => {
+    servers.on('host', 'GET', '/app.json', [{ body: { n: 1 } }, { body: { n: 2 } }, { raw: true, body: 'null', headers: { 'Content-Type': 'application/json' } }]);
+    await store.dispatch(getJsonConfigAction(servers.url('host', '/app.json')));
+    await store.dispatch(getJsonConfigAction(servers.url('host', '/app.json')));
+    expect(await store.dispatch(getJsonConfigAction(servers.url('host', '/app.json')))).toBeNull();
+    expect(store.getState().app.json).toEqual({ n: 2 });
+  });
+});
+
+it.each([
+  ['QelGo', 'QelGoHomeScreen'],
+  ['qelcoin', 'QelCoin'],
+  ['QELLAND', 'QelLandHomeScreen'],
+  ['qellinks', 'QelLink'],
+  ['vavazuzoz', 'App'],
+  [undefined, 'App'],
+])('func %p starts at %p', (func, route) => {
+  expect(firstRouteFor(func === undefined ? null : { func })).toBe(route);
+});

@@ -1,0 +1,73 @@
+import { device } from '../../platform/device';
+import { buildChatVendorLogin, chatVendorLogin } from '../services/chatRest';
+import { HostApiUrls } from '../services/http/httpClient';
+import { postAsync } from '../services/siteHelpers/requests';
+import { settings } from '../services/settings';
+import { StorageKeys, storage } from '../services/storage';
+import { getJsonConfigAction } from './remoteConfig';
+import { setAuthUser } from './store/authSlice';
+import type { AppDispatch } from './store/store';
+import type { UserRecord } from './store/types';
+
+/** The mini-app a member's `func` opens at start. */
+const FIRST_ROUTES: Record<string, string> = {
+  qelcoin: 'QelCoin',
+  qelland: 'QelLandHomeScreen',
+  qelgo: 'QelGoHomeScreen',
+  qelhealth: 'QelHealth',
+  qelpay: 'QelPay',
+  qelgame: 'QelGame',
+  qellink: 'QelLink',
+  qellinks: 'QelLink',
+};
+
+export function firstRouteFor(user: UserRecord | null | undefined): string {
+  const func = typeof user?.func === 'string' ? user.func.toLowerCase() : '';
+  return FIRST_ROUTES[func] ?? 'App';
+}
+
+/**
+ * Loads the remote configuration, then asks the service API's data script (reply unused).
+ * A failed configuration fetch ends the task silently.
+ */
+export async function loadConfiguration(
+  dispatch: AppDispatch,
+  afterConfig: () => unknown = () => undefined,
+): Promise<void> {
+  try {
+    await dispatch(getJsonConfigAction(`${settings.hostUrl}app.json`));
+  } catch {
+    return;
+  }
+  afterConfig();
+}
+
+/**
+ * Restores the stored member: `parse_user` with the device facts, then the chat log-in.
+ * No reply body shows "Get Profile failed!"; a failed request ends silently.
+ */
+export async function restoreMember(dispatch: AppDispatch, showError: (text: string) => void): Promise<void> {
+  const token = await storage.get(StorageKeys.TOKEN);
+  const tokenDevice = await storage.get(StorageKeys.TOKEN_DEVICE);
+  if (!token) return;
+  let body: unknown;
+  try {
+    const response = await postAsync(HostApiUrls.site_ajax_url('userdata/parse_user'), {
+      token_device: tokenDevice,
+      device: await device.uniqueId(),
+      platform: device.platformName(),
+    });
+    body = response.data;
+  } catch {
+    return;
+  }
+  if (!body || typeof body !== 'object') {
+    showError('Get Profile failed!');
+    return;
+  }
+  const user = body as UserRecord;
+  dispatch(setAuthUser(user));
+  buildChatVendorLogin(user, tokenDevice)
+    .then(chatVendorLogin)
+    .catch(() => {});
+}

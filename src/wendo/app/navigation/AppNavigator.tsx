@@ -1,0 +1,46 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
+import { HistoryNavigator, ProfileNavigator } from '../../account/placeholders';
+import { DiscountNavigator } from '../../home/DiscountNavigator';
+import { HomeNavigator } from '../../home/HomeNavigator';
+import { useTranslate } from '../../i18n';
+import { AppRoutes } from '../routes/AppRoutes';
+import { TabBar, type TabOptions } from './TabBar';
+import { tabBarVisibleFor } from './tabBarRules';
+
+const Tabs = createBottomTabNavigator();
+
+const TABS = [
+  { name: AppRoutes.HOME_TAB, label: 'Home', title: 'Home', icon: { type: 'ionicon', name: 'home-outline' }, component: HomeNavigator },
+  { name: AppRoutes.DISCOUNT, label: 'Notification', icon: { type: 'ionicon', name: 'notifications-outline' }, component: DiscountNavigator },
+  { name: AppRoutes.CREATE_TAB, label: '', icon: undefined, component: ChatRootNavigator },
+  { name: AppRoutes.HISTORY_TAB, label: 'Reward', icon: { type: 'ionicon', name: 'star-outline' }, component: HistoryNavigator },
+  { name: AppRoutes.PROFILE_TAB, label: 'Account', icon: { type: 'material-community', name: 'account-cog-outline' }, component: ProfileNavigator },
+] as const;
+
+/** The five bottom tabs. */
+export function AppNavigator() {
+  const { formatMessage } = useTranslate();
+  return (
+    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ route }) =>
+            ({
+              tabBarLabel: tab.label ? formatMessage({ id: `nav:${tab.label}`, defaultMessage: tab.label }) : '',
+              tabBarAccessibilityLabel: tab.label || 'Chat',
+              tabBarButtonTestID: `tab-${tab.name}`,
+              ...('title' in tab ? { title: tab.title } : {}),
+              tabBarVisible: tabBarVisibleFor(route),
+              tabIcon: tab.icon,
+            }) as TabOptions & BottomTabNavigationOptions
+          }
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

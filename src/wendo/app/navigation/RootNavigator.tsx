@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HelpScreen } from '../../../qelchat/navigation/placeholders';
+import { UpdateParentCode } from '../../account/placeholders';
+import { AuthNavigator } from '../../auth/AuthNavigator';
+import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { AppRoutes } from '../routes/AppRoutes';
+import { rootModalRoutes } from '../routes/Apps';
+import { modalScreenOptions } from '../routes/routeMap';
+import { useCurrentUser } from '../store/store';
+import { DrawerNavigator } from './DrawerNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const WebViewScreen = placeholderScreen(AppRoutes.WEB_VIEW);
+
+/** The root stack: sign-in (guests only), the app, and every mini-app route as a modal. */
+export function RootNavigator({ initialRouteName = AppRoutes.APP }: { initialRouteName?: string }) {
+  const user = useCurrentUser();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {!user ? <Stack.Screen name={AppRoutes.AUTH} component={AuthNavigator} /> : null}
+      <Stack.Screen name={AppRoutes.APP} component={DrawerNavigator} />
+      <Stack.Screen name="UpdateParentCode" component={UpdateParentCode} />
+      <Stack.Screen name="HelpScreen" component={HelpScreen} />
+      <Stack.Screen name={AppRoutes.WEB_VIEW} component={WebViewScreen} />
+      {rootModalRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

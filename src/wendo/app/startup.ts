@@ -1,0 +1,73 @@
+import type { Socket } from 'socket.io-client';
+
+import { isWeb } from '../../platform/detection';
+import { device } from '../../platform/device';
+import {
+  addPushTokenListener,
+  addReceivedListener,
+  addResponseListener,
+  createChannel,
+  dismiss,
+  getDevicePushToken,
+  launchResponse,
+  requestPermission,
+  setBadgeCount,
+  showWhileInForeground,
+  type ShownNotification,
+} from '../../platform/notifications';
+import { lockOrientation } from '../../platform/orientation';
+import { appEvents } from '../services/events';
+import { StorageKeys, storage } from '../services/storage';
+import { askRemoteSwitch, openPushSocket, type PushMessage } from './pushSocket';
+
+/** Hands a push notification's data to the app and clears it from the tray. */
+export function handlePushNotification(notification: Pick<ShownNotification, 'id' | 'data'>): void {
+  const { data, id } = notification;
+  if (!data || Object.keys(data).length === 0) return;
+  appEvents.emit('notification', data);
+  if (id) dismiss(id).catch(() => {});
+}
+
+const storeToken = (token: string | null) => {
+  if (token) storage.set(StorageKeys.TOKEN_DEVICE, token);
+};
+
+let pushConfigured = false;
+
+/** The push channel and handlers, once per run (a second set would raise every notification twice). */
+export function setUpPushOnce(): void {
+  if (pushConfigured || isWeb) return;
+  pushConfigured = true;
+  const bundleId = device.bundleId();
+  createChannel(bundleId, `My channel ${bundleId}`).then(
+    (made) => console.log(`push channel ${made ? 'created' : 'not created'}`),
+    () => console.log('push channel not created'),
+  );
+  showWhileInForeground();
+  addPushTokenListener(storeToken);
+  addReceivedListener(handlePushNotification);
+  addResponseListener(handlePushNotification);
+  (async () => {
+    if (!(await requestPermission())) return;
+    storeToken(await getDevicePushToken());
+    const launching = await launchResponse();
+    if (launching) handlePushNotification(launching);
+  })().catch(() => {
+    // A registration error leaves the stored token as it was.
+  });
+}
+
+let started = false;
+
+/**
+ * After the first frame: badge 0, orientation lock, and the remote switch, which decides whether
+ * the push socket opens in this run. Resolves with the socket, if any.
+ */
+export async function startOnce(showLocal: (message: PushMessage) => void): Promise<Socket | null> {
+  if (started) return null;
+  started = true;
+  setBadgeCount(0).catch(() => {});
+  lockOrientation(device.isTablet());
+  if (!(await askRemoteSwitch(device.bundleId()))) return null;
+  return openPushSocket(showLocal);
+}
