@@ -57,6 +57,10 @@ export const settingDefaults = {
   mapboxToken: '',
   /** Map service API root. */
   mapboxApiUrl: 'https://api.mapbox.com',
+  /** Directions site that a map preview links to (ends with "/"). */
+  googleMapsUrl: 'https://www.google.com/maps/',
+  /** Loading picture centred on the map-marker page while it starts. */
+  mapMarkerLoadingImage: 'https://media.wendo.vn/images/loading.gif',
   /** Public IP-geolocation service. */
   ipGeoUrl: 'https://ipapi.co/json/',
   /** Generic placeholder picture. */
@@ -87,6 +91,12 @@ export const settingDefaults = {
   chatGoogleWebClientId: '',
   /** Placeholder avatar of chat users and rooms without a picture. */
   chatDefaultNoImage: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
+  /** Inviter (sponsor) code a registration gets when the guest names no inviter the server knows. */
+  defaultSponsorCode: 'S004',
+  /** Country the registration's phone field starts at (ISO 3166 code). */
+  defaultPhoneCountry: 'SG',
+  /** App name the password-recovery code request gives the host server (`from_app`). */
+  recoveryFromApp: 'wendo',
   /** Flag picture of a dialling-prefix row; "{code}" is the country's ISO 3166 code in lower case. */
   chatFlagImageUrl: 'https://flagcdn.com/w40/{code}.png',
 } as const;

@@ -1,0 +1,17 @@
+/** In-memory documents folder for tests: `jest.mock('…/platform/files')`. */
+export const __documents = new Map<string, string>();
+
+export const { isPlainFileName } = jest.requireActual('../files') as typeof import('../files');
+
+function checked(name: string): string {
+  if (!isPlainFileName(name)) throw new Error('not a plain file name');
+  return name;
+}
+
+export const readDocument = jest.fn(async (name: string) => __documents.get(checked(name)) ?? null);
+
+export const writeDocument = jest.fn(async (name: string, text: string) => {
+  __documents.set(checked(name), text);
+});
+
+export const bundleUri = jest.fn(() => 'file:///bundle/Wendo.app/');

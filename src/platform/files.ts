@@ -1,0 +1,37 @@
+import { File, Paths } from 'expo-file-system';
+
+/**
+ * A name that stays inside its folder: letters, digits, ".", "_" and "-", no parent step.
+ * Slashes and per-cent escapes are refused because the file address is a URI the system decodes.
+ */
+export function isPlainFileName(name: string): boolean {
+  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name) && !name.includes('..');
+}
+
+function documentFile(name: string): File {
+  if (!isPlainFileName(name)) throw new Error('not a plain file name');
+  return new File(Paths.document, name);
+}
+
+/** The text of a file in the app's documents folder; null when there is no such file. */
+export async function readDocument(name: string): Promise<string | null> {
+  const file = documentFile(name);
+  if (!file.exists) return null;
+  return file.text();
+}
+
+/** Writes (or replaces) a text file in the app's documents folder. */
+export async function writeDocument(name: string, text: string): Promise<void> {
+  const file = documentFile(name);
+  if (!file.exists) file.create({ intermediates: true });
+  file.write(text);
+}
+
+/** Address of the app bundle's folder ("file://…/"), where shipped pages live on iOS. */
+export function bundleUri(): string | null {
+  try {
+    return Paths.bundle.uri;
+  } catch {
+    return null;
+  }
+}
