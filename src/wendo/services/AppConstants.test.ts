@@ -1,5 +1,12 @@
 import { setLocation, store } from '../app/store';
-import { convertFormDataCommon, convertFormDataCommonFromUser, convertLinkUrlParams } from './AppConstants';
+import { changeLanguage } from '../i18n';
+import {
+  convertFormDataCommon,
+  convertFormDataCommonFromUser,
+  convertLinkUrlParams,
+  fetch_lang,
+  renderTextTypeItem,
+} from './AppConstants';
 import { amountFormat } from './format';
 import { removeToken, saveToken } from './storage';
 
@@ -59,5 +66,25 @@ describe('amountFormat', () => {
     [null, null],
   ])('%p gives %p', (input, expected) => {
     expect(amountFormat(input)).toBe(expected);
+  });
+});
+
+describe('display helpers', () => {
+  const t = { formatMessage: ({ id }: { id: string }) => id };
+
+  afterEach(() => changeLanguage('en'));
+
+  it('gives "find" the colour of "buy", and nothing for another type', () => {
+    expect(renderTextTypeItem({ type: 'find' }, t).color).toBe(renderTextTypeItem({ type: 'buy' }, t).color);
+    expect(renderTextTypeItem({ type: 'lend' }, t)).toBeUndefined();
+  });
+
+  it('fetch_lang follows the interface language and falls back to the plain field', async () => {
+    const record = { name: 'Rice', name_vi: 'Gạo' };
+    expect(fetch_lang('name', record)).toBe('Rice');
+    await changeLanguage('vi');
+    expect(fetch_lang('name', record)).toBe('Gạo');
+    expect(fetch_lang('name', { name: 'Rice', name_vi: '' })).toBe('Rice');
+    expect(fetch_lang('name', null)).toBe('');
   });
 });

@@ -1,5 +1,8 @@
 import { appendFormValue } from '../../platform/formData';
 import { store } from '../app/store';
+import { getLanguage, useTranslate, type Translator } from '../i18n';
+import { SHARED_COLOR } from '../ui/colors';
+import { amountFormat } from './format';
 import { settings } from './settings';
 import { StorageKeys, storage } from './storage';
 
@@ -93,3 +96,45 @@ export function convertLinkUrlParams(script: string, action: string): string {
 export function convertLinkUrlNoPathParams(path: string): string {
   return path;
 }
+
+export interface NeedItem {
+  type?: string;
+  price_from?: number | string | null;
+  price_to?: number | string | null;
+}
+
+const NEED_TYPES: Record<string, { label: string; color: keyof typeof SHARED_COLOR }> = {
+  sell: { label: 'label:need_sell', color: 'borderRed' },
+  do: { label: 'label:need_do', color: 'main_color' },
+  buy: { label: 'label:need_buy', color: 'borderGreen' },
+  find: { label: 'label:need_find', color: 'borderGreen' },
+};
+
+/** Label and colour of a need type, or nothing for another type. Call while a screen draws. */
+export function renderTextTypeItem(need?: NeedItem | null, translator?: Translator) {
+  const row = need?.type ? NEED_TYPES[need.type] : undefined;
+  if (!row) return undefined;
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const { formatMessage } = translator ?? useTranslate();
+  return { label: formatMessage({ id: row.label }), color: SHARED_COLOR[row.color] };
+}
+
+/** Price text of a need: "from - to", one of them, or the "deal" label. Call while a screen draws. */
+export function renderPrice(need: NeedItem): string {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const { formatMessage } = useTranslate();
+  const from = need.price_from ? String(amountFormat(need.price_from)) : '';
+  const to = need.price_to ? String(amountFormat(need.price_to)) : '';
+  if (from && to) return `${from} - ${to}`;
+  return from || to || formatMessage({ id: 'label:need_deal' });
+}
+
+/** The field key + "_" + the interface language when truthy, else the field itself. */
+export function fetch_lang(key: string, record?: Record<string, any> | null): any {
+  if (!record) return '';
+  return record[`${key}_${getLanguage()}`] || record[key];
+}
+
+export { show_address, validURL, serializeQueryFromArray, generateColor, checkUrlSvg, sortListItemByDate } from './format';
+export { amountFormat };
+export { createRoomChatV1, createRoomPublicv1, createRoomSupportV1 } from './chatRest';
