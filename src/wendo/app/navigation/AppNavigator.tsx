@@ -12,11 +12,11 @@ import { tabBarVisibleFor } from './tabBarRules';
 const Tabs = createBottomTabNavigator();
 
 const TABS = [
-  { name: AppRoutes.HOME_TAB, label: 'Home', title: 'Home', icon: { type: 'ionicon', name: 'home-outline' }, component: HomeNavigator },
-  { name: AppRoutes.DISCOUNT, label: 'Notification', icon: { type: 'ionicon', name: 'notifications-outline' }, component: DiscountNavigator },
-  { name: AppRoutes.CREATE_TAB, label: '', icon: undefined, component: ChatRootNavigator },
-  { name: AppRoutes.HISTORY_TAB, label: 'Reward', icon: { type: 'ionicon', name: 'star-outline' }, component: HistoryNavigator },
-  { name: AppRoutes.PROFILE_TAB, label: 'Account', icon: { type: 'material-community', name: 'account-cog-outline' }, component: ProfileNavigator },
+  { name: AppRoutes.HOME_TAB, label: 'Home', labelId: 'label:home', title: 'Home', icon: { type: 'ionicon', name: 'home-outline' }, component: HomeNavigator },
+  { name: AppRoutes.DISCOUNT, label: 'Notification', labelId: 'label:notification', icon: { type: 'ionicon', name: 'notifications-outline' }, component: DiscountNavigator },
+  { name: AppRoutes.CREATE_TAB, label: '', labelId: '', icon: undefined, component: ChatRootNavigator },
+  { name: AppRoutes.HISTORY_TAB, label: 'Reward', labelId: 'label:Reward', icon: { type: 'ionicon', name: 'star-outline' }, component: HistoryNavigator },
+  { name: AppRoutes.PROFILE_TAB, label: 'Account', labelId: 'label:Account', icon: { type: 'material-community', name: 'account-cog-outline' }, component: ProfileNavigator },
 ] as const;
 
 /** The five bottom tabs. */
@@ -31,8 +31,8 @@ export function AppNavigator() {
           component={tab.component}
           options={({ route }) =>
             ({
-              tabBarLabel: tab.label ? formatMessage({ id: `nav:${tab.label}`, defaultMessage: tab.label }) : '',
-              tabBarAccessibilityLabel: tab.label || 'Chat',
+              tabBarLabel: tab.labelId ? formatMessage({ id: tab.labelId }) : '',
+              tabBarAccessibilityLabel: tab.labelId ? formatMessage({ id: tab.labelId }) : 'Chat',
               tabBarButtonTestID: `tab-${tab.name}`,
               ...('title' in tab ? { title: tab.title } : {}),
               tabBarVisible: tabBarVisibleFor(route),
