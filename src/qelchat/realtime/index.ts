@@ -1,0 +1,2 @@
+export { ChatRealtimeProvider } from './ChatRealtimeProvider';
+export { applyRoomUpdate, applySeenEntries, applyUserOnline, roomListOf, withRoomFirst } from './realtimeUpdates';

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTypedSelector } from '../../app/store/store';
+import { AppLogo } from '../../assets/pictures/AppLogo';
+import { normalize } from '../../ui/normalize';
+
+/** Which square logo a step shows: the app's own picture, or the remote configuration's `logo`. */
+export type LogoSource = 'own' | 'config';
+
+const SIZE = 96;
+
+/** The square logo under a step's header; empty while the configuration has no picture. */
+export function AuthLogo({ source }: { source: LogoSource }) {
+  const configLogo = useTypedSelector((state) => state.app.json?.logo) as string | undefined;
+  const size = normalize(SIZE);
+  return (
+    <View style={[styles.box, { height: size }]}>
+      {source === 'own' ? (
+        <View testID="auth-logo-own">
+          <AppLogo size={size} />
+        </View>
+      ) : configLogo ? (
+        <Image
+          testID="auth-logo-config"
+          source={{ uri: configLogo }}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+});

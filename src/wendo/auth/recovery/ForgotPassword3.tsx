@@ -1,0 +1,70 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+
+import { useGlobal } from '../../app/global';
+import { AppRoutes } from '../../app/routes/AppRoutes';
+import { useTranslate } from '../../i18n';
+import { changePassword } from '../authRequests';
+import { AuthStep } from '../components/AuthStep';
+import { PasswordField } from '../components/FormField';
+import { errorOf, succeeded } from '../replies';
+import { newPasswordRules } from '../rules';
+import type { AuthScreenProps } from '../types';
+import { useBusy } from '../useBusy';
+import { FORGOT_FAILED } from './recoveryTexts';
+
+/** Recovery step 3: the new password, typed twice; then back to the log-in. */
+export function ForgotPassword3({ navigation, route }: AuthScreenProps<'ForgotPassword3'>) {
+  const { formatMessage } = useTranslate();
+  const { loadingModal } = useGlobal();
+  const { busy, run, isBusy } = useBusy();
+  const { control, handleSubmit } = useForm({
+    defaultValues: { password: '', password_confirm: '' },
+    resolver: yupResolver(newPasswordRules),
+  });
+
+  const onNext = () => {
+    if (isBusy()) return;
+    void handleSubmit(({ password }) =>
+      run(async () => {
+        const { email, otp } = route.params;
+        const reply = await changePassword(email, password, otp);
+        if (reply.ok && succeeded(reply.body)) {
+          loadingModal.success(typeof reply.body.message === 'string' ? reply.body.message : '');
+          // Back to the log-in screen that opened the recovery, as it was left.
+          navigation.popTo(AppRoutes.LOGIN, {});
+        } else {
+          loadingModal.error(reply.ok ? errorOf(reply.body, FORGOT_FAILED) : FORGOT_FAILED);
+        }
+      }),
+    )();
+  };
+
+  return (
+    <AuthStep
+      testID="forgot-3"
+      title="label:forgot_password"
+      logo="config"
+      button="label:next"
+      busy={busy}
+      onPress={onNext}
+    >
+      <PasswordField
+        control={control}
+        name="password"
+        testID="forgot-password"
+        label="label:password"
+        placeholder={formatMessage({ id: 'input:input_password' })}
+      />
+      <PasswordField
+        control={control}
+        name="password_confirm"
+        testID="forgot-password-confirm"
+        label="label:password_confirm"
+        placeholder={formatMessage({ id: 'input:input_password_confirm' })}
+      />
+    </AuthStep>
+  );
+}
+
+export default ForgotPassword3;
