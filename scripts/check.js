@@ -16,6 +16,7 @@ const steps = [
     ? [['GraphQL documents up to date', 'node', ['scripts/check-codegen.js']]]
     : []),
   ['Jest', 'npx', ['jest', '--ci']],
+  ['Local chat server', 'node', ['--test', 'e2e/chat-server/']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline],
   // The web build the browser tests drive points at the local fake servers.
   ['Web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { ...offline, ...settingsEnv() }],
