@@ -29,7 +29,7 @@ export function ChatHeader({ title, noBack, rightIcon, rightPress, rightLabel }:
         {noBack ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:Back' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
             testID="chat-header-back"
             hitSlop={12}
             onPress={() => navigation?.goBack()}

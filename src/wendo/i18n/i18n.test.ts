@@ -215,3 +215,16 @@ describe('tables', () => {
     }
   });
 });
+
+describe('names of icon-only controls', () => {
+  it.each([
+    ['en', 'a11y:Back', 'Back'],
+    ['vi', 'a11y:Back', 'Quay lại'],
+    ['vi', 'a11y:show_password', 'Hiện mật khẩu'],
+    ['fr', 'a11y:Close', 'Close'],
+  ])('%s %s is %p', async (code, id, text) => {
+    await changeLanguage(code);
+    expect(formatMessage({ id })).toBe(text);
+    await changeLanguage('en');
+  });
+});

@@ -4,7 +4,7 @@ import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { storage, StorageKeys } from '../services/storage';
-import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, resources } from './resources';
+import { A11Y_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, resources } from './resources';
 
 /** The app's one translation instance. */
 export const i18n = createInstance();
@@ -13,7 +13,7 @@ i18n.use(initReactI18next).init({
   resources,
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
-  ns: [...NAMESPACES],
+  ns: [...NAMESPACES, A11Y_NAMESPACE],
   defaultNS: DEFAULT_NAMESPACE,
   nsSeparator: ':',
   keySeparator: false,

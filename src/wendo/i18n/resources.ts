@@ -1,3 +1,4 @@
+import enA11y from './locales/en/a11y.json';
 import enCategory from './locales/en/category.json';
 import enCreate from './locales/en/create.json';
 import enHistory from './locales/en/history.json';
@@ -9,6 +10,7 @@ import enPromotion from './locales/en/promotion.json';
 import enText from './locales/en/text.json';
 import enTranslation from './locales/en/translation.json';
 import sharedLabel from './locales/shared/label.json';
+import viA11y from './locales/vi/a11y.json';
 import viCategory from './locales/vi/category.json';
 import viCreate from './locales/vi/create.json';
 import viHistory from './locales/vi/history.json';
@@ -32,6 +34,9 @@ export const NAMESPACES = [
   'text',
 ] as const;
 
+/** Our own namespace beside the tables: the spoken names of icon-only controls. */
+export const A11Y_NAMESPACE = 'a11y';
+
 export type Namespace = (typeof NAMESPACES)[number];
 
 export const DEFAULT_NAMESPACE: Namespace = 'translation';
@@ -50,7 +55,7 @@ export interface NestedTable {
 }
 
 /** The tables of one language code by namespace; a missing namespace falls back to English. */
-export type TranslationBundle = Partial<Record<Namespace, TranslationTable>>;
+export type TranslationBundle = Partial<Record<Namespace | typeof A11Y_NAMESPACE, TranslationTable>>;
 
 /** Joins the keys of nested groups with "_" so that every lookup is one flat key. */
 export function flattenTable(table: NestedTable, prefix = ''): TranslationTable {
@@ -96,6 +101,9 @@ const vi = bundle({
   promotion: viPromotion,
   create: viCreate,
 });
+
+en[A11Y_NAMESPACE] = enA11y;
+vi[A11Y_NAMESPACE] = viA11y;
 
 // One bundle object serves all thirteen codes: the English tables with the shared label table, no `text`.
 const shared: TranslationBundle = { ...en, label: flattenTable(sharedLabel) };

@@ -50,7 +50,7 @@ export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon,
         {noBack ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:Back' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
             testID="header-back"
             hitSlop={12}
             onPress={goBack}

@@ -91,7 +91,7 @@ export function ContentSlider({ url, style }: ContentSliderProps) {
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={formatMessage({ id: 'label:Previous' })}
+                accessibilityLabel={formatMessage({ id: 'a11y:Previous' })}
                 testID="content-slider-prev"
                 hitSlop={8}
                 disabled={index === 0}

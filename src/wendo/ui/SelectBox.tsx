@@ -50,7 +50,7 @@ export function SelectBox({ caption, options, selected, onSelect, testID }: Sele
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'label:Close' })}
+          accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
           testID={`${testID}-close`}
           style={styles.backdrop}
           onPress={() => setOpen(false)}

@@ -25,7 +25,7 @@ function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={formatMessage({ id: 'label:Close' })}
+      accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
       testID={testID}
       hitSlop={10}
       onPress={onPress}

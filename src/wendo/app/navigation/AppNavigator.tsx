@@ -32,7 +32,7 @@ export function AppNavigator() {
           options={({ route }) =>
             ({
               tabBarLabel: tab.labelId ? formatMessage({ id: tab.labelId }) : '',
-              tabBarAccessibilityLabel: tab.labelId ? formatMessage({ id: tab.labelId }) : 'Chat',
+              tabBarAccessibilityLabel: tab.labelId ? formatMessage({ id: tab.labelId }) : formatMessage({ id: 'a11y:Chat' }),
               tabBarButtonTestID: `tab-${tab.name}`,
               ...('title' in tab ? { title: tab.title } : {}),
               tabBarVisible: tabBarVisibleFor(route),

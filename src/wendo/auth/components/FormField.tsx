@@ -64,8 +64,8 @@ export function eyeIcon(shown: boolean, onPress: () => void, testID: string, for
     onPress,
     testID,
     accessibilityLabel: shown
-      ? formatMessage({ id: 'label:hide_password', defaultMessage: 'Hide password' })
-      : formatMessage({ id: 'label:show_password', defaultMessage: 'Show password' }),
+      ? formatMessage({ id: 'a11y:hide_password', defaultMessage: 'Hide password' })
+      : formatMessage({ id: 'a11y:show_password', defaultMessage: 'Show password' }),
   };
 }
 

@@ -33,7 +33,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:Close' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
             testID="country-picker-close"
             hitSlop={10}
             onPress={close}

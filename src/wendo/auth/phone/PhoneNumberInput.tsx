@@ -30,7 +30,7 @@ export function PhoneNumberInput({ country, onCountryChange, value, onChangeText
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${formatMessage({ id: 'label:choose_country', defaultMessage: 'Choose country' })} +${chosen?.callingCode ?? ''}`}
+        accessibilityLabel={`${formatMessage({ id: 'a11y:choose_country', defaultMessage: 'Choose country' })} +${chosen?.callingCode ?? ''}`}
         testID={`${testID}-country`}
         onPress={() => setPicking(true)}
         style={styles.country}

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslate } from '../../i18n';
+
 export interface PlaceholderScreenProps {
   /** The route key the screen stands for; shown as its title. */
   name: string;
@@ -10,6 +12,7 @@ export interface PlaceholderScreenProps {
 /** What a route shows until its real screen is built: its route key, and a way back. */
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   const navigation = useNavigation();
+  const { formatMessage } = useTranslate();
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.screen}>
@@ -17,7 +20,7 @@ export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
             testID="placeholder-back"
             hitSlop={12}
             onPress={() => navigation.goBack()}
