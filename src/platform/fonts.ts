@@ -1,15 +1,16 @@
 import * as Font from 'expo-font';
 
-/**
- * Font files the app ships, by family name. The text piece asks for "Inter-Regular",
- * "Inter-Medium", "Inter-SemiBold" and "Inter-Bold"; their files are not part of the app yet,
- * so text draws in the platform's default family until they are added here.
- */
-const fontFiles: Record<string, Font.FontSource> = {};
+/** Font files the app ships, by the family names the text pieces ask for. */
+const fontFiles: Record<string, Font.FontSource> = {
+  'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+  'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  'Muli-Regular': require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf'),
+};
 
 /** Loads the shipped fonts; call before the first screen draws. A failure leaves the default family. */
 export async function loadAppFonts(): Promise<void> {
-  if (Object.keys(fontFiles).length === 0) return;
   try {
     await Font.loadAsync(fontFiles);
   } catch (error) {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
+import { loadAppFonts } from '../../platform/fonts';
 import { i18n, initI18n } from '../i18n';
 import { BootSplash } from './BootSplash';
 import { GlobalProvider } from './global/GlobalProvider';
@@ -17,15 +18,21 @@ import { navigationRef, store } from './store';
 
 setRelativeTimeWords();
 initI18n();
+const fontsReady = loadAppFonts();
 
 /** The root: the app-wide wrappers around the boot splash, and the push socket once opened. */
 export default function AppRoot(): ReactNode {
   const [, setPushSocket] = useState<Socket | null>(null);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
   setUpPushOnce();
 
   useEffect(() => {
+    fontsReady.then(() => setFontsLoaded(true));
     startOnce(showLocalPush).then((socket) => socket && setPushSocket(socket));
   }, []);
+
+  // Text drawn before its family is loaded would keep the default family.
+  if (!fontsLoaded) return null;
 
   return (
     <ChatClientProvider>
