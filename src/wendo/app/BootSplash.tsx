@@ -28,7 +28,9 @@ export function BootSplash() {
   const { loadingModal } = useGlobal();
   const [firstRoute, setFirstRoute] = useState<string | null>(null);
   const modal = useRef(loadingModal);
-  modal.current = loadingModal;
+  useEffect(() => {
+    modal.current = loadingModal;
+  }, [loadingModal]);
 
   useEffect(() => {
     // The start-up tasks run once per start, even if the splash mounts again.

@@ -1,5 +1,4 @@
-import { get } from '../services/siteHelpers/requests';
-import { site_url } from '../services/siteHelpers/requests';
+import { get, site_url } from '../services/siteHelpers/requests';
 import { setAppConfig, setConfig, type RemoteAppConfigDoc } from './store/appSlice';
 import type { AppThunk } from './store/store';
 

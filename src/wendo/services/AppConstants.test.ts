@@ -75,7 +75,7 @@ describe('display helpers', () => {
   afterEach(() => changeLanguage('en'));
 
   it('gives "find" the colour of "buy", and nothing for another type', () => {
-    expect(renderTextTypeItem({ type: 'find' }, t).color).toBe(renderTextTypeItem({ type: 'buy' }, t).color);
+    expect(renderTextTypeItem({ type: 'find' }, t)?.color).toBe(renderTextTypeItem({ type: 'buy' }, t)?.color);
     expect(renderTextTypeItem({ type: 'lend' }, t)).toBeUndefined();
   });
 
