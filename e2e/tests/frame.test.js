@@ -31,7 +31,7 @@ test(
       await page.getByTestId('tab-bar').waitFor();
     }
     await page.getByTestId('tab-Dicount').click();
-    await page.getByTestId('placeholder-Dicount').waitFor();
+    await page.getByTestId('notification-hub').waitFor();
 
     const [ask] = await control.requests('marvo', '/switch.php');
     assert.equal(ask.query.id, 'com.wendo.app');

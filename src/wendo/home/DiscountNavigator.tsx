@@ -1,19 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HelpScreen, MessagesDetailScreen } from '../../qelchat/navigation/placeholders';
 import { AppRoutes } from '../app/routes/AppRoutes';
-import { placeholderEntries } from '../app/routes/routeMap';
+import { useTypedSelector } from '../app/store';
+import { NotificationHub } from './notification/hub/NotificationHub';
+import { SocialNetworkPlaceholder } from './notification/hub/SocialNetworkPlaceholder';
+import { InboxScreen } from './notification/inbox/InboxScreen';
+import { chatEntryEnabled } from './notification/noticeConfig';
+import { NoticeDetailScreen } from './notification/notices/NoticeDetailScreen';
+import { SystemNoticesScreen } from './notification/notices/SystemNoticesScreen';
+import { SupportChatScreen } from './notification/support/SupportChatScreen';
+import type { NotificationStackParamList } from './notification/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
 
-const discountRoutes = placeholderEntries([AppRoutes.DISCOUNT]);
+/** The tab's first screen follows the configuration: a late configuration swaps it at once. */
+function DiscountFirstScreen() {
+  const chatOn = useTypedSelector((state) => chatEntryEnabled(state.app.json));
+  return chatOn ? <SocialNetworkPlaceholder /> : <NotificationHub />;
+}
 
 /** The Notification tab's stack. */
 export function DiscountNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {discountRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+    <Stack.Navigator initialRouteName={AppRoutes.DISCOUNT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AppRoutes.DISCOUNT} component={DiscountFirstScreen} />
+      <Stack.Screen name={AppRoutes.NOTI_SYSTEM} component={SystemNoticesScreen} />
+      <Stack.Screen name={AppRoutes.NOTI_DETAIL} component={NoticeDetailScreen} />
+      <Stack.Screen name={AppRoutes.NOTI_INBOX} component={InboxScreen} />
+      <Stack.Screen name={AppRoutes.NOTI_SUPPORT} component={SupportChatScreen} />
+      <Stack.Screen name="MessagesDetailScreen" component={MessagesDetailScreen} />
+      <Stack.Screen name="HelpScreen" component={HelpScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 /** Navigates from outside a screen; does nothing until the container is bound. */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
 }
 
 /** Replaces the whole navigation state by one route. */

@@ -1,0 +1,11 @@
+export { NotificationHub } from './hub/NotificationHub';
+export { SocialNetworkPlaceholder } from './hub/SocialNetworkPlaceholder';
+export { SystemNoticesScreen } from './notices/SystemNoticesScreen';
+export { NoticeDetailScreen } from './notices/NoticeDetailScreen';
+export { NoticeRow, type NoticeRowProps } from './notices/NoticeRow';
+export { LatestNoticePopup, type LatestNoticePopupProps } from './notices/LatestNoticePopup';
+export { InboxScreen } from './inbox/InboxScreen';
+export { SupportChatScreen } from './support/SupportChatScreen';
+export { withSocketContext, type SupportSocket } from './support/supportSocket';
+export { chatEntryEnabled } from './noticeConfig';
+export type { LatestNotice, NoticeListReply, NotificationItem, NotificationStackParamList } from './types';
