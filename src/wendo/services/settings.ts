@@ -80,6 +80,8 @@ export const settingDefaults = {
   messengerGroupUrl: 'https://t.me/wendo',
   /** The fixed Cookie header of the Home page request. */
   webviewCookie: 'pmawam7=fiul; jvjwto8=fefkvebwx',
+  /** Google sign-in client id of pages that ask for a Google sign-in; none unless a build is given one. */
+  googleSignInClientId: '',
   /** Support code of the chat's support rooms. */
   chatSupportCode: 'Bahmw OBXX',
   /** OAuth client secret of the chat log-in; not shipped unless a build is given one. */
@@ -99,6 +101,13 @@ export const settingDefaults = {
   recoveryFromApp: 'wendo',
   /** Flag picture of a dialling-prefix row; "{code}" is the country's ISO 3166 code in lower case. */
   chatFlagImageUrl: 'https://flagcdn.com/w40/{code}.png',
+  /** Illustration at the right of the FAQ banner. */
+  faqBannerImage: 'https://cdn-icons-png.flaticon.com/512/5726/5726532.png',
+  /** Toggle icons of the FAQ items: the open one and the closed ones. */
+  faqOpenIcon: 'https://cdn-icons-png.flaticon.com/512/271/271239.png',
+  faqClosedIcon: 'https://cdn-icons-png.flaticon.com/512/271/271228.png',
+  /** Picture of the sample entry the multi-item scanner starts its list with. */
+  scanSampleImage: 'https://cdn-icons-png.flaticon.com/512/3081/3081559.png',
 } as const;
 
 export type Settings = { -readonly [K in keyof typeof settingDefaults]: string };

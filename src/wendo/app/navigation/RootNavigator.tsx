@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HelpScreen } from '../../../qelchat/navigation/placeholders';
 import { UpdateParentCode } from '../../account/placeholders';
 import { AuthNavigator } from '../../auth/AuthNavigator';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { RootWebView } from '../../webview';
 import { AppRoutes } from '../routes/AppRoutes';
 import { rootModalRoutes } from '../routes/Apps';
 import { modalScreenOptions } from '../routes/routeMap';
@@ -11,8 +11,6 @@ import { useCurrentUser } from '../store/store';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const Stack = createNativeStackNavigator();
-
-const WebViewScreen = placeholderScreen(AppRoutes.WEB_VIEW);
 
 /** The root stack: sign-in (guests only), the app, and every mini-app route as a modal. */
 export function RootNavigator({ initialRouteName = AppRoutes.APP }: { initialRouteName?: string }) {
@@ -23,7 +21,7 @@ export function RootNavigator({ initialRouteName = AppRoutes.APP }: { initialRou
       <Stack.Screen name={AppRoutes.APP} component={DrawerNavigator} />
       <Stack.Screen name="UpdateParentCode" component={UpdateParentCode} />
       <Stack.Screen name="HelpScreen" component={HelpScreen} />
-      <Stack.Screen name={AppRoutes.WEB_VIEW} component={WebViewScreen} />
+      <Stack.Screen name={AppRoutes.WEB_VIEW} component={RootWebView} />
       {rootModalRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
       ))}

@@ -7,6 +7,7 @@ import { QelLandScreen, type QelLandParamList } from '../../../qelland/routes';
 import { QelLinkNavigator } from '../../../qellink/QelLinkNavigator';
 import { QelPayNavigator } from '../../../qelpay/QelPayNavigator';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { WebViewOpen } from '../../webview';
 import { mergeRouteMaps, type RouteEntry } from './routeMap';
 
 /** The params of the full-screen web view `WebViewOpen`. */
@@ -45,7 +46,7 @@ export const Apps: readonly RouteEntry<AppsRouteName>[] = [
   { name: 'QelPay', component: QelPayNavigator },
   { name: 'QelGame', component: QelGameNavigator },
   { name: 'QelLink', component: QelLinkNavigator },
-  { name: 'WebViewOpen', component: placeholderScreen('WebViewOpen') },
+  { name: 'WebViewOpen', component: WebViewOpen },
   { name: 'ScanQR', component: placeholderScreen('ScanQR') },
   { name: 'ScanQRM', component: placeholderScreen('ScanQRM') },
 ];

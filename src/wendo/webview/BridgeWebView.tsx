@@ -1,0 +1,117 @@
+import { NavigationContext } from '@react-navigation/native';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { PlatformWebView, type PageSource, type PlatformWebViewHandle } from '../../platform/webview';
+import { store, useTypedSelector } from '../app/store';
+import type { UserRecord } from '../app/store/types';
+import { allowListDecider, isLocalPage, webview } from '../services/siteHelpers/router';
+import { bridgeNavigation } from './bridgeNavigation';
+import { handleBridgeMessage } from './handleBridgeMessage';
+import { pageGlobalScripts, startScript } from './pageGlobals';
+import { isTrustedSender } from './senders';
+import type { BridgeCopy, BridgeView } from './types';
+
+export interface BridgeWebViewProps {
+  copy: BridgeCopy;
+  /** Nothing loads without an address or HTML. */
+  source?: PageSource | null;
+  /** Hosts whose pages may load and use the bridge; the remote configuration's `webview` when absent. */
+  allowList?: string | string[] | null;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  /** Full copy: the page sent `app_ready`. */
+  onAppReady?: () => void;
+  /** Modal copy: the member `app_ready` answers with. */
+  memberAtCreation?: UserRecord | null;
+  testID?: string;
+}
+
+export interface BridgeWebViewHandle {
+  injectJavaScript(code: string): void;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** A web view whose pages speak the page bridge of its copy. */
+export const BridgeWebView = forwardRef(function BridgeWebView(
+  props: BridgeWebViewProps,
+  ref: Ref<BridgeWebViewHandle>,
+) {
+  const { copy, source, allowList, style, bounces, testID } = props;
+  const page = useRef<PlatformWebViewHandle>(null);
+  const alive = useRef(true);
+  const latest = useRef(props);
+  latest.current = props;
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const configured = useTypedSelector((state) => state.app.json?.webview);
+  const hosts = allowList === undefined ? (configured ?? null) : allowList;
+  const holdsHtml = !source?.uri && source?.html !== undefined;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ injectJavaScript: (code) => page.current?.injectJavaScript(code) }), []);
+
+  const view = useMemo<BridgeView>(
+    () => ({
+      copy,
+      allowList: hosts,
+      holdsHtml,
+      navigation: bridgeNavigation(navigation),
+      deliver(text, sender) {
+        if (alive.current) page.current?.postToPage(text, sender);
+      },
+      onAppReady: () => latest.current.onAppReady?.(),
+      get memberAtCreation() {
+        return latest.current.memberAtCreation ?? null;
+      },
+    }),
+    [copy, hosts, holdsHtml, navigation],
+  );
+
+  const injectGlobals = async (address: string) => {
+    if (copy === 'html' || !isTrustedSender(address, view)) return;
+    const scripts = await pageGlobalScripts(copy, store.getState().auth.user ?? null);
+    for (const script of scripts) {
+      if (!alive.current) return;
+      page.current?.injectJavaScript(script, address);
+    }
+  };
+
+  const decider = useMemo(() => allowListDecider(hosts), [hosts]);
+  // The Home page goes wherever it likes; the other views ask the address router.
+  const shouldStart =
+    copy === 'home' ? () => true : (request: { url: string }) => webview.onShouldStartLoadWithRequest(request, decider);
+
+  return (
+    <PlatformWebView
+      ref={page}
+      testID={testID ?? `bridge-webview-${copy}`}
+      style={style}
+      source={source ?? undefined}
+      onMessage={(text, sender) => void handleBridgeMessage(text, sender, view)}
+      onLoad={() => latest.current.onLoad?.()}
+      onLoadEnd={(address) => {
+        latest.current.onLoadEnd?.();
+        if (address) void injectGlobals(address);
+      }}
+      onError={() => latest.current.onError?.()}
+      onShouldStartLoadWithRequest={shouldStart}
+      injectedJavaScriptBeforeContentLoaded={copy === 'full' ? startScript(insets) : undefined}
+      scrollEnabled={copy !== 'home' && copy !== 'html'}
+      bounces={bounces === true}
+      fileAccess={copy === 'home' && !!source?.uri && isLocalPage(source.uri)}
+      hardwareAcceleration={copy !== 'html'}
+    />
+  );
+});

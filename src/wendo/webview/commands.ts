@@ -1,0 +1,237 @@
+import { showRewardedAd } from '../../platform/ads';
+import { showAlert } from '../../platform/alert';
+import { startRecording, stopRecording } from '../../platform/audioRecorder';
+import { applicationName, cameraPermissionGranted, preciseLocationGranted } from '../../platform/bridgeDevice';
+import { readContacts, requestContactsPermission } from '../../platform/contacts';
+import { signInWithGoogle } from '../../platform/googleSignIn';
+import { canOpenAddress, openAddress } from '../../platform/linking';
+import { shareContent } from '../../platform/share';
+import { AppRoutes } from '../app/routes/AppRoutes';
+import { store } from '../app/store';
+import { openMiniApp } from '../home/launcher/openMiniApp';
+import { settings } from '../services/settings';
+import { GPS } from '../services/siteHelpers/gps';
+import { notification } from '../services/siteHelpers/device';
+import { post, postraw } from '../services/siteHelpers/requests';
+import { isOwnHost } from '../services/siteHelpers/router';
+import { StorageKeys, storage } from '../services/storage';
+import { runDatabaseCommand } from './facilities/database';
+import { footerBanner } from './facilities/footerBanner';
+import { readFile, readFolder, unlink, writeFile } from './facilities/pageFiles';
+import type { BridgeCopy, BridgeMessage, BridgeView } from './types';
+
+export interface CommandContext {
+  message: BridgeMessage;
+  data: any;
+  view: BridgeView;
+  /** Replies now (a command may reply more than once, such as a scanner or an advertisement). */
+  reply(args: unknown[]): void;
+}
+
+interface Command {
+  copies: readonly BridgeCopy[];
+  /** Resolves to the reply's `args`, or to nothing for no reply. */
+  run(context: CommandContext): Promise<unknown[] | void> | unknown[] | void;
+}
+
+const ALL_PAGES: readonly BridgeCopy[] = ['home', 'full', 'modal', 'root'];
+const BRIDGE_PAGES: readonly BridgeCopy[] = ['full', 'modal', 'root'];
+
+const SCAN_ROUTE = 'ScanQR';
+const WEB_VIEW_OPEN = 'WebViewOpen';
+const CHAT_ROUTE = 'MessagesDetailScreen';
+const SCAN_DEFAULTS = { title: 'Scan QR Code', desc: 'Scan Qrcode for details', lang: 'en', image: '' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const storedToken = async () => (await storage.get(StorageKeys.TOKEN)) ?? null;
+
+/** The scanner screen with the page's texts; `onText` gets each text it hands over. */
+export function scannerParams(data: unknown, onText: (scanned: string) => void) {
+  const given = isRecord(data) ? data : {};
+  return {
+    title: text(given.title) || SCAN_DEFAULTS.title,
+    desc: text(given.desc) || SCAN_DEFAULTS.desc,
+    lang: text(given.lang) || SCAN_DEFAULTS.lang,
+    image: text(given.image) || SCAN_DEFAULTS.image,
+    handleDataQR: (scanned: unknown) => onText(text(scanned)),
+  };
+}
+
+// The page's request; the sign-in token goes only to the maker's own hosts.
+function postForPage(url: string, record: Record<string, unknown>): Promise<unknown> {
+  const send = isOwnHost(url) ? post : postraw;
+  return new Promise((resolve, reject) => {
+    send(url, record, resolve).catch(reject);
+  });
+}
+
+/** The commands, each with the copies of the bridge that know it. */
+export const COMMANDS: Readonly<Record<string, Command>> = {
+  hasPermission: {
+    copies: ALL_PAGES,
+    async run({ data }) {
+      const name = isRecord(data) ? data.name : undefined;
+      if (name === 'camera' || name === 'CAMERA') return [await cameraPermissionGranted().catch(() => false)];
+      if (name === 'gps' || name === 'GPS') return [await preciseLocationGranted().catch(() => false)];
+      return [0];
+    },
+  },
+  app_ready: {
+    copies: ALL_PAGES,
+    async run({ view }) {
+      if (view.copy === 'home') return [store.getState().auth.user ?? null, await storedToken()];
+      if (view.copy === 'modal') return [view.memberAtCreation ?? null, await storedToken()];
+      if (view.copy === 'full') view.onAppReady?.();
+    },
+  },
+  db: {
+    copies: ALL_PAGES,
+    run: ({ data }) => runDatabaseCommand(isRecord(data) ? data : {}),
+  },
+  contacts: {
+    copies: BRIDGE_PAGES,
+    // The address book is read only once the member has allowed it.
+    async run() {
+      return [(await requestContactsPermission()) ? await readContacts() : []];
+    },
+  },
+  post: {
+    copies: [...ALL_PAGES, 'html'],
+    async run({ data }) {
+      const url = isRecord(data) ? text(data.url) : '';
+      if (!url) return;
+      const record = isRecord(data) && isRecord(data.data) ? data.data : {};
+      return [await postForPage(url, record)];
+    },
+  },
+  logingoogle: {
+    copies: ['full', 'root'],
+    run: async () => [await signInWithGoogle()],
+  },
+  adsfooter: {
+    copies: BRIDGE_PAGES,
+    run({ data }) {
+      footerBanner.set(isRecord(data) ? data : {});
+    },
+  },
+  ads: {
+    copies: BRIDGE_PAGES,
+    async run({ data, view }) {
+      try {
+        await showRewardedAd(isRecord(data) ? text(data.id) : '');
+      } catch {
+        if (view.copy === 'full') {
+          view.navigation.push(WEB_VIEW_OPEN, { url: settings.adsPageUrl, hasheader: 1, title: 'Wendo Advertisement' });
+        }
+      }
+      return [];
+    },
+  },
+  ads_popup: {
+    copies: BRIDGE_PAGES,
+    run({ view, reply }) {
+      // The house advertisement lives in the Home stack; elsewhere there is none to show.
+      if (!view.navigation.canReach(AppRoutes.ADS)) {
+        console.warn('page asked for the house advertisement outside the Home stack');
+        return;
+      }
+      const params = { show: true, callback: () => reply([]) };
+      if (view.copy === 'full') view.navigation.push(AppRoutes.ADS, params);
+      else view.navigation.navigate(AppRoutes.ADS, params);
+    },
+  },
+  gps: {
+    copies: [...BRIDGE_PAGES, 'html'],
+    run: async () => [await GPS()],
+  },
+  scan: {
+    copies: BRIDGE_PAGES,
+    run({ data, view, reply }) {
+      view.navigation.push(SCAN_ROUTE, scannerParams(data, (scanned) => reply([scanned])));
+    },
+  },
+  chat: {
+    copies: BRIDGE_PAGES,
+    // A conversation of the chat, opened above the tabs with the page's params.
+    run({ data, view }) {
+      if (isRecord(data)) view.navigation.navigate(AppRoutes.APP, { screen: CHAT_ROUTE, params: data });
+    },
+  },
+  share: {
+    copies: BRIDGE_PAGES,
+    async run({ message }) {
+      const body = text(message.message);
+      const url = text(message.url);
+      const shared = body && url ? `${body}${url}` : url || body;
+      await shareContent({ title: text(message.title) || applicationName(), message: shared }).catch(() => undefined);
+    },
+  },
+  back: {
+    copies: ALL_PAGES,
+    run({ view }) {
+      view.navigation.goBack();
+    },
+  },
+  open: {
+    copies: ALL_PAGES,
+    async run({ data, view }) {
+      if (view.copy === 'home') {
+        if (!store.getState().auth.user) view.navigation.navigate(AppRoutes.LOGIN);
+        else if (typeof data === 'string') await openMiniApp(data.toLowerCase());
+        return;
+      }
+      if (typeof data === 'string') view.navigation.push(WEB_VIEW_OPEN, { url: data });
+      else if (isRecord(data)) view.navigation.push(WEB_VIEW_OPEN, data);
+    },
+  },
+  openLink: {
+    copies: [...ALL_PAGES, 'html'],
+    async run({ data, view }) {
+      const address = text(data);
+      if (view.copy !== 'html') {
+        await openAddress(address).catch(() => undefined);
+        return [];
+      }
+      if (!(await canOpenAddress(address).catch(() => false))) {
+        showAlert(`${address}can not support.`);
+        return;
+      }
+      await openAddress(address).catch(() => undefined);
+      return [];
+    },
+  },
+  notification: {
+    copies: [...BRIDGE_PAGES, 'html'],
+    async run({ data }) {
+      await notification.local(isRecord(data) ? data : {});
+    },
+  },
+  stop_record: {
+    copies: BRIDGE_PAGES,
+    // Stops what play_record started, so the microphone is not left running.
+    async run() {
+      await stopRecording().catch((error: unknown) => console.error('stop recording failed', String(error)));
+    },
+  },
+  play_record: {
+    copies: BRIDGE_PAGES,
+    async run() {
+      await startRecording().catch((error: unknown) => console.error('recording failed', String(error)));
+    },
+  },
+  readFolder: { copies: BRIDGE_PAGES, run: () => readFolder() },
+  readFile: { copies: BRIDGE_PAGES, run: ({ data }) => readFile(data) },
+  writeFile: { copies: BRIDGE_PAGES, run: ({ data }) => writeFile(isRecord(data) ? data : {}) },
+  unlink: { copies: BRIDGE_PAGES, run: ({ data }) => unlink(data) },
+};
+
+/** The command a copy knows under that exact name, or undefined. */
+export function commandFor(copy: BridgeCopy, name: unknown): Command | undefined {
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(COMMANDS, name)) return undefined;
+  const command = COMMANDS[name];
+  return command.copies.includes(copy) ? command : undefined;
+}

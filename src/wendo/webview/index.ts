@@ -1,0 +1,11 @@
+export { BridgeWebView, type BridgeWebViewHandle, type BridgeWebViewProps } from './BridgeWebView';
+export { handleBridgeMessage } from './handleBridgeMessage';
+export { pageGlobalScripts, startScript } from './pageGlobals';
+export { preparePageAddress, assetsFolderUri } from './pageAddress';
+export { isTrustedSender } from './senders';
+export { footerBanner, type FooterBannerState } from './facilities/footerBanner';
+export { WebViewOpen } from './WebViewOpen';
+export { RootWebView } from './RootWebView';
+export { ModalWebView, type ModalWebViewParams } from './ModalWebView';
+export { HtmlWebView, htmlDocument, type HtmlWebViewProps } from './HtmlWebView';
+export type { BridgeCopy, BridgeMessage, BridgeView } from './types';
