@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: bundleId },
     ios: { bundleIdentifier: bundleId, supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: 'wendo' },
-    plugins: ['expo-secure-store'],
+    plugins: ['expo-secure-store', './plugins/withHomePage'],
     extra: { settings },
   };
 };

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppRoutes } from '../app/routes/AppRoutes';
-import { placeholderEntries } from '../app/routes/routeMap';
+import { homeModalOptions, homeModalTitles, homeStackRoutes, WendoHomeScreen, type HomeStackParamList } from './homeRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const homeRoutes = placeholderEntries([AppRoutes.HOME]);
-
-/** The Home tab's stack. */
+/** The Home tab's stack, opening on the Home screen. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {homeRoutes.map(({ name, component }) => (
+    <Stack.Navigator initialRouteName={AppRoutes.HOME} screenOptions={{ headerShown: false }}>
+      {WendoHomeScreen.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={homeModalOptions(homeModalTitles.get(name) ?? name)} />
+      ))}
+      {homeStackRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
