@@ -28,7 +28,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: bundleId },
     ios: { bundleIdentifier: bundleId, supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: 'wendo' },
-    plugins: ['expo-secure-store', './plugins/withHomePage'],
+    plugins: [
+      'expo-secure-store',
+      ['expo-camera', { cameraPermission: 'We need your permission to use your camera' }],
+      'expo-video',
+      '@rnmapbox/maps',
+      [
+        'react-native-google-mobile-ads',
+        {
+          // The advertising app ids; the defaults are the ad network's public test ids.
+          androidAppId: settings.admobAndroidAppId ?? 'ca-app-pub-3940256099942544~3347511713',
+          iosAppId: settings.admobIosAppId ?? 'ca-app-pub-3940256099942544~1458002511',
+        },
+      ],
+      './plugins/withHomePage',
+    ],
     extra: { settings },
   };
 };

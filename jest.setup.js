@@ -17,3 +17,13 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The web view has no native side under Jest: screens that hold one draw a plain view.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, _ref) {
+    return createElement(View, { testID: props.testID ?? 'native-webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

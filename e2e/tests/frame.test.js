@@ -59,7 +59,7 @@ test(
   withScreenshot('frame-restore', async ({ open }) => {
     await control.on('host', 'POST', '/api/userdata/parse_user', { body: member });
     const { page } = await open({ storage: { w_t: 'T9', token_device: 'DEV1' } });
-    await page.getByTestId('placeholder-QelPay').waitFor({ timeout: 20000 });
+    await page.getByTestId('qelpay-home').waitFor({ timeout: 20000 });
 
     const [restore] = await control.requests('host', '/api/userdata/parse_user');
     assert.equal(restore.headers['auth-token'], 'T9');
@@ -81,7 +81,7 @@ test(
     const { page } = await open({ storage: { w_t: 'T9' } });
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('placeholder-QelPay').count(), 0);
+    assert.equal(await page.getByTestId('qelpay-home').count(), 0);
     // Signed in by now: Account opens its tab, not the log-in.
     await page.getByTestId('tab-ProfileTab').click();
     await page.getByTestId('placeholder-Profile').waitFor();

@@ -1,6 +1,16 @@
 import { miniAppHomeStack } from '../wendo/app/routes/miniAppHomeStack';
-import { placeholderScreen } from '../wendo/ui/placeholder/PlaceholderScreen';
+import type { RouteEntry } from '../wendo/app/routes/routeMap';
+import { WebMiniAppHome } from '../wendo/home/pages/webMiniApp/WebMiniAppHome';
+import { QelPayPicture } from './assets/QelPayPicture';
 
-export const QelPayNavigator = miniAppHomeStack(placeholderScreen('QelPay'), 'QelPayNavigator');
+/** The QelPay home: coming soon. */
+export function QelPayHome() {
+  return <WebMiniAppHome testID="qelpay-home" picture={<QelPayPicture />} />;
+}
+
+/** The mini-app's route map: its root route and its home. */
+export const QelPayScreen: readonly RouteEntry<'QelPay'>[] = [{ name: 'QelPay', component: QelPayHome }];
+
+export const QelPayNavigator = miniAppHomeStack(QelPayHome, 'QelPayNavigator');
 
 export default QelPayNavigator;

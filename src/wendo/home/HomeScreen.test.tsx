@@ -24,6 +24,10 @@ jest.mock('../webview', () => {
     ),
   };
 });
+// The house advertisement itself is tested on its own; here only that the Home opens it.
+jest.mock('./pages/ads/Ads', () => ({
+  Ads: jest.requireActual('../ui/placeholder/PlaceholderScreen').placeholderScreen('Ads'),
+}));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ canOpenAddress: jest.fn(), openAddress: jest.fn() }));
 

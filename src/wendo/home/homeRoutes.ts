@@ -1,7 +1,17 @@
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
+import { CheckIn } from '../account/placeholders';
 import { Login } from '../auth/Login';
+import { WebViewOpen } from '../webview';
 import { HomeScreen, INTRO_ROUTE } from './HomeScreen';
+import {
+  InboxScreen,
+  NoticeDetailScreen,
+  NotificationHub,
+  SupportChatScreen,
+  SystemNoticesScreen,
+} from './notification';
+import { Ads, ComingSoon, Comment, FAQ, IntroSlideHome, Mapboxsimple, QRCode, Regulation } from './pages';
 
 /** What the house advertisement is opened with. */
 export interface AdsParams {
@@ -48,7 +58,15 @@ export const homeModalTitles: ReadonlyMap<string, string> = new Map(MODAL_TITLES
 /** The Home stack's modal routes, in registration order. */
 export const WendoHomeScreen: RouteEntry<HomeRouteName>[] = withScreens(
   placeholderEntries(MODAL_TITLES.map(([name]) => name)),
-  { Home: HomeScreen },
+  {
+    ComingSoon,
+    Home: HomeScreen,
+    NOTI_SYSTEM: SystemNoticesScreen,
+    NOTI_DETAIL: NoticeDetailScreen,
+    NOTI_INBOX: InboxScreen,
+    NOTI_SUPPORT: SupportChatScreen,
+    Ads,
+  },
 );
 
 /** The Home stack's other routes, with the default transition, in registration order. */
@@ -65,7 +83,18 @@ export const homeStackRoutes: RouteEntry<HomeRouteName>[] = withScreens(
     AppRoutes.LOGIN,
     INTRO_ROUTE,
   ]),
-  { Login },
+  {
+    Notification: NotificationHub,
+    QRCode,
+    CheckIn,
+    Regulation,
+    Mapboxsimple,
+    Comment,
+    MyWebView: WebViewOpen,
+    FAQ,
+    Login,
+    IntroSlideHome,
+  },
 );
 
 export function homeModalOptions(title: string) {

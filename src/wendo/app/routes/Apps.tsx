@@ -6,7 +6,7 @@ import { QelHealthNavigator } from '../../../qelhealth/QelHealthNavigator';
 import { QelLandScreen, type QelLandParamList } from '../../../qelland/routes';
 import { QelLinkNavigator } from '../../../qellink/QelLinkNavigator';
 import { QelPayNavigator } from '../../../qelpay/QelPayNavigator';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { ScanQR, ScanQRM } from '../../home/pages';
 import { WebViewOpen } from '../../webview';
 import { mergeRouteMaps, type RouteEntry } from './routeMap';
 
@@ -47,8 +47,8 @@ export const Apps: readonly RouteEntry<AppsRouteName>[] = [
   { name: 'QelGame', component: QelGameNavigator },
   { name: 'QelLink', component: QelLinkNavigator },
   { name: 'WebViewOpen', component: WebViewOpen },
-  { name: 'ScanQR', component: placeholderScreen('ScanQR') },
-  { name: 'ScanQRM', component: placeholderScreen('ScanQRM') },
+  { name: 'ScanQR', component: ScanQR },
+  { name: 'ScanQRM', component: ScanQRM },
 ];
 
 export type RootModalParamList = AppsParamList & QelCoinScreenParamList & QelLandParamList & QelGoParamList;

@@ -1,0 +1,33 @@
+/**
+ * Test camera: `jest.mock('…/platform/camera')`. It draws the browser's stand-in (a field and
+ * "Scan"), and `__readCode(text)` makes every mounted camera report a code directly.
+ */
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { CodeCameraProps } from '../cameraTypes';
+
+const { CodeCamera: StandIn } = jest.requireActual('../camera.web') as typeof import('../camera.web');
+
+const readers = new Set<(text: string) => void>();
+
+export const requestCameraAccess = jest.fn(async () => true);
+
+export function CodeCamera(props: CodeCameraProps) {
+  const latest = useRef(props.onCode);
+  useLayoutEffect(() => {
+    latest.current = props.onCode;
+  });
+  useEffect(() => {
+    const reader = (text: string) => latest.current(text);
+    readers.add(reader);
+    return () => {
+      readers.delete(reader);
+    };
+  }, []);
+  return <StandIn {...props} />;
+}
+
+/** Reports a code to every mounted camera (wrap in act). */
+export function __readCode(text: string): void {
+  for (const reader of [...readers]) reader(text);
+}

@@ -1,0 +1,65 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { CodeCameraProps } from './cameraTypes';
+
+export type { CodeCameraProps } from './cameraTypes';
+
+/** Asks for the camera; Android shows its own explanation first. True when granted. */
+export async function requestCameraAccess(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
+        title: 'Permission to use camera',
+        message: 'We need your permission to use your camera',
+        buttonPositive: 'Ok',
+        buttonNegative: 'Cancel',
+      });
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+    }
+    const { granted } = await Camera.requestCameraPermissionsAsync();
+    return granted;
+  } catch {
+    return false;
+  }
+}
+
+/** The back camera reading codes of every kind, without sound; asks for access before the preview starts. */
+export function CodeCamera({ torch, onCode, style, testID }: CodeCameraProps) {
+  const [access, setAccess] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    requestCameraAccess().then((granted) => live && setAccess(granted));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (access === null) return <View testID={testID} style={[styles.fill, style]} />;
+  if (!access) {
+    return (
+      <View testID={testID} style={[styles.fill, styles.refused, style]}>
+        <Text style={styles.refusedText}>Camera not authorized</Text>
+      </View>
+    );
+  }
+  return (
+    <CameraView
+      testID={testID}
+      style={[styles.fill, style]}
+      facing="back"
+      enableTorch={torch}
+      autofocus="on"
+      mute
+      onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data ?? '')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  refused: { alignItems: 'center', justifyContent: 'center' },
+  refusedText: { color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import {
+  FallbackMapCamera,
+  FallbackMapMarker,
+  FallbackMapView,
+  type MapCameraProps,
+  type MapMarkerProps,
+  type MapViewProps,
+} from './mapsFallback';
+
+export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapViewProps } from './mapsFallback';
+
+type MapKit = typeof import('@rnmapbox/maps');
+
+let kit: MapKit | null | undefined;
+
+/** The map kit, or null where its native code is missing (tests, a build without it). */
+function mapKit(): MapKit | null {
+  if (kit === undefined) {
+    try {
+      // Loaded on first use: the kit throws at import where its native code is absent.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      kit = require('@rnmapbox/maps') as MapKit;
+    } catch {
+      kit = null;
+    }
+  }
+  return kit;
+}
+
+/** Gives the map kit its access token and switches its usage reporting off, for the whole app. */
+export function setupMaps(accessToken: string): void {
+  const maps = mapKit();
+  if (!maps) return;
+  void maps.default.setAccessToken(accessToken || null).catch(() => undefined);
+  maps.default.setTelemetryEnabled(false);
+}
+
+/** A vector map in the kit's default style. */
+export function MapView({ style, testID, children }: MapViewProps) {
+  const maps = mapKit();
+  if (!maps) return <FallbackMapView style={style} testID={testID}>{children}</FallbackMapView>;
+  return (
+    <maps.MapView testID={testID} style={[{ flex: 1 }, style]}>
+      {children}
+    </maps.MapView>
+  );
+}
+
+export function MapCamera({ centerCoordinate, zoomLevel }: MapCameraProps) {
+  const maps = mapKit();
+  if (!maps) return <FallbackMapCamera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} />;
+  return <maps.Camera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} />;
+}
+
+/** A view pinned to a place on the map; its children take the taps. */
+export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
+  const maps = mapKit();
+  if (!maps) return <FallbackMapMarker id={id} coordinate={coordinate}>{children}</FallbackMapMarker>;
+  return (
+    <maps.MarkerView id={id} coordinate={coordinate} allowOverlap>
+      <>{children}</>
+    </maps.MarkerView>
+  );
+}

@@ -1,0 +1,6 @@
+import { MiniAppBanner } from '../../wendo/home/pages/webMiniApp/MiniAppBanner';
+
+/** The QelHealth home picture. */
+export function QelHealthPicture() {
+  return <MiniAppBanner name="QelHealth" colors={['#ff6f61', '#c62828']} mark="+" />;
+}

@@ -1,0 +1,6 @@
+import { MiniAppBanner } from '../../wendo/home/pages/webMiniApp/MiniAppBanner';
+
+/** The QelLink home picture. */
+export function QelLinkPicture() {
+  return <MiniAppBanner name="QelLink" colors={['#4fc3f7', '#0277bd']} mark="∞" />;
+}

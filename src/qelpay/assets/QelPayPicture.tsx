@@ -1,0 +1,6 @@
+import { MiniAppBanner } from '../../wendo/home/pages/webMiniApp/MiniAppBanner';
+
+/** The QelPay home picture. */
+export function QelPayPicture() {
+  return <MiniAppBanner name="QelPay" colors={['#5c6bc0', '#283593']} mark="$" />;
+}
