@@ -22,9 +22,9 @@ export const settingDefaults = {
   /** Chat server REST root (port 3003). */
   chatRestUrl: 'https://chat.wendo.vn:3003',
   /** Chat server GraphQL over HTTP. */
-  chatGraphqlUrl: 'https://chat.wendo.vn/graphql',
+  chatGraphqlUrl: 'https://chat.wendo.vn:3003/graphql',
   /** Chat server GraphQL subscription socket. */
-  chatWsUrl: 'wss://chat.wendo.vn/graphql',
+  chatWsUrl: 'wss://chat.wendo.vn:3003/graphql',
   /** Market-data server root (ends with "/"): "market.php" is polled below it. */
   marketDataUrl: 'https://market.wendo.vn/',
   /** Market-data mirror server root (ends with "/"): "market.json" below it. */
