@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../app/store';
 import { useTranslate } from '../i18n';
@@ -23,8 +23,29 @@ export interface AppHeaderProps {
   rightPress?: () => void;
 }
 
-/** The host screens' header: back control, title and an optional right label in the brand colour. */
-export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon, titleRight, rightPress }: AppHeaderProps) {
+/** What the two host header bars share; they differ in colours and the bar's own style. */
+export interface HeaderBarProps extends AppHeaderProps {
+  /** Colour of the back icon, the title and the right label. */
+  color: string;
+  backgroundColor: string;
+  barStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export function HeaderBar({
+  title,
+  color,
+  backgroundColor,
+  barStyle,
+  rightStyle,
+  testID,
+  noBack,
+  goBackFuntion,
+  icon,
+  titleRight,
+  rightPress,
+}: HeaderBarProps) {
   const { formatMessage } = useTranslate();
   // Optional, so the header also draws outside a navigator (e.g. in a modal web view).
   const navigation = useContext(NavigationContext);
@@ -37,15 +58,15 @@ export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon,
 
   const backIcon =
     icon === undefined || icon === null ? (
-      <Icon type="ionicon" name="chevron-back" size={20} color={COLOR.main_color} />
+      <Icon type="ionicon" name="chevron-back" size={20} color={color} />
     ) : typeof icon === 'string' ? (
-      <Icon type="ionicon" name={icon} size={20} color={COLOR.main_color} />
+      <Icon type="ionicon" name={icon} size={20} color={color} />
     ) : (
       icon
     );
 
   return (
-    <View testID="app-header" style={[styles.bar, { backgroundColor: backgroundColor ?? COLOR.white }]}>
+    <View testID={testID} style={[styles.bar, barStyle, { backgroundColor }]}>
       <View style={styles.left}>
         {noBack ? null : (
           <Pressable
@@ -67,7 +88,7 @@ export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon,
             fontSize={20}
             fontWeight="600"
             numberOfLines={1}
-            color={COLOR.main_color}
+            color={color}
             style={styles.title}
           >
             {formatMessage({ id: title })}
@@ -76,10 +97,10 @@ export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon,
           title
         )}
       </View>
-      <View style={styles.right}>
+      <View style={[styles.right, rightStyle]}>
         {typeof titleRight === 'string' ? (
           <Pressable accessibilityRole="button" testID="header-right" hitSlop={8} onPress={rightPress}>
-            <AppText fontSize={normalize(15)} fontWeight="500" numberOfLines={1} color={COLOR.main_color}>
+            <AppText fontSize={normalize(15)} fontWeight="500" numberOfLines={1} color={color}>
               {formatMessage({ id: titleRight })}
             </AppText>
           </Pressable>
@@ -91,13 +112,27 @@ export function AppHeader({ title, backgroundColor, noBack, goBackFuntion, icon,
   );
 }
 
+/** The host screens' header: back control, title and an optional right label in the brand colour. */
+export function AppHeader({ backgroundColor, ...props }: AppHeaderProps) {
+  return (
+    <HeaderBar
+      {...props}
+      color={COLOR.main_color}
+      backgroundColor={backgroundColor ?? COLOR.white}
+      rightStyle={styles.rightPadded}
+      testID="app-header"
+    />
+  );
+}
+
 export default AppHeader;
 
 const styles = StyleSheet.create({
   bar: { height: 64, width: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  rightPadded: { paddingRight: 12 },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
   title: { textAlign: 'center' },
 });
