@@ -27,6 +27,8 @@ const config: CodegenConfig = {
         namingConvention: { enumValues: 'keep' },
         avoidOptionals: false,
         dedupeFragments: true,
+        // A fragment named UserFragment gives the type UserFragment and the document UserFragmentDoc.
+        dedupeOperationSuffix: true,
       },
     },
   },

@@ -36,7 +36,7 @@ function roomQuery() {
   const fragments = ['Room', 'Message', 'MessageParent', 'User', 'MessageSeen']
     .map((name) => fs.readFileSync(path.join(GRAPHQL_DIR, 'fragments', `${name}.graphql`), 'utf8'))
     .join('\n');
-  return parse(`query restRoom($id: String!) { room(input: { id: $id }) { ...Room } }\n${fragments}`);
+  return parse(`query restRoom($id: String!) { room(input: { id: $id }) { ...RoomFragment } }\n${fragments}`);
 }
 
 const CORS_HEADERS = {

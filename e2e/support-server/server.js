@@ -61,6 +61,10 @@ async function startSupportServer({ port = 0, history = [] } = {}) {
     dropAll: () => {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
+    /** Ends every session from the server's side; a client must reconnect of its own accord. */
+    kickAll: () => {
+      for (const socket of io.sockets.sockets.values()) socket.disconnect(true);
+    },
     connectedCount: () => io.engine.clientsCount,
     close: () =>
       new Promise((resolve) => {

@@ -1,4 +1,7 @@
 import type { ContactField } from 'expo-contacts';
+import { PermissionsAndroid } from 'react-native';
+
+import { isAndroid } from './detection';
 
 // The library reaches its native module as it loads: load it on first use only.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,8 +24,19 @@ const FIELDS = [
   'birthday',
 ] as ContactField[];
 
+/** What Android tells the member when it explains why the app asks again. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
+
 /** Asks for the contacts permission (no prompt when already decided); true when granted. */
-export async function requestContactsPermission(): Promise<boolean> {
+export async function requestContactsPermission(rationale?: PermissionRationale): Promise<boolean> {
+  if (isAndroid && rationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
   const { requestPermissionsAsync } = library();
   const { granted } = await requestPermissionsAsync();
   return granted;

@@ -81,9 +81,12 @@ describe('local notifications', () => {
 
 describe('start-up wrappers', () => {
   it('creates a high-importance channel with sound and vibration on Android only', async () => {
-    await expect(createChannel('com.wendo.app', 'My channel com.wendo.app')).resolves.toBe(true);
+    await expect(
+      createChannel('com.wendo.app', 'My channel com.wendo.app', 'A channel to categorise your notifications'),
+    ).resolves.toBe(true);
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('com.wendo.app', {
       name: 'My channel com.wendo.app',
+      description: 'A channel to categorise your notifications',
       importance: 4,
       sound: 'default',
       enableVibrate: true,

@@ -60,10 +60,11 @@ export function showWhileInForeground(): void {
 }
 
 /** Creates (or updates) an Android channel of high importance with sound and vibration; true when made. */
-export async function createChannel(id: string, name: string): Promise<boolean> {
+export async function createChannel(id: string, name: string, description?: string): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   const channel = await Notifications.setNotificationChannelAsync(id, {
     name,
+    ...(description ? { description } : {}),
     importance: Notifications.AndroidImportance.HIGH,
     sound: 'default',
     enableVibrate: true,

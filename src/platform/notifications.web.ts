@@ -8,7 +8,7 @@ const canNotify = () => typeof Notification !== 'undefined' && Notification.perm
 
 export function showWhileInForeground(): void {}
 
-export async function createChannel(_id: string, _name: string): Promise<boolean> {
+export async function createChannel(_id: string, _name: string, _description?: string): Promise<boolean> {
   return false;
 }
 

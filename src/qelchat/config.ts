@@ -10,7 +10,7 @@ export const ChatConfig = {
   get API_URL(): string {
     return settings.chatGraphqlUrl;
   },
-  /** The subscription socket's address. */
+  /** The same address in the socket scheme; the socket itself follows API_URL (client.ts). */
   get WS_API_URL(): string {
     return settings.chatWsUrl;
   },

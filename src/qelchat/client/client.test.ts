@@ -19,7 +19,7 @@ import {
   UpdateTypingDocument,
 } from '../graphql';
 import { createChatCache } from './cache';
-import { client, closeWebsockets, restartWebsockets, socketConnectionParams } from './client';
+import { client, closeWebsockets, restartWebsockets, socketAddress, socketConnectionParams } from './client';
 import { readMessage } from './readers';
 
 /** ws as the platform's socket behaves: a failure is an event, never a thrown error. */
@@ -82,7 +82,8 @@ beforeAll(async () => {
   if (node.originalfetch) globalThis.fetch = node.originalfetch;
   node.WebSocket = PlatformWebSocket;
   server = await startChatServer({ port: 0, keepAliveMs: 500 });
-  overrideSettings({ chatGraphqlUrl: server.graphqlUrl, chatWsUrl: server.wsUrl });
+  // The socket follows the GraphQL address; the separate socket setting leads nowhere here.
+  overrideSettings({ chatGraphqlUrl: server.graphqlUrl, chatWsUrl: 'ws://127.0.0.1:9/graphql' });
 });
 
 afterAll(async () => {
@@ -114,7 +115,7 @@ describe('queries and mutations over HTTP', () => {
     const [request] = graphqlRequests();
     expect(request).toMatchObject({ method: 'POST', path: '/graphql' });
     expect(request.headers.authorization).toBe(header);
-    expect(request.body).toMatchObject({ operationName: 'me', variables: {} });
+    expect(request.body).toMatchObject({ operationName: 'me', variables: {}, extensions: {} });
     expect(request.body.query).toContain('__typename');
   });
 
@@ -135,6 +136,13 @@ describe('queries and mutations over HTTP', () => {
 });
 
 describe('the subscription socket', () => {
+  it.each([
+    ['https://chat.example.vn:3003/graphql', 'wss://chat.example.vn:3003/graphql'],
+    ['http://127.0.0.1:4531/graphql', 'ws://127.0.0.1:4531/graphql'],
+  ])('speaks on the GraphQL address itself: %s as %s', (api, ws) => {
+    expect(socketAddress(api)).toBe(ws);
+  });
+
   it.each([
     ['a stored token', 'CT1', { headers: { authorization: 'Bearer CT1', language: getLanguage() } }],
     ['the empty text', '', {}],

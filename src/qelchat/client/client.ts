@@ -37,6 +37,11 @@ interface SocketInternals {
   tryReconnect(): void;
 }
 
+/** The socket speaks on the GraphQL address itself: same host, port and path, in the socket scheme. */
+export function socketAddress(apiUrl: string = ChatConfig.API_URL): string {
+  return apiUrl.replace(/^http(s?):/i, 'ws$1:');
+}
+
 let socket: SubscriptionClient | null = null;
 let socketLink: WebSocketLink | null = null;
 
@@ -44,7 +49,7 @@ let socketLink: WebSocketLink | null = null;
 function subscriptionTransport(): WebSocketLink {
   if (!socketLink) {
     socket = new SubscriptionClient(
-      ChatConfig.WS_API_URL,
+      socketAddress(),
       {
         lazy: true,
         reconnect: true,
@@ -63,7 +68,8 @@ const authLink = setContext(async (_operation, { headers }) => ({
   headers: { ...headers, authorization: await authorizationHeader() },
 }));
 
-const httpLink = new HttpLink({ uri: () => ChatConfig.API_URL });
+// The body carries query, variables, operation name and extensions ({} unless set).
+const httpLink = new HttpLink({ uri: () => ChatConfig.API_URL, includeExtensions: true });
 
 const socketRoute = new ApolloLink(
   (operation) => subscriptionTransport().request(operation) as Observable<FetchResult> | null,

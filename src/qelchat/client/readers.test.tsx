@@ -91,7 +91,7 @@ describe('cache readers', () => {
     cache.writeFragment({
       id: 'Message:m1',
       fragment: MessageFragmentDoc,
-      fragmentName: 'Message',
+      fragmentName: 'MessageFragment',
       data: makeMessage('m1', { content: 'Xin chào' }),
     });
     expect(await read(() => useGetMessageById('m1'))).toMatchObject({ id: 'm1', content: 'Xin chào' });
@@ -100,7 +100,7 @@ describe('cache readers', () => {
 
   it('useGetUserById gives the cached user, also one cached with fewer fields, else nothing', async () => {
     const { cache, read } = setup();
-    cache.writeFragment({ id: 'User:u1', fragment: UserFragmentDoc, fragmentName: 'User', data: makeUser('u1') });
+    cache.writeFragment({ id: 'User:u1', fragment: UserFragmentDoc, fragmentName: 'UserFragment', data: makeUser('u1') });
     cache.writeQuery({
       query: MeDocument,
       data: { me: makeUser('u2', { fullName: 'Binh' }) },

@@ -28,7 +28,7 @@ export function readChatMe(cache: ApolloCache<unknown>): UserFragment | null {
 export function readRoom(cache: ApolloCache<unknown>, id?: string | null): RoomFragment | null {
   if (!id) return null;
   return attempt(() =>
-    cache.readFragment<RoomFragment>({ id: cacheId('Room', id), fragment: RoomFragmentDoc, fragmentName: 'Room' }),
+    cache.readFragment<RoomFragment>({ id: cacheId('Room', id), fragment: RoomFragmentDoc, fragmentName: 'RoomFragment' }),
   );
 }
 
@@ -38,7 +38,7 @@ export function readMessage(cache: ApolloCache<unknown>, id?: string | null): Me
     cache.readFragment<MessageFragment>({
       id: cacheId('Message', id),
       fragment: MessageFragmentDoc,
-      fragmentName: 'Message',
+      fragmentName: 'MessageFragment',
     }),
   );
 }
@@ -50,7 +50,7 @@ export function readUser(cache: ApolloCache<unknown>, id?: string | null): Parti
     const user = cache.readFragment<UserFragment>({
       id: cacheId('User', id),
       fragment: UserFragmentDoc,
-      fragmentName: 'User',
+      fragmentName: 'UserFragment',
       returnPartialData: true,
     });
     return user && user.id ? user : null;

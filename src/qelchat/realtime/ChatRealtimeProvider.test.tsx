@@ -30,7 +30,7 @@ it('runs the three subscriptions while mounted and applies their events to the l
   client.cache.writeFragment({
     id: 'Message:m1',
     fragment: MessageFragmentDoc,
-    fragmentName: 'Message',
+    fragmentName: 'MessageFragment',
     data: makeMessage('m1', { seens: [makeSeen('s1', 'm1', { isSeen: false })] }),
   });
   const store = createStore();

@@ -58,7 +58,7 @@ describe('online times', () => {
     const store = createStore();
     const cache = createChatCache();
     store.dispatch(updateUsers([{ id: 'u1', online: 'old' }, { id: 'u2', online: 'old' }]));
-    cache.writeFragment({ id: 'User:u1', fragment: UserFragmentDoc, fragmentName: 'User', data: makeUser('u1') });
+    cache.writeFragment({ id: 'User:u1', fragment: UserFragmentDoc, fragmentName: 'UserFragment', data: makeUser('u1') });
 
     store.dispatch(applyUserOnline(cache, { userId: 'u1', lastOnline: '2026-12-28T09:30:00.000Z' }));
 
@@ -88,7 +88,7 @@ describe('seen marks', () => {
     cache.writeFragment({
       id: 'Message:m1',
       fragment: MessageFragmentDoc,
-      fragmentName: 'Message',
+      fragmentName: 'MessageFragment',
       data: makeMessage('m1', { seens }),
     });
     return cache;

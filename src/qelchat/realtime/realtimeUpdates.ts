@@ -61,17 +61,17 @@ export function applySeenEntries(cache: ApolloCache<unknown>, entries: readonly 
     cache.writeFragment({
       id: cacheId('MessageSeen', entry.id),
       fragment: MessageSeenFragmentDoc,
-      fragmentName: 'MessageSeen',
+      fragmentName: 'MessageSeenFragment',
       data: { ...entry, __typename: 'MessageSeen' },
     });
     if (!entry.messageId) continue;
     const id = cacheId('Message', entry.messageId);
-    const message = cache.readFragment<MessageFragment>({ id, fragment: MessageFragmentDoc, fragmentName: 'Message' });
+    const message = cache.readFragment<MessageFragment>({ id, fragment: MessageFragmentDoc, fragmentName: 'MessageFragment' });
     if (!message?.seens) continue;
     const seens = [...message.seens];
     const at = seens.findIndex((seen) => seen.id === entry.id);
     if (at >= 0) seens[at] = entry;
     else seens.push(entry);
-    cache.writeFragment({ id, fragment: MessageFragmentDoc, fragmentName: 'Message', data: { ...message, seens } });
+    cache.writeFragment({ id, fragment: MessageFragmentDoc, fragmentName: 'MessageFragment', data: { ...message, seens } });
   }
 }

@@ -111,6 +111,14 @@ describe('remote configuration', () => {
     expect(after).not.toHaveBeenCalled();
   });
 
+  it('a JSON body is stored whatever its status', async () => {
+    servers.on('host', 'GET', '/app.json', { status: 503, body: { logo: 'E' } });
+    const after = jest.fn();
+    await loadConfiguration(store.dispatch, after);
+    expect(store.getState().app.json).toEqual({ logo: 'E' });
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
   it('a JSON null is not stored; the later of two fetches wins', async () => {
     servers.on('host', 'GET', '/app.json', [{ body: { n: 1 } }, { body: { n: 2 } }, { raw: true, body: 'null', headers: { 'Content-Type': 'application/json' } }]);
     await store.dispatch(getJsonConfigAction(servers.url('host', '/app.json')));

@@ -1,11 +1,15 @@
-import { get, site_url } from '../services/siteHelpers/requests';
+import { plainClient } from '../services/http/plainClient';
+import { parseBody, site_url } from '../services/siteHelpers/requests';
 import { setAppConfig, setConfig, type RemoteAppConfigDoc } from './store/appSlice';
 import type { AppThunk } from './store/store';
 
-/** Fetches a configuration document with a plain GET; rejects on a failed request or a non-JSON body. */
+/**
+ * Fetches a configuration document with a plain GET; rejects on a failed request or a non-JSON
+ * body. The status is not looked at: a JSON body counts whatever status it came with.
+ */
 async function fetchDocument(address: string): Promise<RemoteAppConfigDoc | null> {
-  let body: unknown;
-  await get(address, (reply) => (body = reply));
+  const response = await plainClient.get(address, { validateStatus: () => true });
+  const body = parseBody(response.data);
   if (typeof body === 'string') {
     if (body.trim() === '') return null;
     throw new Error('configuration is not JSON');

@@ -39,7 +39,7 @@ export function setUpPushOnce(): void {
   if (pushConfigured || isWeb) return;
   pushConfigured = true;
   const bundleId = device.bundleId();
-  createChannel(bundleId, `My channel ${bundleId}`).then(
+  createChannel(bundleId, `My channel ${bundleId}`, 'A channel to categorise your notifications').then(
     (made) => console.log(`push channel ${made ? 'created' : 'not created'}`),
     () => console.log('push channel not created'),
   );
@@ -50,11 +50,14 @@ export function setUpPushOnce(): void {
   (async () => {
     if (!(await requestPermission())) return;
     storeToken(await getDevicePushToken());
-    const launching = await launchResponse();
-    if (launching) handlePushNotification(launching);
   })().catch(() => {
     // A registration error leaves the stored token as it was.
   });
+  // The tap that launched the app counts whether or not registration works.
+  launchResponse().then(
+    (launching) => launching && handlePushNotification(launching),
+    () => {},
+  );
 }
 
 let started = false;

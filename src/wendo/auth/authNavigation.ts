@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AppRoutes } from '../app/routes/AppRoutes';
 
@@ -9,4 +9,16 @@ import { AppRoutes } from '../app/routes/AppRoutes';
 export function openAuthRoute(navigation: NavigationProp<ParamListBase>, name: string): void {
   if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name);
   else navigation.navigate(AppRoutes.AUTH, { screen: name });
+}
+
+/**
+ * Ends the password recovery at the log-in screen that opened it, as it was left. A log-in of
+ * the Home stack opened the recovery as the root's sign-in stack: closing that stack returns to it.
+ */
+export function returnToLogin(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.getState()?.routes.some((route) => route.name === AppRoutes.LOGIN)) {
+    navigation.dispatch(StackActions.popTo(AppRoutes.LOGIN, {}));
+  } else {
+    navigation.getParent()?.goBack();
+  }
 }

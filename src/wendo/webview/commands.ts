@@ -8,6 +8,7 @@ import { canOpenAddress, openAddress } from '../../platform/linking';
 import { shareContent } from '../../platform/share';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { store } from '../app/store';
+import { formatMessage } from '../i18n';
 import { openMiniApp } from '../home/launcher/openMiniApp';
 import { settings } from '../services/settings';
 import { GPS } from '../services/siteHelpers/gps';
@@ -40,6 +41,7 @@ const BRIDGE_PAGES: readonly BridgeCopy[] = ['full', 'modal', 'root'];
 const SCAN_ROUTE = 'ScanQR';
 const WEB_VIEW_OPEN = 'WebViewOpen';
 const CHAT_ROUTE = 'MessagesDetailScreen';
+const CONTACTS_RATIONALE = { title: 'Danh bạ', message: 'Cho phép ứng dụng truy cập vào danh bạ.' };
 const SCAN_DEFAULTS = { title: 'Scan QR Code', desc: 'Scan Qrcode for details', lang: 'en', image: '' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -96,7 +98,8 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
     copies: BRIDGE_PAGES,
     // The address book is read only once the member has allowed it.
     async run() {
-      return [(await requestContactsPermission()) ? await readContacts() : []];
+      const rationale = { ...CONTACTS_RATIONALE, buttonPositive: formatMessage({ id: 'label:btn_ok' }) };
+      return [(await requestContactsPermission(rationale)) ? await readContacts() : []];
     },
   },
   post: {

@@ -96,6 +96,22 @@ describe('who is heard', () => {
     else expect(warn).toHaveBeenCalledWith('page message dropped: the page is not on the allowed hosts');
   });
 
+  it.each([
+    ['a page of an own host', 'https://marvo.vn/page', true],
+    ['a page of an own host’s subdomain', 'https://m.marvo.vn/page', true],
+    ['a page of another host', 'https://other.example/page', false],
+  ])('without a configured list, %s (%s) is heard: %p', async (_, sender, heard) => {
+    const saved = settings.ownHosts;
+    overrideSettings({ ownHosts: 'marvo.vn' });
+    try {
+      const view = fakeView('full', { allowList: null });
+      await send(view, { targetFunc: 'gps' }, sender);
+      expect(view.deliver).toHaveBeenCalledTimes(heard ? 1 : 0);
+    } finally {
+      overrideSettings({ ownHosts: saved });
+    }
+  });
+
   it('an unlisted page cannot close the full view either', async () => {
     const view = fakeView('full');
     await send(view, '_close_', 'https://evil.example/');
@@ -233,6 +249,10 @@ describe('device commands', () => {
     jest.mocked(readContacts).mockResolvedValueOnce([{ id: '1', fullName: 'An' }]);
     await send(view, { targetFunc: 'contacts' });
     expect(argsOf(view)).toEqual([[[]], [[{ id: '1', fullName: 'An' }]]]);
+    // Android explains the request in the app's own words.
+    expect(jest.mocked(requestContactsPermission).mock.calls[0]).toEqual([
+      { title: 'Danh bạ', message: 'Cho phép ứng dụng truy cập vào danh bạ.', buttonPositive: 'OK' },
+    ]);
   });
 
   it('share sends the message and address together, and falls back to the application name', async () => {

@@ -959,7 +959,7 @@ export type UserUpdateSettingMutationVariables = Exact<{
 export type UserUpdateSettingMutation = { __typename?: 'Mutation', userUpdateSetting?: { __typename?: 'User', id: string, email?: string | null, phone?: string | null, fullName?: string | null, avatar?: string | null, prefixPhone?: string | null, gender?: GenderEnum | null, dob?: string | null, isActive?: boolean | null, createdAt?: string | null, updatedAt?: string | null, userVendorBarcode?: string | null, online?: string | null, metadata?: { __typename?: 'UserMetaEntity', id: string, userId?: string | null, strangersMessage?: boolean | null, enableNotification?: boolean | null, showProfileWithStranger?: boolean | null, showView?: boolean | null, updatedAt?: string | null, createdAt?: string | null } | null } | null };
 
 export const UserFragmentDoc = gql`
-    fragment User on User {
+    fragment UserFragment on User {
   id
   email
   phone
@@ -986,7 +986,7 @@ export const UserFragmentDoc = gql`
 }
     `;
 export const FriendFragmentDoc = gql`
-    fragment Friend on Friend {
+    fragment FriendFragment on Friend {
   id
   userId
   friendId
@@ -994,15 +994,15 @@ export const FriendFragmentDoc = gql`
   createdAt
   updatedAt
   sent {
-    ...User
+    ...UserFragment
   }
   received {
-    ...User
+    ...UserFragment
   }
 }
     ${UserFragmentDoc}`;
 export const MessageSeenFragmentDoc = gql`
-    fragment MessageSeen on MessageSeen {
+    fragment MessageSeenFragment on MessageSeen {
   id
   userId
   messageId
@@ -1014,7 +1014,7 @@ export const MessageSeenFragmentDoc = gql`
 }
     `;
 export const MessageParentFragmentDoc = gql`
-    fragment MessageParent on Message {
+    fragment MessageParentFragment on Message {
   id
   userId
   mediaIds
@@ -1030,7 +1030,7 @@ export const MessageParentFragmentDoc = gql`
   latitude
   longitude
   user {
-    ...User
+    ...UserFragment
   }
   medias {
     id
@@ -1048,13 +1048,13 @@ export const MessageParentFragmentDoc = gql`
     size
   }
   seens {
-    ...MessageSeen
+    ...MessageSeenFragment
   }
 }
     ${UserFragmentDoc}
 ${MessageSeenFragmentDoc}`;
 export const MessageFragmentDoc = gql`
-    fragment Message on Message {
+    fragment MessageFragment on Message {
   id
   userId
   mediaIds
@@ -1070,10 +1070,10 @@ export const MessageFragmentDoc = gql`
   latitude
   longitude
   user {
-    ...User
+    ...UserFragment
   }
   parent {
-    ...MessageParent
+    ...MessageParentFragment
   }
   medias {
     id
@@ -1091,14 +1091,14 @@ export const MessageFragmentDoc = gql`
     size
   }
   seens {
-    ...MessageSeen
+    ...MessageSeenFragment
   }
 }
     ${UserFragmentDoc}
 ${MessageParentFragmentDoc}
 ${MessageSeenFragmentDoc}`;
 export const RoomFragmentDoc = gql`
-    fragment Room on Room {
+    fragment RoomFragment on Room {
   id
   roomName
   roomType
@@ -1119,11 +1119,11 @@ export const RoomFragmentDoc = gql`
     createdAt
     updatedAt
     user {
-      ...User
+      ...UserFragment
     }
   }
   message {
-    ...Message
+    ...MessageFragment
   }
   unread
 }
@@ -1170,7 +1170,7 @@ export type AddFriendMutationOptions = ApolloReactCommon.BaseMutationOptions<Add
 export const AddMemberToRoomDocument = gql`
     mutation addMemberToRoom($input: AddMemberRoomInput!) {
   addMemberToRoom(input: $input) {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -1203,7 +1203,7 @@ export type AddMemberToRoomMutationOptions = ApolloReactCommon.BaseMutationOptio
 export const CancelRequestFriendDocument = gql`
     mutation cancelRequestFriend($id: String!) {
   cancelRequestFriend(id: $id) {
-    ...Friend
+    ...FriendFragment
   }
 }
     ${FriendFragmentDoc}`;
@@ -1298,7 +1298,7 @@ export type CheckPhoneMutationOptions = ApolloReactCommon.BaseMutationOptions<Ch
 export const CheckRoomDocument = gql`
     mutation checkRoom($input: CheckRoomInput!) {
   checkRoom(input: $input) {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -1331,7 +1331,7 @@ export type CheckRoomMutationOptions = ApolloReactCommon.BaseMutationOptions<Che
 export const CreateRoomDocument = gql`
     mutation createRoom($input: CreateRoomInput!) {
   createRoom(input: $input) {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -1395,7 +1395,7 @@ export type DeleteMessageMutationOptions = ApolloReactCommon.BaseMutationOptions
 export const FriendRequestDetailDocument = gql`
     query friendRequestDetail($input: DetailInput!) {
   friendRequestDetail(input: $input) {
-    ...Friend
+    ...FriendFragment
   }
 }
     ${FriendFragmentDoc}`;
@@ -1497,7 +1497,7 @@ export const FriendsDocument = gql`
       last
     }
     items {
-      ...Friend
+      ...FriendFragment
     }
   }
 }
@@ -1548,7 +1548,7 @@ export const GetMemberOfRoomDocument = gql`
     createdAt
     updatedAt
     user {
-      ...User
+      ...UserFragment
     }
   }
 }
@@ -1597,7 +1597,7 @@ export const LoginDocument = gql`
     expireTokenDate
     expireRefreshTokenDate
     user {
-      ...User
+      ...UserFragment
     }
   }
 }
@@ -1631,7 +1631,7 @@ export type LoginMutationOptions = ApolloReactCommon.BaseMutationOptions<LoginMu
 export const MeDocument = gql`
     query me {
   me {
-    ...User
+    ...UserFragment
   }
 }
     ${UserFragmentDoc}`;
@@ -1689,7 +1689,7 @@ export const MessagesDocument = gql`
       last
     }
     items {
-      ...Message
+      ...MessageFragment
     }
   }
 }
@@ -1733,7 +1733,7 @@ export type MessagesQueryResult = ApolloReactCommon.QueryResult<MessagesQuery, M
 export const NewMessageDocument = gql`
     subscription newMessage($roomId: String!) {
   newMessage(roomId: $roomId) {
-    ...Message
+    ...MessageFragment
   }
 }
     ${MessageFragmentDoc}`;
@@ -1779,7 +1779,7 @@ export const PinRoomsDocument = gql`
       last
     }
     items {
-      ...Room
+      ...RoomFragment
     }
   }
 }
@@ -1875,7 +1875,7 @@ export type RegisterMutationOptions = ApolloReactCommon.BaseMutationOptions<Regi
 export const RoomDocument = gql`
     query room($input: DetailInput!) {
   room(input: $input) {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -1934,7 +1934,7 @@ export const RoomSupportPendingsDocument = gql`
       last
     }
     items {
-      ...Room
+      ...RoomFragment
     }
   }
 }
@@ -1994,7 +1994,7 @@ export const RoomsDocument = gql`
       last
     }
     items {
-      ...Room
+      ...RoomFragment
     }
   }
 }
@@ -2039,10 +2039,10 @@ export const SearchByPhoneDocument = gql`
     query searchByPhone($input: SearchPhoneInput!) {
   searchByPhone(input: $input) {
     friendRequest {
-      ...Friend
+      ...FriendFragment
     }
     user {
-      ...User
+      ...UserFragment
     }
   }
 }
@@ -2417,7 +2417,7 @@ export type SearchUserByKeywordQueryResult = ApolloReactCommon.QueryResult<Searc
 export const SeenMessageDocument = gql`
     subscription seenMessage {
   seenMessage {
-    ...MessageSeen
+    ...MessageSeenFragment
   }
 }
     ${MessageSeenFragmentDoc}`;
@@ -2477,7 +2477,7 @@ export type SeenMessagesMutationOptions = ApolloReactCommon.BaseMutationOptions<
 export const SendMessageDocument = gql`
     mutation sendMessage($input: NewMessagesInput!) {
   sendMessage(input: $input) {
-    ...Message
+    ...MessageFragment
   }
 }
     ${MessageFragmentDoc}`;
@@ -2576,7 +2576,7 @@ export type TypingMessageMutationOptions = ApolloReactCommon.BaseMutationOptions
 export const UpdateAvatarDocument = gql`
     mutation updateAvatar($imagePath: String!) {
   updateAvatar(imagePath: $imagePath) {
-    ...User
+    ...UserFragment
   }
 }
     ${UserFragmentDoc}`;
@@ -2672,7 +2672,7 @@ export type UpdateRequestFriendMutationOptions = ApolloReactCommon.BaseMutationO
 export const UpdateRoomsDocument = gql`
     subscription updateRooms {
   updateRooms {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -2814,7 +2814,7 @@ export type UpdateUserOnlineSubscriptionResult = ApolloReactCommon.SubscriptionR
 export const UserDetailDocument = gql`
     query userDetail($input: DetailInput!) {
   userDetail(input: $input) {
-    ...User
+    ...UserFragment
   }
 }
     ${UserFragmentDoc}`;
@@ -2857,7 +2857,7 @@ export type UserDetailQueryResult = ApolloReactCommon.QueryResult<UserDetailQuer
 export const UserJoinSupportDocument = gql`
     mutation userJoinSupport($input: DetailInput!) {
   userJoinSupport(input: $input) {
-    ...Room
+    ...RoomFragment
   }
 }
     ${RoomFragmentDoc}`;
@@ -2890,7 +2890,7 @@ export type UserJoinSupportMutationOptions = ApolloReactCommon.BaseMutationOptio
 export const UserUpdateSettingDocument = gql`
     mutation userUpdateSetting($input: UserUpdateSettingInput!) {
   userUpdateSetting(input: $input) {
-    ...User
+    ...UserFragment
   }
 }
     ${UserFragmentDoc}`;

@@ -1,9 +1,20 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, currentRoute, expectCard, expectIdle, openSignIn, press, resetSignInState, rootStack, type } from '../signInHarness';
+import {
+  cardText,
+  currentRoute,
+  expectCard,
+  expectIdle,
+  openSignIn,
+  press,
+  resetSignInState,
+  rootRoutes,
+  rootStack,
+  type,
+} from '../signInHarness';
 
 const servers = withFakeServers();
 
@@ -151,13 +162,35 @@ describe('step 3: the new password', () => {
 });
 
 describe('the whole recovery', () => {
-  it('returns to the log-in as it was left, after "Password changed"', async () => {
+  const openLoginIn: Record<string, () => Promise<void>> = {
+    'the sign-in stack': () => openSignIn(),
+    'the Home stack': async () => {
+      await openSignIn(null);
+      await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.LOGIN }));
+    },
+  };
+  /** The routes of the stack that holds the focused log-in screen, once the recovery is over. */
+  const loginStack: Record<string, () => string[] | undefined> = {
+    'the sign-in stack': () => rootStack().at(-1)?.state?.routes.map((r) => r.name),
+    'the Home stack': () => (rootRoutes().length === 1 ? rootStack()[0]?.state?.routes.map((r) => r.name) : undefined),
+  };
+  const expectedStack: Record<string, string[]> = {
+    'the sign-in stack': [AppRoutes.LOGIN],
+    'the Home stack': [AppRoutes.HOME, AppRoutes.LOGIN],
+  };
+  // The sign-in stack's log-in is asked for with an empty record; the Home stack's keeps its own.
+  const expectedParams: Record<string, object | undefined> = {
+    'the sign-in stack': {},
+    'the Home stack': undefined,
+  };
+
+  it.each(Object.keys(openLoginIn))('returns to the log-in opened in %s as it was left, after "Password changed"', async (where) => {
     servers.on('host', 'POST', '/api/userdata/checkaccount', { body: { code: 1 } });
     servers.on('host', 'POST', '/api/userdata/checkField', { body: 'Email exists' });
     servers.on('host', 'POST', '/api/userdata/sendOtp', { body: { code: 1 } });
     servers.on('host', 'POST', '/api/userdata/verifyOtp', { body: { code: 1 } });
     servers.on('host', 'POST', '/api/userdata/changePassword', { body: { code: 1, message: 'Password changed' } });
-    await openSignIn();
+    await openLoginIn[where]();
     await type('login-username', 'lan');
     await press('login-submit');
     await screen.findByText('WELCOME!');
@@ -181,9 +214,10 @@ describe('the whole recovery', () => {
       ['page', '1'],
       ['limit', '20'],
     ]);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: AppRoutes.LOGIN, params: {} });
-    const auth = rootStack().at(-1)?.state;
-    expect(auth?.routes.map((r) => r.name)).toEqual([AppRoutes.LOGIN]);
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.LOGIN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expectedParams[where]);
+    // The recovery screens are closed: nothing but the log-in's own stack is left.
+    expect(loginStack[where]()).toEqual(expectedStack[where]);
     expect(screen.getByText('WELCOME!')).toBeTruthy();
     expect(screen.getByTestId('login-account-pill')).toHaveTextContent('lan');
   });

@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useTranslate } from '../../i18n';
+import { returnToLogin } from '../authNavigation';
 import { changePassword } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { PasswordField } from '../components/FormField';
@@ -31,8 +31,7 @@ export function ForgotPassword3({ navigation, route }: AuthScreenProps<'ForgotPa
         const reply = await changePassword(email, password, otp);
         if (reply.ok && succeeded(reply.body)) {
           loadingModal.success(typeof reply.body.message === 'string' ? reply.body.message : '');
-          // Back to the log-in screen that opened the recovery, as it was left.
-          navigation.popTo(AppRoutes.LOGIN, {});
+          returnToLogin(navigation);
         } else {
           loadingModal.error(reply.ok ? errorOf(reply.body, FORGOT_FAILED) : FORGOT_FAILED);
         }

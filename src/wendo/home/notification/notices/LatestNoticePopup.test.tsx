@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { Alert } from 'react-native';
 
 import { setLocation, store } from '../../../app/store';
+import { changeLanguage } from '../../../i18n';
 import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
 import { saveToken } from '../../../services/storage';
 import { press, resetNoticeState, settle, signIn, withProviders } from '../notificationHarness';
@@ -105,5 +106,18 @@ describe('the latest-notice popup', () => {
     expect(screen.getByTestId('latest-notice-close')).toHaveAccessibleName('Close');
     await press('latest-notice-close');
     expect(goBack).toHaveBeenCalledWith();
+  });
+
+  it('draws its band in the shared pieces\' colour and names the close control in the member\'s language', async () => {
+    servers.on('marvo', 'POST', LATEST, { body: { title: 'T' } });
+    await act(async () => void (await changeLanguage('vi')));
+    try {
+      await showPopup();
+      await waitFor(() => expect(title()).toHaveTextContent('T'));
+      expect(screen.getByTestId('latest-notice-band')).toHaveStyle({ backgroundColor: '#847114' });
+      expect(screen.getByTestId('latest-notice-close')).toHaveAccessibleName('Đóng');
+    } finally {
+      await act(async () => void (await changeLanguage('en')));
+    }
   });
 });

@@ -7,7 +7,7 @@ import { hasReply } from '../../../services/http/httpClient';
 import { getLastestNotificationAction } from '../../../services/serviceApi';
 import { site_url } from '../../../services/siteHelpers/requests';
 import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
+import { SHARED_COLOR as COLOR } from '../../../ui/colors';
 import { Icon } from '../../../ui/Icon';
 import type { LatestNotice } from '../types';
 import { NoticeHtml } from './NoticeHtml';
@@ -45,11 +45,11 @@ export function LatestNoticePopup({ show, goBack }: LatestNoticePopupProps) {
   return (
     <View testID="latest-notice" style={styles.backdrop}>
       <View style={[styles.card, { width: width - 50, height: height - 200 }]}>
-        <View style={styles.band}>
+        <View testID="latest-notice-band" style={styles.band}>
           <Pressable
             testID="latest-notice-close"
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:Close', defaultMessage: 'Close' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
             hitSlop={10}
             onPress={() => goBack()}
             style={styles.close}

@@ -110,6 +110,15 @@ describe('joining the room', () => {
     await socket.serverSends('connect');
     expect(socket.sent).toEqual([['userJoined', ME], ['userJoined', ME]]);
   });
+
+  it('reconnects at once when the server ended the session, which the client does not do by itself', async () => {
+    signIn(member);
+    const connect = jest.fn();
+    Object.assign(socket, { connect });
+    await openChat();
+    await socket.serverSends('disconnect', 'io server disconnect');
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('room events', () => {
@@ -291,6 +300,18 @@ describe('over the support socket server', () => {
     await screen.unmount();
     await waitFor(() => expect(server.connectedCount()).toBe(0));
   }, 15000);
+
+  it('comes back and joins again after the server ended every session', async () => {
+    signIn(member);
+    await saveToken({ w_t: 'SIGNED-42', last_login: '' });
+    await render(withProviders(<SupportChatScreen />));
+    await waitFor(() => expect(server.state.joins).toHaveLength(1), { timeout: 4000 });
+
+    server.kickAll();
+    await waitFor(() => expect(server.state.joins).toHaveLength(2), { timeout: 4000 });
+    expect(server.state.connections.map((c: { token: string }) => c.token)).toEqual(['SIGNED-42', 'SIGNED-42']);
+    await screen.unmount();
+  }, 10000);
 
   it('a guest connects without a token and follows the room without joining', async () => {
     await render(withProviders(<SupportChatScreen />));

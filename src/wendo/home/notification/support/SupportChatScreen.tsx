@@ -52,8 +52,12 @@ export function SupportChatView({ socket }: SupportChatViewProps) {
       },
       typing: (payload: { room?: unknown; user?: SupportChatUser } | undefined) => logTyping('typing', payload, me.current),
       untyping: (payload: { room?: unknown; user?: SupportChatUser } | undefined) => logTyping('untyping', payload, me.current),
-      // The client reconnects by itself, with a growing delay; the spinner must not outlive the connection.
-      disconnect: () => dispatch({ type: 'connectionLost' }),
+      // The client reconnects by itself, with a growing delay, except after the server closed the
+      // session: then it waits to be told. The spinner must not outlive the connection either way.
+      disconnect: (reason?: string) => {
+        dispatch({ type: 'connectionLost' });
+        if (reason === 'io server disconnect') socket.connect();
+      },
       connect_error: () => dispatch({ type: 'connectionLost' }),
       // A new connection is a new session on the server: join the room again.
       connect: () => {
@@ -95,7 +99,7 @@ export function SupportChatView({ socket }: SupportChatViewProps) {
     <Pressable
       testID="support-menu"
       accessibilityRole="button"
-      accessibilityLabel={formatMessage({ id: 'label:menu', defaultMessage: 'Menu' })}
+      accessibilityLabel={formatMessage({ id: 'a11y:Menu' })}
       hitSlop={8}
       // The menu has no entries yet.
       onPress={() => {}}

@@ -95,7 +95,7 @@ export function SupportMessageList({ messages, me, loading, onSend }: SupportMes
           <Pressable
             testID="support-scroll-newest"
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:newest_messages', defaultMessage: 'Newest messages' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:newest_messages' })}
             hitSlop={8}
             onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
             style={styles.jump}

@@ -7,7 +7,7 @@ import { StorageKeys, storage } from '../../../services/storage';
 import { HOST_COLOR as COLOR } from '../../../ui/colors';
 
 /** What the support chat does with its socket. */
-export type SupportSocket = Pick<Socket, 'on' | 'off' | 'emit' | 'connected'>;
+export type SupportSocket = Pick<Socket, 'on' | 'off' | 'emit' | 'connect' | 'connected'>;
 
 /**
  * A socket to the chat socket server. The member's sign-in token goes in the handshake, read

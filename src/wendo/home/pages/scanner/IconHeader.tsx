@@ -32,7 +32,7 @@ export function IconHeader({ left, title = '', icons = [], goBack }: IconHeaderP
         {left ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'label:Back' })}
+            accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
             testID="icon-header-back"
             hitSlop={10}
             onPress={() => (goBack ? goBack() : navigation?.goBack())}

@@ -116,7 +116,7 @@ export function ScanQRM({ route }: NativeStackScreenProps<HomePagesParamList, 'S
           {
             icon: <Icon type="ionicon" name={expanded ? 'chevron-down' : 'chevron-up'} size={24} color={COLOR.white} />,
             onPress: () => setExpanded((open) => !open),
-            accessibilityLabel: formatMessage({ id: 'label:list' }),
+            accessibilityLabel: formatMessage({ id: 'a11y:list' }),
             testID: 'scan-list-toggle',
           },
         ]}

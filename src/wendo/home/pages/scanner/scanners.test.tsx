@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../../platform/alert';
 import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
 import { navigationRef } from '../../../app/store';
+import { changeLanguage } from '../../../i18n';
 import { overrideSettings, settings } from '../../../services/settings';
 import { removeToken, saveToken } from '../../../services/storage';
 import { currentRoute, renderPage } from '../testing/renderPage';
@@ -189,6 +190,18 @@ describe('ScanQRM', () => {
     expect(screen.getByTestId('html-webview').props.html).toContain('&quot;price&quot;: 100000');
     await fireEvent.press(screen.getByTestId('scan-detail-close'));
     expect(screen.queryByTestId('scan-detail-page')).toBeNull();
+  });
+
+  it('names the header\'s back arrow in the member\'s language, and the arrow goes back', async () => {
+    await act(async () => void (await changeLanguage('vi')));
+    try {
+      await renderPage({ ScanQRM }, 'ScanQRM', {});
+      expect(screen.getByTestId('icon-header-back')).toHaveAccessibleName('Quay lại');
+      await fireEvent.press(screen.getByTestId('icon-header-back'));
+      expect(currentRoute()).toBe('Home');
+    } finally {
+      await act(async () => void (await changeLanguage('en')));
+    }
   });
 
   it('lays the list over the camera and back with the header icon', async () => {
