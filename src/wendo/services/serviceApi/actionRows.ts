@@ -70,10 +70,12 @@ const PAGE = ['page', 'limit'] as const;
 const PLACE = ['street', 'province_id', 'province', 'district_id', 'district', 'ward_id', 'ward'] as const;
 
 const strict = { when: 'code' } as const;
-const loose = { when: 'codeOrText' } as const;
+/** The reply's `message` for any reply that does not say failure; never a success toast for a failure. */
+const message = { when: 'notFailure' } as const;
 const deleted = { when: { body: 1 }, success: 'Xoá thành công 👋', failure: 'Xoá thất bại 👋' } as const;
+/** Any reply that does not say failure counts as an order made. */
 const withdrawOrder = {
-  when: 'codeOrText',
+  when: 'notFailure',
   success: 'Tạo lệnh rút điểm thành công 👋',
   failure: 'Tạo lệnh rút điểm thất bại 👋',
 } as const;
@@ -155,7 +157,7 @@ export const actionRows = {
   getSubCategoryNeedJobAction: { service: 'getSubCategoryNeed', signIn: true, fields: ['id', 'category'] },
   getCategoryHomeFoodAction: { service: 'getCategoryFood', signIn: true, record: 'first' },
   getCategoryNeedJobAction: { service: 'getCategoryNeedJob', signIn: true, fields: ['id'] },
-  likeAction: { service: 'likePost', signIn: true, record: 'first', fields: ['id'], toast: loose },
+  likeAction: { service: 'likePost', signIn: true, record: 'first', fields: ['id'], toast: message },
   getCountryNeedProvinceAction: { service: 'getCountryNeed', signIn: false, fields: ['w_t', 'title', 'province_id', 'lat', 'lng'] },
   getCountryNeedDitrictAction: {
     service: 'getCountryNeed',
@@ -197,8 +199,8 @@ export const actionRows = {
     fields: [['id', 'category'], 'type', 'category', 'subcategory'],
   },
   getSubCategoryShopAction2: { service: 'getSubCategoryNeedShop', signIn: true, record: 'first' },
-  likeShopAction: { service: 'likeShop', signIn: true, record: 'first', fields: ['id'], toast: loose },
-  saveShopAction: { service: 'saveShop', signIn: true, record: 'first', fields: ['id'], toast: loose },
+  likeShopAction: { service: 'likeShop', signIn: true, record: 'first', fields: ['id'], toast: message },
+  saveShopAction: { service: 'saveShop', signIn: true, record: 'first', fields: ['id'], toast: message },
   getCountryProvinceAction: { service: 'getCountry', signIn: false, fields: ['title', 'province_id', 'lat', 'lng'] },
   getCountryDitrictAction: { service: 'getCountry', signIn: false, fields: ['title', 'province_id', 'district_id', 'lat', 'lng'] },
   getCountryWardAction: {

@@ -235,9 +235,13 @@ describe('toasts', () => {
     updatePassAction: ['/api/user.php', () => actions.updatePassAction('a', 'b')],
     postLoadPointActions: ['/api/point.php', () => actions.postLoadPointActions('50,000', 'momo')],
     postConfirmWithdrawActions: ['/api/point.php', () => actions.postConfirmWithdrawActions('1', 'bank')],
+    updateOtpAction: ['/api/user.php', () => actions.updateOtpAction('1', '2')],
     postFeedBackAction: ['/api/user.php', () => actions.postFeedBackAction('An', 'a@b.c', 'hay', 'app')],
     postContinueWithdrawBankAction: ['/api/user.php', () => actions.postContinueWithdrawBankAction()],
+    postContinueWithdrawMomoAction: ['/api/user.php', () => actions.postContinueWithdrawMomoAction()],
     likeShopAction: ['/api/shop.php', () => actions.likeShopAction(3)],
+    likeAction: ['/api/need.php', () => actions.likeAction(3)],
+    saveShopAction: ['/api/shop.php', () => actions.saveShopAction(3)],
     deleteHistoryNeedAction: ['/api/need.php', () => actions.deleteHistoryNeedAction(1)],
     deleteHistoryShopAction: ['/api/shop.php', () => actions.deleteHistoryShopAction(1)],
     postFixCommentShop: ['/api/shop.php', () => actions.postFixCommentShop({ content: 'x' })],
@@ -255,18 +259,29 @@ describe('toasts', () => {
     { name: 'updatePassAction', reply: { body: { code: 1, message: 'Đã đổi' } }, toast: ok('Đã đổi 👋') },
     { name: 'updatePassAction', reply: { body: { code: '1', error: 'Sai' } }, toast: bad('Sai 👋') },
     { name: 'updatePassAction', reply: failed, toast: fallback },
+    { name: 'updatePassAction', reply: { body: '<b>Fatal error</b>' }, toast: fallback },
     { name: 'postLoadPointActions', reply: { body: { code: 1 } }, toast: ok('Tạo lệnh nạp điểm thành công 👋') },
     { name: 'postLoadPointActions', reply: failed, toast: bad('Tạo lệnh nạp điểm thất bại 👋') },
     { name: 'postConfirmWithdrawActions', reply: { status: 500, body: {} }, toast: fallback },
+    { name: 'postConfirmWithdrawActions', reply: failed, toast: fallback },
+    { name: 'postConfirmWithdrawActions', reply: { body: { code: 0, error: 'Không đủ điểm' } }, toast: bad('Không đủ điểm 👋') },
+    { name: 'updateOtpAction', reply: { body: { code: 1, message: 'Đã lưu' } }, toast: ok('Đã lưu 👋') },
+    { name: 'updateOtpAction', reply: failed, toast: fallback },
     { name: 'postFeedBackAction', reply: { body: { code: '1' } }, toast: ok('Bạn đã góp ý thành công 👋') },
     { name: 'postFeedBackAction', reply: failed, toast: bad('Góp ý thất bại 👋') },
     { name: 'postContinueWithdrawBankAction', reply: { body: { code: 1 } }, toast: ok('Tạo lệnh rút điểm thành công 👋') },
     { name: 'postContinueWithdrawBankAction', reply: { body: { code: 0 } }, toast: bad('Tạo lệnh rút điểm thất bại 👋') },
+    { name: 'postContinueWithdrawMomoAction', reply: { body: { message: 'x' } }, toast: ok('Tạo lệnh rút điểm thành công 👋') },
+    { name: 'postContinueWithdrawMomoAction', reply: failed, toast: bad('Tạo lệnh rút điểm thất bại 👋') },
     { name: 'likeShopAction', reply: { body: { code: 1, message: 'Đã thích' } }, toast: ok('Đã thích 👋') },
     { name: 'likeShopAction', reply: failed, toast: fallback },
+    { name: 'likeAction', reply: { body: { message: 'Đã thích' } }, toast: ok('Đã thích 👋') },
+    { name: 'saveShopAction', reply: { body: { code: 0, error: 'Không lưu được' } }, toast: bad('Không lưu được 👋') },
     { name: 'deleteHistoryNeedAction', reply: { body: 1 }, toast: ok('Xoá thành công 👋') },
     { name: 'deleteHistoryNeedAction', reply: { body: { code: 1 } }, toast: bad('Xoá thất bại 👋') },
     { name: 'deleteHistoryShopAction', reply: failed, toast: bad('Xoá thất bại 👋') },
+    { name: 'deleteHistoryShopAction', reply: { body: 0 }, toast: bad('Xoá thất bại 👋') },
+    { name: 'deleteHistoryNeedAction', reply: failed, toast: bad('Xoá thất bại 👋') },
     { name: 'postFixCommentShop', reply: { body: 0 }, toast: ok('Cập nhật bình luận thành công 👋') },
     { name: 'postFixCommentShop', reply: { body: 1 }, toast: bad('Cập nhật bình luận thất bại 👋') },
     { name: 'postCommentNewShop', reply: failed, toast: bad('Bình luận thất bại 👋') },
@@ -290,6 +305,9 @@ describe('toasts', () => {
     const topUp = await store.dispatch(actions.postLoadPointActions('50,000', 'momo'));
     expect(topUp).not.toHaveProperty('data');
     expect(topUp).toMatchObject({ message: expect.any(String) });
+    const withdrawal = await store.dispatch(actions.postConfirmWithdrawActions('1', 'bank'));
+    expect(withdrawal).not.toHaveProperty('data');
+    expect(withdrawal).toMatchObject({ message: expect.any(String) });
     await expect(store.dispatch(actions.verificationEmaiAction('a@b.c'))).resolves.toBeUndefined();
   });
 
@@ -393,6 +411,20 @@ describe('product update', () => {
     expect(result).toBeUndefined();
     expect(toasts()).toEqual([{ type: 'error', text2: text }]);
     expect(servers.requestsTo('marvo')).toHaveLength(0);
+  });
+
+  it('sends any field written as one of the prices as its plain digits', async () => {
+    servers.on('marvo', 'POST', '/api/shop.php', { body: { code: 1 } });
+    const product = { title: 'Trà', price: '35,000', price_list: '35,000', price_off: '30,000', price_was: '30,000', image: 'i' };
+    await store.dispatch(actions.postUpdateHistoryShop([{ id: 'p1', dataChild: product }], 8));
+    expect(fieldPairs(only('marvo', '/api/shop.php')).slice(0, 6)).toEqual([
+      ['products[p1][title]', 'Trà'],
+      ['products[p1][price]', '35000'],
+      ['products[p1][price_list]', '35000'],
+      ['products[p1][price_off]', '30000'],
+      ['products[p1][price_was]', '30000'],
+      ['products[p1][image]', 'i'],
+    ]);
   });
 
   it('puts the wave right after the error text', async () => {

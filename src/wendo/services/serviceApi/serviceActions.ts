@@ -116,8 +116,9 @@ function postUpdateHistoryShop(groups: ProductGroup[], id: FieldValue): AppThunk
       const price = cleanPrice(record.price);
       const priceOff = isEmptyValue(record.price_off) ? '' : cleanPrice(record.price_off);
       for (const name of names) {
-        // The two prices go as plain digits; every other field as the member gave it.
-        const value = name === 'price' ? price : name === 'price_off' ? priceOff : record[name];
+        // A value written as one of the two prices goes as its plain digits, whatever field carries it.
+        const given = record[name];
+        const value = given === record.price ? price : given === record.price_off ? priceOff : given;
         await appendField(form, `products[${group.id}][${name}]`, value);
       }
     }

@@ -23,7 +23,9 @@ export type SuccessTest =
   /** `code` is present and is not the number 0 */
   | 'codeNotZero'
   /** the body is exactly this number */
-  | { body: number };
+  | { body: number }
+  /** there is a body, and it carries no `code` other than 1 or "1" */
+  | 'notFailure';
 
 /** Which toast a reply gets: fixed texts, or the reply's `message` / `error` followed by " 👋". */
 export interface ToastRule {
@@ -43,6 +45,7 @@ export function saysSuccess(result: ServiceResult | undefined, when: SuccessTest
   const body = result.data as unknown;
   if (typeof when === 'object') return body === when.body;
   const code = body && typeof body === 'object' ? (body as ReplyEnvelope).code : undefined;
+  if (when === 'notFailure') return code === undefined || code === null || code === 1 || code === '1';
   if (when === 'codeNotZero') return code !== undefined && code !== null && code !== 0;
   return code === 1 || (when === 'codeOrText' && code === '1');
 }
