@@ -35,7 +35,8 @@ function settingsEnv() {
     WENDO_CHAT_REST_URL: origin(ports.chat),
     WENDO_CHAT_GRAPHQL_URL: `${origin(ports.chat)}/graphql`,
     WENDO_CHAT_WS_URL: `ws://127.0.0.1:${ports.chat}/graphql`,
-    WENDO_OWN_HOSTS: '127.0.0.1,localhost',
+    // Only the loopback address is the maker's own host here; "localhost" stands for an outside host.
+    WENDO_OWN_HOSTS: '127.0.0.1',
     WENDO_MAPBOX_API_URL: origin(ports.market),
     WENDO_IP_GEO_URL: `${origin(ports.market)}/ipgeo`,
   };

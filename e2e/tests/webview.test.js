@@ -41,7 +41,8 @@ test(
   'a page from a host not on the list gets no reply to app_ready and can post nothing',
   withScreenshot('webview-unlisted', async ({ open }) => {
     const page = await openAsMember(open, ['wendo.vn']);
-    const frame = await showPage(page, TEST_PAGE);
+    // The same test page under a host name that is neither listed nor one of the maker's own.
+    const frame = await showPage(page, `http://localhost:${ports.media}/page.html`);
     await send(frame, { targetFunc: 'app_ready', probe: 1 });
     await send(frame, { targetFunc: 'post', data: { url: ECHO, data: { a: '1' } } });
     await page.waitForTimeout(1500);
