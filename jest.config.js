@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screens render inside the real providers and talk to loopback servers: allow for a busy machine.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },

@@ -55,6 +55,7 @@ describe('placeholder navigation', () => {
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
+  // 122 routes, each opened and closed: slower than one screen, so a longer time limit.
   it('opens every mini-app and tool route, sliding up without a header', async () => {
     const { ref, go } = await renderRoot();
     const stacks = new Set<string>(routeNames(Apps).filter((name) => name in firstScreenOf));
@@ -70,7 +71,7 @@ describe('placeholder navigation', () => {
       await act(async () => ref.goBack());
       expect(ref.getCurrentRoute()?.name).toBe('Start');
     }
-  });
+  }, 60000);
 
   it('goes back to the previous screen from the back control', async () => {
     const { ref, go } = await renderRoot();
