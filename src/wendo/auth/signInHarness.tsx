@@ -4,18 +4,13 @@
  * `App` is a small stack whose Home screen stands for the tabs and which also registers the
  * log-in screen, as the Home tab does.
  */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { GlobalProvider } from '../app/global';
+import { cardText, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, setConfig, store, useTypedSelector } from '../app/store';
-import { i18n } from '../i18n';
 import { mainInstance, setServiceToken } from '../services/http/httpClient';
 import { StorageKeys, storage } from '../services/storage';
 import { AuthNavigator } from './AuthNavigator';
@@ -47,7 +42,7 @@ function RootUnderTest() {
   );
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export { cardText, currentRoute, settle } from '../../test/providers';
 
 /** A guest, no stored keys, no configuration, no service header. */
 export async function resetSignInState(): Promise<void> {
@@ -63,23 +58,12 @@ export async function resetSignInState(): Promise<void> {
  */
 export async function openSignIn(route: string | null = AppRoutes.LOGIN, params?: object): Promise<void> {
   await render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigationRef}>
-            <GlobalProvider>
-              <RootUnderTest />
-            </GlobalProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+    <TestProviders global insets={{ top: 0, bottom: 0 }}>
+      <RootUnderTest />
+    </TestProviders>,
   );
   if (route) await act(async () => navigationRef.navigate(AppRoutes.AUTH, { screen: route, params }));
 }
-
-/** The focused route's name. */
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The root stack's routes, and their names. */
 export const rootStack = () => navigationRef.getRootState()?.routes ?? [];
@@ -95,12 +79,6 @@ export const press = (testID: string) =>
 /** Presses and returns at once, while what the press set off goes on; await the result later. */
 export function pressAndGoOn(testID: string): Promise<unknown> {
   return fireEvent.press(screen.getByTestId(testID));
-}
-
-/** The loading modal's card text, or null when no card shows. */
-export function cardText(): string | null {
-  const node = screen.queryByTestId('loading-modal-text');
-  return node ? (node.children as string[]).join('') : null;
 }
 
 /** Waits for the loading modal's card to show a text. */
@@ -119,6 +97,3 @@ export async function expectIdle(): Promise<void> {
 
 /** The sign-in header the service client sends now. */
 export const serviceToken = () => mainInstance.defaults.headers.common['auth-token'];
-
-/** Lets replies that nothing waits for arrive. */
-export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));

@@ -1,0 +1,78 @@
+/**
+ * Test helpers shared by the screen tests: the app's real providers around a screen tree
+ * (store, translations, safe area, navigation container bound to `navigationRef`, and
+ * optionally the global context), plus small readers of what the member sees.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { GlobalProvider } from '../wendo/app/global';
+import { navigationRef, store } from '../wendo/app/store';
+import { i18n } from '../wendo/i18n';
+
+export interface TestProvidersProps {
+  children: ReactNode;
+  /** Also mount the global context (loading modal, SOS overlay). */
+  global?: boolean;
+  /** Safe-area insets of the phone the tree draws on. */
+  insets?: { top: number; bottom: number };
+  /** Mount the navigation container (off for pieces drawn outside any navigator). */
+  navigation?: boolean;
+}
+
+export function TestProviders({
+  children,
+  global = false,
+  insets = { top: 20, bottom: 0 },
+  navigation = true,
+}: TestProvidersProps) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { left: 0, right: 0, ...insets } };
+  const inner = global ? <GlobalProvider>{children}</GlobalProvider> : children;
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>
+  );
+}
+
+/** A stand-in screen that only says which route it is. */
+export function landing(name: string) {
+  const Landing = () => <Text testID={`landing-${name}`}>{name}</Text>;
+  Landing.displayName = `Landing(${name})`;
+  return Landing;
+}
+
+/** The focused route's name. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The loading modal's card text, or null when no card shows. */
+export function cardText(): string | null {
+  const node = screen.queryByTestId('loading-modal-text');
+  return node ? (node.children as string[]).join('') : null;
+}
+
+/** Lets replies that nothing waits for arrive. */
+export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/**
+ * Silences console warnings that a test file expects (such as callbacks held in route params,
+ * which some routes take by design); every other warning still shows.
+ */
+export function quietWarnings(starts: string[]): void {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && starts.some((start) => (args[0] as string).startsWith(start))) return;
+    warn(...args);
+  });
+}
+
+export const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
