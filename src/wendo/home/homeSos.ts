@@ -4,9 +4,10 @@ import type { ReplyEnvelope, UserRecord } from '../app/store';
 import { postAsync } from '../services/siteHelpers/requests';
 import { settings } from '../services/settings';
 import { HOME_FIX_OPTIONS } from './homeStartup';
+import { SOMETHING_WENT_WRONG } from '../services/messages';
 
 export const SOS_SENT = 'Urgent SOS sent!.';
-export const SOS_FAILED = 'Something went wrong, please try again later!';
+export const SOS_FAILED = SOMETHING_WENT_WRONG;
 export const SOS_NO_GPS = 'Please enable GPS on setting device.';
 
 export interface SosDeps {

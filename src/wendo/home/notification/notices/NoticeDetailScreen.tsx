@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTypedDispatch } from '../../../app/store';
 import { hasReply } from '../../../services/http/httpClient';
+import { SOMETHING_WENT_WRONG } from '../../../services/messages';
 import { getDetailPromotionAction } from '../../../services/serviceApi';
 import { AppHeader } from '../../../ui/AppHeader';
 import { AppText } from '../../../ui/AppText';
@@ -17,15 +18,17 @@ export function NoticeDetailScreen({ route }: Props) {
   const dispatch = useTypedDispatch();
   const id = route.params?.value?.id;
   const [detail, setDetail] = useState<{ title?: unknown } | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     dispatch(getDetailPromotionAction(id))
       .then((result) => {
-        if (live && hasReply(result) && result.data && typeof result.data === 'object') setDetail(result.data);
+        if (!live) return;
+        if (hasReply(result) && result.data && typeof result.data === 'object') setDetail(result.data);
+        else setFailed(true);
       })
-      // The service client already told the member what it could; the title stays empty.
-      .catch(() => {});
+      .catch(() => live && setFailed(true));
     return () => {
       live = false;
     };
@@ -42,7 +45,13 @@ export function NoticeDetailScreen({ route }: Props) {
           </AppText>
         }
       />
-      <ScrollView />
+      <ScrollView>
+        {failed ? (
+          <AppText testID="notice-detail-failed" fontSize={14} style={styles.failed}>
+            {SOMETHING_WENT_WRONG}
+          </AppText>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
@@ -51,4 +60,5 @@ export default NoticeDetailScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
+  failed: { margin: 16, color: COLOR.txtBlackGray },
 });

@@ -75,7 +75,7 @@ describe('the system notices screen', () => {
   it.each([
     ['a body without country', { list: notices }],
     ['a body that is not a notice list', 'maintenance'],
-  ])('%s shows no rows and writes "err" to the console', async (_, body) => {
+  ])('%s shows no rows, writes "err" to the console and tells the member', async (_, body) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     withNoticeServer();
     servers.on('host', 'POST', LIST, { body });
@@ -83,16 +83,34 @@ describe('the system notices screen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('err', expect.any(String)));
     expect(screen.queryByTestId('notice-row-0')).toBeNull();
     expect(screen.getByTestId('member-terms-0')).toBeTruthy();
+    expect(screen.getByTestId('notices-failed')).toHaveTextContent('Something went wrong, please try again later!');
   });
 
-  it('a failed request leaves the terms and shows no message', async () => {
+  it('a failed request leaves the terms and tells the member', async () => {
     withNoticeServer();
     servers.on('host', 'POST', LIST, { destroy: true });
     await renderNotificationTab('NOTI_SYSTEM');
     await waitFor(() => expect(servers.requestsTo('host', LIST)).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('notice-row-0')).toBeNull();
-    expect(screen.queryByTestId('loading-modal-text')).toBeNull();
+    expect(screen.getByTestId('notices-failed')).toHaveTextContent('Something went wrong, please try again later!');
+  });
+
+  it('a notice whose detail cannot be fetched says so under its empty title', async () => {
+    servers.on('marvo', 'POST', '/api/coupon.php?a=item', { destroy: true });
+    await renderNotificationTab('NOTI_DETAIL', { value: notices[1] });
+    expect(await screen.findByTestId('notice-detail-failed')).toHaveTextContent(
+      'Something went wrong, please try again later!',
+    );
+    expect(screen.getByTestId('notice-detail-title')).toHaveTextContent('');
+  });
+
+  it('a loaded list shows no failure line', async () => {
+    withNoticeServer();
+    servers.on('host', 'POST', LIST, { body: { country: {}, list: notices } });
+    await renderNotificationTab('NOTI_SYSTEM');
+    await screen.findByTestId('notice-row-0');
+    expect(screen.queryByTestId('notices-failed')).toBeNull();
   });
 });
 

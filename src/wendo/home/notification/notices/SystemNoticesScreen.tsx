@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../app/routes/AppRoutes';
+import { SOMETHING_WENT_WRONG } from '../../../services/messages';
 import { AppHeader } from '../../../ui/AppHeader';
 import { AppText } from '../../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../../ui/colors';
@@ -24,6 +25,11 @@ export function SystemNoticesScreen() {
     <View testID="system-notices" style={styles.screen}>
       <AppHeader title="label:Notes" />
       <ScrollView contentContainerStyle={styles.content}>
+        {state.failed ? (
+          <AppText testID="notices-failed" fontSize={14} style={styles.paragraph}>
+            {SOMETHING_WENT_WRONG}
+          </AppText>
+        ) : null}
         {state.notices.map((item, index) => (
           <NoticeRow
             key={`${item.id ?? 'notice'}-${index}`}

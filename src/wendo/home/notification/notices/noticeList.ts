@@ -13,6 +13,8 @@ export interface NoticeListState {
   refreshing: boolean;
   /** A later page came back empty. */
   end: boolean;
+  /** The last load failed (no answer, or an answer that could not be read). */
+  failed: boolean;
 }
 
 export const INITIAL_NOTICE_LIST: NoticeListState = {
@@ -22,6 +24,7 @@ export const INITIAL_NOTICE_LIST: NoticeListState = {
   loading: false,
   refreshing: false,
   end: false,
+  failed: false,
 };
 
 /** The notice list's address below the configuration's `url_root`; none while no configuration is loaded. */
@@ -82,18 +85,23 @@ export function useNoticeList() {
     loading.current = true;
     setState((s) => ({ ...s, loading: true, page, end: page === 1 ? false : s.end }));
     let got: NoticePage | null = null;
+    let failed = false;
     try {
       const body = await fetchNoticePage(page);
       try {
         got = readNoticePage(page, body);
       } catch (error) {
         console.log('err', error instanceof Error ? error.message : String(error));
+        failed = true;
       }
     } catch {
-      // A failed request leaves the list as it was; this screen shows no message for it.
+      // A failed request leaves the list as it was; the screen tells the member.
+      failed = true;
     }
     loading.current = false;
-    if (live.current) setState((s) => ({ ...mergeNoticePage(s, page, got), loading: false, refreshing: false }));
+    if (live.current) {
+      setState((s) => ({ ...mergeNoticePage(s, page, got), loading: false, refreshing: false, failed }));
+    }
   }, []);
 
   return { state, loadNotices };

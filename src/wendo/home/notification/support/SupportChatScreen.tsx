@@ -101,7 +101,7 @@ export function SupportChatView({ socket }: SupportChatViewProps) {
       accessibilityRole="button"
       accessibilityLabel={formatMessage({ id: 'a11y:Menu' })}
       hitSlop={8}
-      // The menu has no entries yet.
+      // The menu button is there for what is to come; a press does nothing.
       onPress={() => {}}
     >
       <Icon type="ionicon" name="menu-outline" size={26} color={COLOR.main_color} />

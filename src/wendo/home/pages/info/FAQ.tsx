@@ -5,6 +5,7 @@ import { useTranslate } from '../../../i18n';
 import { parseBody, postAsync, site_ajax_url } from '../../../services/siteHelpers/requests';
 import { AppHeader, AppText, COLOR } from '../../../ui';
 import { FaqList, type FaqItem } from './FaqList';
+import { SOMETHING_WENT_WRONG } from '../../../services/messages';
 
 type FaqState = { kind: 'loading' } | { kind: 'shown'; items: FaqItem[] } | { kind: 'failed' };
 
@@ -39,7 +40,7 @@ export function FAQ() {
         ) : null}
         {state.kind === 'failed' ? (
           <AppText testID="faq-error" style={styles.error}>
-            Something went wrong, please try again later!
+            {SOMETHING_WENT_WRONG}
           </AppText>
         ) : null}
         {state.kind === 'shown' ? <FaqList data={state.items} title={formatMessage({ id: 'home:question' })} /> : null}
