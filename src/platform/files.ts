@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 /**
  * A name that stays inside its folder: letters, digits, ".", "_" and "-", no parent step.
@@ -34,4 +34,42 @@ export function bundleUri(): string | null {
   } catch {
     return null;
   }
+}
+
+/** The documents folder as a file address ending in "/". */
+export function documentFolderUri(): string {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/** One entry of the documents folder. */
+export interface FolderEntry {
+  name: string;
+  path: string;
+  size: number | null;
+  isDirectory: boolean;
+  modificationTime: number | null;
+  creationTime: number | null;
+}
+
+/** The entries of the documents folder. */
+export async function listDocuments(): Promise<FolderEntry[]> {
+  return new Directory(Paths.document).list().map((entry) => {
+    const info = entry.info();
+    return {
+      name: entry.name,
+      path: entry.uri,
+      size: info.size ?? null,
+      isDirectory: entry instanceof Directory,
+      modificationTime: info.modificationTime ?? null,
+      creationTime: info.creationTime ?? null,
+    };
+  });
+}
+
+/** Deletes a file of the documents folder; rejects for a name that is not plain or a missing file. */
+export async function removeDocument(name: string): Promise<void> {
+  const file = documentFile(name);
+  if (!file.exists) throw new Error('no such file');
+  file.delete();
 }

@@ -15,3 +15,11 @@ export const writeDocument = jest.fn(async (name: string, text: string) => {
 });
 
 export const bundleUri = jest.fn(() => 'file:///bundle/Wendo.app/');
+
+export const documentFolderUri = jest.fn(() => 'file:///documents/');
+
+export const listDocuments = jest.fn(async () => [] as import('../files').FolderEntry[]);
+
+export const removeDocument = jest.fn(async (name: string) => {
+  __documents.delete(checked(name));
+});

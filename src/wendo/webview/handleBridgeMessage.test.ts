@@ -1,6 +1,7 @@
 import { showRewardedAd } from '../../platform/ads';
 import { showAlert } from '../../platform/alert';
-import { cameraPermissionGranted, listDocuments, preciseLocationGranted, removeDocument } from '../../platform/bridgeDevice';
+import { cameraPermissionGranted, preciseLocationGranted } from '../../platform/bridgeDevice';
+import { listDocuments, removeDocument } from '../../platform/files';
 import { readContacts, requestContactsPermission } from '../../platform/contacts';
 import type * as FilesMock from '../../platform/__mocks__/files';
 import { canOpenAddress, openAddress } from '../../platform/linking';
@@ -23,9 +24,6 @@ jest.mock('../../platform/bridgeDevice', () => ({
   cameraPermissionGranted: jest.fn(),
   preciseLocationGranted: jest.fn(),
   applicationName: () => 'wendo',
-  documentFolderUri: () => 'file:///documents/',
-  listDocuments: jest.fn(),
-  removeDocument: jest.fn(),
 }));
 jest.mock('../../platform/sqlite', () => ({ openDatabase: jest.fn() }));
 jest.mock('../../platform/contacts', () => ({ requestContactsPermission: jest.fn(), readContacts: jest.fn() }));

@@ -1,4 +1,5 @@
-import { applicationName, documentFolderUri } from '../../platform/bridgeDevice';
+import { applicationName } from '../../platform/bridgeDevice';
+import { documentFolderUri } from '../../platform/files';
 import { device } from '../../platform/device';
 import { statusBarHeight } from '../../platform/statusBar';
 import { scriptString } from '../../platform/webview';

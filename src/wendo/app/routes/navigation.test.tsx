@@ -64,7 +64,7 @@ describe('placeholder navigation', () => {
       const title = firstScreenOf[name] ?? name;
       // Routes whose screens are built show them; the others their placeholder.
       if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder-${title}`)).toHaveTextContent(title);
-      else expect(ref.getRootState().routes.at(-1)?.name).toBe(name);
+      else expect(ref.getRootState()?.routes.at(-1)?.name).toBe(name);
       if (!stacks.has(name)) {
         expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation: 'slide_from_bottom', title: name });
       }

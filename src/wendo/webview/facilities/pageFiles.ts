@@ -1,5 +1,4 @@
-import { listDocuments, removeDocument } from '../../../platform/bridgeDevice';
-import { isPlainFileName, readDocument, writeDocument } from '../../../platform/files';
+import { isPlainFileName, listDocuments, readDocument, removeDocument, writeDocument } from '../../../platform/files';
 import { errorRecord } from './errors';
 
 // A page's files live in the documents folder; a name never reaches outside it.
