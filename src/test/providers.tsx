@@ -12,8 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalProvider } from '../wendo/app/global';
-import { navigationRef, store } from '../wendo/app/store';
+import { navigationRef, setAuthUser, setConfig, setLocation, store } from '../wendo/app/store';
 import { i18n } from '../wendo/i18n';
+import { setServiceToken } from '../wendo/services/http/httpClient';
+import { StorageKeys, storage } from '../wendo/services/storage';
 
 export interface TestProvidersProps {
   children: ReactNode;
@@ -76,3 +78,12 @@ export function quietWarnings(starts: string[]): void {
 }
 
 export const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+
+/** A guest: no member, no configuration, no position, no service header and no stored keys. */
+export async function resetAppState(): Promise<void> {
+  store.dispatch(setAuthUser(null));
+  store.dispatch(setConfig(undefined));
+  store.dispatch(setLocation(undefined));
+  setServiceToken(null);
+  await storage.removeMultiple(Object.values(StorageKeys));
+}

@@ -10,9 +10,8 @@ import { Text } from 'react-native';
 
 import { cardText, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
-import { navigationRef, setAuthUser, setConfig, store, useTypedSelector } from '../app/store';
-import { mainInstance, setServiceToken } from '../services/http/httpClient';
-import { StorageKeys, storage } from '../services/storage';
+import { navigationRef, useTypedSelector } from '../app/store';
+import { mainInstance } from '../services/http/httpClient';
 import { AuthNavigator } from './AuthNavigator';
 import { Login } from './Login';
 
@@ -44,13 +43,7 @@ function RootUnderTest() {
 
 export { cardText, currentRoute, settle } from '../../test/providers';
 
-/** A guest, no stored keys, no configuration, no service header. */
-export async function resetSignInState(): Promise<void> {
-  store.dispatch(setAuthUser(null));
-  store.dispatch(setConfig(undefined));
-  setServiceToken(null);
-  await storage.removeMultiple(Object.values(StorageKeys));
-}
+export { resetAppState as resetSignInState } from '../../test/providers';
 
 /**
  * Renders the app and opens a route of the sign-in stack (the log-in by default), as the tab

@@ -8,8 +8,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { currentRoute, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries } from '../app/routes/routeMap';
-import { setAuthUser, setConfig, setLocation, store, type UserRecord } from '../app/store';
-import { StorageKeys, storage } from '../services/storage';
+import { setAuthUser, store, type UserRecord } from '../app/store';
 import { HomeNavigator } from './HomeNavigator';
 
 const Root = createNativeStackNavigator();
@@ -19,13 +18,7 @@ const miniApps = placeholderEntries(['QelCoin', 'QelLandHomeScreen', 'QelGoHomeS
 
 export { cardText, currentRoute, settle } from '../../test/providers';
 
-/** A guest, no stored keys, no configuration and no position. */
-export async function resetHomeState(): Promise<void> {
-  store.dispatch(setAuthUser(null));
-  store.dispatch(setConfig(undefined));
-  store.dispatch(setLocation(undefined));
-  await storage.removeMultiple(Object.values(StorageKeys));
-}
+export { resetAppState as resetHomeState } from '../../test/providers';
 
 export function signIn(user: UserRecord): void {
   store.dispatch(setAuthUser(user));

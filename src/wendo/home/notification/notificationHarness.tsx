@@ -9,9 +9,7 @@ import { Text } from 'react-native';
 
 import { TestProviders } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../app/store';
-import { setServiceToken } from '../../services/http/httpClient';
-import { StorageKeys, storage } from '../../services/storage';
+import { navigationRef, setAuthUser, store, type UserRecord } from '../../app/store';
 import { DiscountNavigator } from '../DiscountNavigator';
 
 const Root = createNativeStackNavigator();
@@ -32,14 +30,7 @@ export { settle } from '../../../test/providers';
 
 const NO_INSETS = { top: 0, bottom: 0 };
 
-/** A guest, no stored keys, no configuration, no position, no service header. */
-export async function resetNoticeState(): Promise<void> {
-  store.dispatch(setAuthUser(null));
-  store.dispatch(setConfig(undefined));
-  store.dispatch(setLocation(undefined));
-  setServiceToken(null);
-  await storage.removeMultiple(Object.values(StorageKeys));
-}
+export { resetAppState as resetNoticeState } from '../../../test/providers';
 
 export function signIn(user: UserRecord): void {
   store.dispatch(setAuthUser(user));
