@@ -70,12 +70,12 @@ const PAGE = ['page', 'limit'] as const;
 const PLACE = ['street', 'province_id', 'province', 'district_id', 'district', 'ward_id', 'ward'] as const;
 
 const strict = { when: 'code' } as const;
-/** The reply's `message` for any reply that does not say failure; never a success toast for a failure. */
-const message = { when: 'notFailure' } as const;
+/** The reply's `message` only for a record that says success (or brings a message without a code). */
+const message = { when: 'codeOrMessage' } as const;
 const deleted = { when: { body: 1 }, success: 'Xoá thành công 👋', failure: 'Xoá thất bại 👋' } as const;
-/** Any reply that does not say failure counts as an order made. */
+/** An order is made only when the reply says so; `{code: 0}` and bodies that are no record are failures. */
 const withdrawOrder = {
-  when: 'notFailure',
+  when: 'codeOrMessage',
   success: 'Tạo lệnh rút điểm thành công 👋',
   failure: 'Tạo lệnh rút điểm thất bại 👋',
 } as const;

@@ -299,6 +299,40 @@ describe('toasts', () => {
     if (completion !== undefined) expect(outcome).toBe(completion);
   });
 
+  describe('withdrawal orders, likes and saves succeed only on a record that says so', () => {
+    const withdrawal = ['Tạo lệnh rút điểm thành công 👋', 'Tạo lệnh rút điểm thất bại 👋'];
+    const reaction = ['Thành công 👋', 'Có lỗi xảy ra, vui lòng thử lại 👋'];
+    const rows: [name: string, texts: string[]][] = [
+      ['postContinueWithdrawBankAction', withdrawal],
+      ['postContinueWithdrawMomoAction', withdrawal],
+      ['likeAction', reaction],
+      ['likeShopAction', reaction],
+      ['saveShopAction', reaction],
+    ];
+    const json = { 'Content-Type': 'application/json' };
+    const replies: [body: string, reply: object, success: boolean][] = [
+      ['an empty body', { body: '' }, false],
+      ['a text body', { body: 'OK' }, false],
+      ['an HTML error page', { body: '<html><body>Fatal error</body></html>', headers: { 'Content-Type': 'text/html' } }, false],
+      ['JSON null', { body: 'null', headers: json }, false],
+      ['a list holding a success', { body: [{ code: 1 }] }, false],
+      ['an empty record', { body: {} }, false],
+      ['{code: 0}', { body: { code: 0 } }, false],
+      ['{code: 1}', { body: { code: 1 } }, true],
+      ['{code: "1"}', { body: { code: '1' } }, true],
+    ];
+    const cases = rows.flatMap(([name, [success, failure]]) =>
+      replies.map(([body, reply, ok]) => ({ name, body, reply, toast: ok ? { type: 'success', text2: success } : bad(failure) })),
+    );
+    it.each(cases)('$name with $body shows "$toast.text2"', async ({ name, reply, toast }) => {
+      const [path, run] = calls[name];
+      servers.on('marvo', 'POST', path, reply);
+      await store.dispatch(run());
+      expect(servers.requestsTo('marvo', path)).toHaveLength(1);
+      expect(toasts()).toEqual([toast]);
+    });
+  });
+
   it('a failed request completes normally: with the failure result, or with nothing where the action gives nothing', async () => {
     servers.on('marvo', 'POST', '/api/point.php', { destroy: true });
     servers.on('marvo', 'POST', '/api/user.php', { destroy: true });

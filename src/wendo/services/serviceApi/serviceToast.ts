@@ -24,8 +24,8 @@ export type SuccessTest =
   | 'codeNotZero'
   /** the body is exactly this number */
   | { body: number }
-  /** there is a body, and it carries no `code` other than 1 or "1" */
-  | 'notFailure';
+  /** a record whose `code` is 1 or "1", or which carries a `message` and no `code` at all */
+  | 'codeOrMessage';
 
 /** Which toast a reply gets: fixed texts, or the reply's `message` / `error` followed by " 👋". */
 export interface ToastRule {
@@ -40,12 +40,20 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const isRecord = (value: unknown): value is ReplyEnvelope =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function saysSuccess(result: ServiceResult | undefined, when: SuccessTest): boolean {
   if (!hasReply(result)) return false;
   const body = result.data as unknown;
   if (typeof when === 'object') return body === when.body;
-  const code = body && typeof body === 'object' ? (body as ReplyEnvelope).code : undefined;
-  if (when === 'notFailure') return code === undefined || code === null || code === 1 || code === '1';
+  const code = isRecord(body) ? body.code : undefined;
+  if (when === 'codeOrMessage') {
+    // An empty, text, null or list body says nothing, so it is no success.
+    if (!isRecord(body)) return false;
+    if (code === undefined || code === null) return text(body.message) !== undefined;
+    return code === 1 || code === '1';
+  }
   if (when === 'codeNotZero') return code !== undefined && code !== null && code !== 0;
   return code === 1 || (when === 'codeOrText' && code === '1');
 }
