@@ -467,6 +467,46 @@ describe('db', () => {
     expect(view.deliver).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ATTACH', "ATTACH DATABASE 'x' AS y"],
+    ['ATTACH', "  attach 'x' as y"],
+    ['ATTACH', "-- note\n/* block */ AtTaCh DATABASE '/data/other.db' AS o"],
+    ['DETACH', 'DETACH DATABASE main'],
+    ['PRAGMA', 'PRAGMA writable_schema = ON'],
+    ['PRAGMA', 'pragma\tjournal_mode'],
+    ['PRAGMA', "SELECT 1; PRAGMA key = 'x'"],
+    ['ATTACH', "SELECT ';' AS semi; ATTACH 'x' AS y"],
+    ['ATTACH', "EXPLAIN QUERY PLAN ATTACH 'x' AS y"],
+    ['VACUUM INTO', "VACUUM INTO '/sdcard/copy.db'"],
+  ])('%s in %j is refused before the database opens', async (keyword, sql) => {
+    const view = fakeView('home');
+    await send(view, { targetFunc: 'db', data: { ac: 'query', sql } });
+    expect(openDatabase).not.toHaveBeenCalled();
+    expect(argsOf(view)).toEqual([[`${keyword} statements are refused`]]);
+  });
+
+  it('a table whose columns smuggle a statement after ";" is refused', async () => {
+    const view = fakeView('full');
+    await send(view, { targetFunc: 'db', data: { ac: 'table', tb: 'orders', sql: "id INTEGER); ATTACH 'x' AS y; --" } });
+    expect(query).not.toHaveBeenCalled();
+    expect(argsOf(view)).toEqual([['ATTACH statements are refused']]);
+  });
+
+  it.each([
+    "SELECT 'ATTACH' AS word, \"pragma\" FROM t",
+    "INSERT INTO notes (body) VALUES ('x; PRAGMA key = 1')",
+    '-- PRAGMA is not used here\nSELECT * FROM [attach]',
+    "UPDATE t SET body = 'it''s; DETACH main' WHERE id = ?",
+    'SELECT * FROM pragma_table_info(?)',
+    'VACUUM',
+  ])('the page\'s own statement %j runs', async (sql) => {
+    query.mockResolvedValue([]);
+    const view = fakeView('home');
+    await send(view, { targetFunc: 'db', data: { ac: 'query', sql, args: [1] } });
+    expect(query).toHaveBeenCalledWith(sql, [1]);
+    expect(argsOf(view)).toEqual([[[]]]);
+  });
+
   it('no database handle gives no reply', async () => {
     jest.mocked(openDatabase).mockRejectedValue(new Error('cannot open'));
     const view = fakeView('full');

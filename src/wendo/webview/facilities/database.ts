@@ -1,4 +1,5 @@
 import { openDatabase, type SqlParams, type SqlValue } from '../../../platform/sqlite';
+import { refusedStatement } from './databaseStatements';
 import { errorRecord } from './errors';
 
 /** A page's database: one file per name, a plain name only (letters, digits, "_", "-", optional ".db"). */
@@ -40,7 +41,8 @@ const failure = (error: unknown) => errorRecord(error).message;
 /**
  * Runs a page's database command. "query" and "queryNone" answer [rows] or [error message];
  * "table" creates the table and answers []; anything else, or no database, answers nothing.
- * The page's values always travel as bound parameters, never inside the SQL text.
+ * The page's values always travel as bound parameters, never inside the SQL text, and statements
+ * that reach other files or the engine's settings are refused before the database opens.
  */
 export async function runDatabaseCommand(command: DatabaseCommand | null | undefined): Promise<unknown[] | undefined> {
   const fileName = databaseFileName(command?.db);
@@ -50,6 +52,12 @@ export async function runDatabaseCommand(command: DatabaseCommand | null | undef
   }
   const action = command?.ac;
   if (action !== 'query' && action !== 'queryNone' && action !== 'table') return undefined;
+  const sql = typeof command?.sql === 'string' ? command.sql : '';
+  const table = command?.tb;
+  if (action === 'table' && (typeof table !== 'string' || !TABLE_NAME.test(table))) return ['not a plain table name'];
+  const statement = action === 'table' ? `CREATE TABLE IF NOT EXISTS "${table}" (${sql})` : sql;
+  const refused = refusedStatement(statement);
+  if (refused) return [`${refused} statements are refused`];
   let database;
   try {
     database = await openDatabase(fileName);
@@ -57,12 +65,9 @@ export async function runDatabaseCommand(command: DatabaseCommand | null | undef
     console.warn('page database could not be opened', failure(error));
     return undefined;
   }
-  const sql = typeof command?.sql === 'string' ? command.sql : '';
   if (action === 'table') {
-    const table = command?.tb;
-    if (typeof table !== 'string' || !TABLE_NAME.test(table)) return ['not a plain table name'];
     try {
-      await database.query(`CREATE TABLE IF NOT EXISTS "${table}" (${sql})`, []);
+      await database.query(statement, []);
     } catch (error) {
       return [failure(error)];
     }
@@ -70,7 +75,7 @@ export async function runDatabaseCommand(command: DatabaseCommand | null | undef
     return [];
   }
   try {
-    return [await database.query(sql, bindParams(command?.args))];
+    return [await database.query(statement, bindParams(command?.args))];
   } catch (error) {
     return [failure(error)];
   }
