@@ -58,16 +58,38 @@ describe('member restore', () => {
     expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('');
   });
 
+  const profileFailed = ['Get Profile failed!'];
   it.each([
-    ['an empty reply shows "Get Profile failed!"', { body: '' }, ['Get Profile failed!']],
-    ['a failed request shows nothing', { status: 500, body: {} }, []],
-  ])('%s', async (_name, reply, shown) => {
+    ['an empty reply', { body: '' }, profileFailed],
+    ['an expired token', { body: { code: 0, error: 'Token expired' } }, profileFailed],
+    ['a list of members', { body: [member] }, profileFailed],
+    ['a record without the member\'s id or barcode', { body: { fullname_user: 'Lan', func: 'QelGo' } }, profileFailed],
+    ['empty id and barcode', { body: { id_user: '', barcode: '', fullname_user: 'Lan' } }, profileFailed],
+    ['JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }, profileFailed],
+    ['an HTML page', { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }, profileFailed],
+    ['a failed request', { status: 500, body: {} }, []],
+  ])('%s leaves a guest and logs nobody in to the chat', async (_name, reply, shown) => {
     await saveToken({ w_t: 'T9', last_login: '' });
+    await storage.set(StorageKeys.ACCESS_TOKEN, 'OLD');
     servers.on('host', 'POST', '/api/userdata/parse_user', reply);
+    servers.on('host', 'POST', '/api/v1/auth/login', { body: { accessToken: 'CT9' } });
     const errors: string[] = [];
     await restoreMember(store.dispatch, (t) => errors.push(t));
+    await new Promise((r) => setTimeout(r, 50));
     expect(errors).toEqual(shown);
     expect(store.getState().auth.user).toBeUndefined();
+    expect(servers.requestsTo('host', '/api/v1/auth/login')).toHaveLength(0);
+    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('OLD');
+  });
+
+  it('a member known only by its barcode is restored', async () => {
+    await saveToken({ w_t: 'T9', last_login: '' });
+    servers.on('host', 'POST', '/api/userdata/parse_user', { body: { barcode: 'B12', fullname_user: 'Lan' } });
+    servers.on('host', 'POST', '/api/v1/auth/login', { body: { accessToken: 'CT9' } });
+    const errors: string[] = [];
+    await restoreMember(store.dispatch, (t) => errors.push(t));
+    expect(store.getState().auth.user).toEqual({ barcode: 'B12', fullname_user: 'Lan' });
+    expect(errors).toEqual([]);
   });
 
   it('sends nothing without a stored sign-in', async () => {

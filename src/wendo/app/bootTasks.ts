@@ -42,9 +42,20 @@ export async function loadConfiguration(
   afterConfig();
 }
 
+const hasValue = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** A restore reply that is a member: a record (not a list) carrying the member's id or barcode. */
+export function isRestoredMember(body: unknown): body is UserRecord {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const { id_user, barcode } = body as UserRecord;
+  return hasValue(id_user) || hasValue(barcode);
+}
+
 /**
  * Restores the stored member: `parse_user` with the device facts, then the chat log-in.
- * No reply body shows "Get Profile failed!"; a failed request ends silently.
+ * A reply that is not a member shows "Get Profile failed!" and leaves a guest; a failed
+ * request ends silently.
  */
 export async function restoreMember(dispatch: AppDispatch, showError: (text: string) => void): Promise<void> {
   const token = await storage.get(StorageKeys.TOKEN);
@@ -61,11 +72,12 @@ export async function restoreMember(dispatch: AppDispatch, showError: (text: str
   } catch {
     return;
   }
-  if (!body || typeof body !== 'object') {
+  // An expired token answers with an envelope such as {code: 0, error}: that is nobody.
+  if (!isRestoredMember(body)) {
     showError('Get Profile failed!');
     return;
   }
-  const user = body as UserRecord;
+  const user = body;
   dispatch(setAuthUser(user));
   buildChatVendorLogin(user, tokenDevice)
     .then(chatVendorLogin)
