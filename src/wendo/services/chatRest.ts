@@ -3,13 +3,27 @@ import { create } from 'axios';
 import { device } from '../../platform/device';
 import type { UserRecord } from '../app/store/types';
 import { AUTH_HEADER } from './AppConstants';
+import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { settings } from './settings';
 import { StorageKeys, storage } from './storage';
 
 /** Route of the chat's conversation screen. */
 const MESSAGES_DETAIL_SCREEN = 'MessagesDetailScreen';
 
-const chatRest = create();
+/** The chat server's REST client; a held answer fails after the time-out like a lost connection. */
+export const chatRestClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's room, only when it is a room record with an id. */
+function roomOf(body: unknown): (Record<string, unknown> & { id: string | number }) | null {
+  const room = isRecord(body) ? body.room : undefined;
+  if (!isRecord(room)) return null;
+  const { id } = room;
+  const known = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return known ? (room as Record<string, unknown> & { id: string | number }) : null;
+}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -46,14 +60,15 @@ export async function buildChatVendorLogin(
 export async function chatVendorLogin(body: ChatVendorLoginRequest): Promise<void> {
   const token = await storage.get(StorageKeys.TOKEN);
   const headers = { ...JSON_HEADERS, ...(token ? { [AUTH_HEADER]: token } : {}) };
-  const response = await chatRest.post(`${settings.chatRestUrl}/api/v1/auth/login`, body, { headers });
-  const accessToken = response.data?.accessToken;
-  await storage.set(StorageKeys.ACCESS_TOKEN, accessToken ? String(accessToken) : '');
+  const response = await chatRestClient.post(`${settings.chatRestUrl}/api/v1/auth/login`, body, { headers });
+  const accessToken: unknown = isRecord(response.data) ? response.data.accessToken : undefined;
+  // Anything but a token text is no token: the empty text replaces the old one.
+  await storage.set(StorageKeys.ACCESS_TOKEN, typeof accessToken === 'string' ? accessToken : '');
 }
 
 async function roomPost(path: string, body: object) {
   const accessToken = await storage.get(StorageKeys.ACCESS_TOKEN);
-  return chatRest.post(`${settings.chatRestUrl}${path}`, body, {
+  return chatRestClient.post(`${settings.chatRestUrl}${path}`, body, {
     headers: { ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
   });
 }
@@ -66,7 +81,7 @@ interface Navigation {
 export async function createRoomChatV1(id: string | number, navigation: Navigation): Promise<void> {
   roomPost('/api/v1/chat/create_room_private', { id }).then(
     (response) => {
-      const room = response.data?.room;
+      const room = roomOf(response.data);
       if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: '', fromWhere: 'external' });
     },
     () => {},
@@ -77,7 +92,7 @@ export async function createRoomChatV1(id: string | number, navigation: Navigati
 export async function createRoomPublicv1(name: string, code: string, navigation: Navigation): Promise<void> {
   roomPost('/api/v1/chat/platform/create_room_public', { name, code }).then(
     (response) => {
-      const room = response.data?.room;
+      const room = roomOf(response.data);
       if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: name, fromWhere: 'external' });
     },
     () => {},

@@ -1,4 +1,7 @@
 import { create } from 'axios';
 
-/** The app's plain request client: no base address, no default headers, no time-out, no reply handler. */
-export const plainClient = create();
+/** How long a plain or chat REST request waits for its answer before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** The app's plain request client: no base address, no default headers, no reply handler. */
+export const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
