@@ -5,6 +5,7 @@ import { device } from '../../platform/device';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, store } from '../app/store';
 import { fieldPairs, withFakeServers } from '../../test/fakeServers';
+import { REQUEST_TIMEOUT_MS, plainClient } from '../services/http/plainClient';
 import { overrideSettings } from '../services/settings';
 import { StorageKeys, saveToken, storage } from '../services/storage';
 import {
@@ -61,15 +62,23 @@ describe('log-in step 1: the login name', () => {
     }],
     ['code "1" as text counts as 1', { body: { code: '1' } }, () => expect(screen.getByText('WELCOME!')).toBeTruthy()],
     ['another code opens the registration', { body: { code: 0 } }, () => expect(currentRoute()).toBe(AppRoutes.REGISTER)],
-    ['a text reply changes nothing', { body: 'maintenance' }, (name) => {
-      expect(currentRoute()).toBe(AppRoutes.LOGIN);
-      expect(screen.getByTestId('login-username').props.value).toBe(name);
-      expect(cardText()).toBeNull();
-    }],
-    ['no answer shows "Login failed!" and keeps the name', { destroy: true }, (name) => {
-      expect(cardText()).toBe('Login failed!');
-      expect(screen.getByTestId('login-username').props.value).toBe(name);
-    }],
+    ...([
+      ['no answer', { destroy: true }],
+      ['a text reply', { body: 'maintenance' }],
+      ['an empty reply', { body: '' }],
+      ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }],
+      ['JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }],
+      ['a list', { body: [{ code: 1 }] }],
+    ] as const).map(([what, reply]): [string, object, (name: string) => void] => [
+      `${what} shows "Login failed!" and keeps the name`,
+      reply,
+      (name) => {
+        expect(cardText()).toBe('Login failed!');
+        expect(currentRoute()).toBe(AppRoutes.LOGIN);
+        expect(screen.queryByText('WELCOME!')).toBeNull();
+        expect(screen.getByTestId('login-username').props.value).toBe(name);
+      },
+    ]),
   ])('%s', async (_, reply, check) => {
     servers.on('host', 'POST', '/api/userdata/checkaccount', reply);
     await openSignIn();
@@ -234,6 +243,42 @@ describe('log-in step 2: the password', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Request failed with status code 500', undefined, undefined, undefined));
     expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBeNull();
     expect(store.getState().auth.user).toEqual(member);
+  });
+});
+
+describe('an answer held past the time-out', () => {
+  // The real wait is 15 s; a short one shows the same road.
+  beforeEach(() => {
+    plainClient.defaults.timeout = 150;
+  });
+  afterEach(() => {
+    plainClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  it('ends the name check with "Login failed!", keeping the name', async () => {
+    servers.on('host', 'POST', '/api/userdata/checkaccount', { body: { code: 1 }, delayMs: 1000 });
+    await openSignIn();
+    await type('login-username', 'lan');
+    const pressing = pressAndGoOn('login-submit');
+    await screen.findByTestId('app-button-loading');
+    await expectCard('Login failed!');
+    await expectIdle();
+    await pressing;
+    expect(screen.queryByText('WELCOME!')).toBeNull();
+    expect(screen.getByTestId('login-username').props.value).toBe('lan');
+  });
+
+  it('ends the log-in with "Login failed!", storing nothing', async () => {
+    servers.on('host', 'POST', '/api/userdata/login', { body: { code: 1, token: 'LATE' }, delayMs: 1000 });
+    await toPasswordStep();
+    await type('login-password', 'pw');
+    const pressing = pressAndGoOn('login-submit');
+    await screen.findByTestId('app-button-loading');
+    await expectCard('Login failed!');
+    await expectIdle();
+    await pressing;
+    expect(screen.getByTestId('login-password').props.value).toBe('pw');
+    expect(await storage.get(StorageKeys.TOKEN)).toBeNull();
   });
 });
 

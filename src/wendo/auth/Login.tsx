@@ -46,11 +46,11 @@ export function Login() {
       return;
     }
     const reply = await checkAccount(username);
-    if (!reply.ok) {
+    // No answer, or one that is no record (an error page, an empty body): the name is neither known nor new.
+    if (!reply.ok || !isEnvelope(reply.body)) {
       loadingModal.error(LOGIN_FAILED);
       return;
     }
-    if (!isEnvelope(reply.body)) return;
     if (accountKnown(reply.body)) {
       setAccepted(username);
       setStep(2);

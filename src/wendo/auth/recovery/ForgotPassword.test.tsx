@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { REQUEST_TIMEOUT_MS, plainClient } from '../../services/http/plainClient';
 import {
   cardText,
   currentRoute,
@@ -89,6 +90,23 @@ describe('step 1: the e-mail address', () => {
     await expectIdle();
     expect(currentRoute()).toBe(AppRoutes.FORGOT_PASSWORD);
     expect(screen.getByTestId('forgot-email').props.value).toBe(email);
+  });
+
+  it('stays with "Forgot password failed!" when the code request is held past the time-out', async () => {
+    // The real wait is 15 s; a short one shows the same road.
+    plainClient.defaults.timeout = 150;
+    try {
+      servers.on('host', 'POST', '/api/userdata/checkField', { body: 'Email exists' });
+      servers.on('host', 'POST', '/api/userdata/sendOtp', { body: { code: 1 }, delayMs: 1000 });
+      await openSignIn(AppRoutes.FORGOT_PASSWORD);
+      await type('forgot-email', email);
+      await press('forgot-1-submit');
+      await expectCard('Forgot password failed!');
+      await expectIdle();
+      expect(currentRoute()).toBe(AppRoutes.FORGOT_PASSWORD);
+    } finally {
+      plainClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
   });
 });
 
