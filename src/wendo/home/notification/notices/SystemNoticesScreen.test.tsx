@@ -105,6 +105,15 @@ describe('the system notices screen', () => {
     expect(screen.getByTestId('notice-detail-title')).toHaveTextContent('');
   });
 
+  it('keeps only the record entries of a list', async () => {
+    withNoticeServer();
+    servers.on('host', 'POST', LIST, { body: { country: {}, list: [null, notices[0], 'x', [notices[1]], 7] } });
+    await renderNotificationTab('NOTI_SYSTEM');
+    expect(await screen.findByTestId('notice-row-0')).toHaveTextContent(/Giảm 20% hôm nay/);
+    expect(screen.queryByTestId('notice-row-1')).toBeNull();
+    expect(screen.queryByTestId('notices-failed')).toBeNull();
+  });
+
   it('a loaded list shows no failure line', async () => {
     withNoticeServer();
     servers.on('host', 'POST', LIST, { body: { country: {}, list: notices } });

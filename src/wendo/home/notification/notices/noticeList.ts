@@ -54,7 +54,9 @@ export interface NoticePage {
 export function readNoticePage(page: number, body: unknown): NoticePage | null {
   if (body === undefined || body === null || body === '') return null;
   if (!isRecord(body) || !Array.isArray(body.list)) throw new Error('not a notice list');
-  const { country, list } = body as unknown as NoticeListReply;
+  const { country } = body as unknown as NoticeListReply;
+  // A row is drawn from a record; a null or text entry in the list would take the screen down.
+  const list = (body.list as unknown[]).filter(isRecord) as NotificationItem[];
   if (page !== 1) return { list };
   if (!isRecord(country)) throw new Error('no country list');
   return { list, countries: Object.values(country) };
