@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '../../platform/device';
 import { useGlobal } from '../app/global';
+import { AppLogo } from '../assets/pictures/AppLogo';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigateReset } from '../app/store/navigationRef';
 import { useTypedDispatch, useTypedSelector } from '../app/store/store';
@@ -23,6 +24,7 @@ import { useBusy } from './useBusy';
 
 export const LOGIN_FAILED = 'Login failed!';
 const REQUIRED = '* Required';
+const LOGO_SIZE = 96;
 
 /** The log-in: the login name first, checked by the server, then the password. */
 export function Login() {
@@ -30,7 +32,8 @@ export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
   const { loadingModal } = useGlobal();
-  const logoWhite = useTypedSelector((state) => state.app.json?.logo_white) as string | undefined;
+  const configLogo: unknown = useTypedSelector((state) => state.app.json?.logo_white);
+  const logoWhite = typeof configLogo === 'string' && configLogo !== '' ? configLogo : undefined;
   const { busy, run } = useBusy();
 
   const [step, setStep] = useState<1 | 2>(1);
@@ -97,7 +100,12 @@ export function Login() {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-            ) : null}
+            ) : (
+              // Without a configured picture the band shows the app's own logo, as the other steps do.
+              <View testID="login-logo-own">
+                <AppLogo size={normalize(LOGO_SIZE)} />
+              </View>
+            )}
           </View>
           <View style={styles.content}>
             {step === 1 ? (

@@ -9,17 +9,18 @@ export type LogoSource = 'own' | 'config';
 
 const SIZE = 96;
 
-/** The square logo under a step's header; empty while the configuration has no picture. */
+/** The square logo under a step's header; the app's own while the configuration names no picture. */
 export function AuthLogo({ source }: { source: LogoSource }) {
-  const configLogo = useTypedSelector((state) => state.app.json?.logo) as string | undefined;
+  const logo: unknown = useTypedSelector((state) => state.app.json?.logo);
+  const configLogo = typeof logo === 'string' && logo !== '' ? logo : undefined;
   const size = normalize(SIZE);
   return (
     <View style={[styles.box, { height: size }]}>
-      {source === 'own' ? (
+      {source === 'own' || !configLogo ? (
         <View testID="auth-logo-own">
           <AppLogo size={size} />
         </View>
-      ) : configLogo ? (
+      ) : (
         <Image
           testID="auth-logo-config"
           source={{ uri: configLogo }}
@@ -27,7 +28,7 @@ export function AuthLogo({ source }: { source: LogoSource }) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-      ) : null}
+      )}
     </View>
   );
 }
