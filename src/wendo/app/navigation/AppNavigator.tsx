@@ -7,6 +7,7 @@ import { HomeNavigator } from '../../home/HomeNavigator';
 import { useTranslate } from '../../i18n';
 import { AppRoutes } from '../routes/AppRoutes';
 import { TabBar, type TabOptions } from './TabBar';
+import { tabScreenLayout } from './TabErrorBoundary';
 import { tabBarVisibleFor } from './tabBarRules';
 
 const Tabs = createBottomTabNavigator();
@@ -19,11 +20,11 @@ const TABS = [
   { name: AppRoutes.PROFILE_TAB, label: 'Account', labelId: 'label:Account', icon: { type: 'material-community', name: 'account-cog-outline' }, component: ProfileNavigator },
 ] as const;
 
-/** The five bottom tabs. */
+/** The five bottom tabs; a screen that fails to draw takes down only its own tab. */
 export function AppNavigator() {
   const { formatMessage } = useTranslate();
   return (
-    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }} screenLayout={tabScreenLayout}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
