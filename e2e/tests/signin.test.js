@@ -96,6 +96,24 @@ test(
 );
 
 test(
+  'an account check whose request fails shows "Login failed!" and opens no registration',
+  withScreenshot('signin-check-fails', async ({ open }) => {
+    await control.on('host', 'POST', userdata('checkaccount'), { destroy: true });
+    const page = await openLogin(open);
+    await page.getByTestId('login-username').fill('lan');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('loading-modal-text').filter({ hasText: 'Login failed!' }).waitFor();
+    const [check] = await seen('checkaccount');
+    assert.deepEqual(fieldsOf(check).slice(0, 1), [['username', 'lan']]);
+    await page.getByTestId('loading-modal-close').click();
+    assert.equal(await page.getByTestId('login-username').inputValue(), 'lan');
+    assert.equal(await page.getByTestId('register-1').count(), 0);
+    assert.equal(await page.getByText('WELCOME!').count(), 0);
+    assert.equal(await page.getByTestId('app-button-loading').count(), 0);
+  }),
+);
+
+test(
   'an unknown name registers through five steps with the default inviter and signs in',
   withScreenshot('signin-register', async ({ open }) => {
     await answer('checkaccount', { code: 0 });
