@@ -30,7 +30,7 @@ test(
       await page.getByTestId('login-not-now').click();
       await page.getByTestId('tab-bar').waitFor();
     }
-    await page.getByTestId('tab-Dicount').click();
+    await page.getByTestId('tab-DiscountTab').click();
     await page.getByTestId('notification-hub').waitFor();
 
     const [ask] = await control.requests('marvo', '/switch.php');

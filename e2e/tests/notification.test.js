@@ -13,7 +13,7 @@ const member = { id_user: 601, barcode: 'B601', fullname_user: 'Mai Tran', usern
 /** Opens the app and presses the Notification tab. */
 async function openNotificationTab(open, options) {
   const { page } = await open(options);
-  await page.getByTestId('tab-Dicount').click({ timeout: 20000 });
+  await page.getByTestId('tab-DiscountTab').click({ timeout: 20000 });
   return page;
 }
 

@@ -72,7 +72,7 @@ describe('a tab screen that throws while drawing', () => {
     await fireEvent.press(screen.getByTestId('screen-failed-back'));
     expect(screen.getByTestId('screen-failed-text')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('tab-Dicount'));
+    await fireEvent.press(screen.getByTestId('tab-DiscountTab'));
     expect(currentRoute()).toBe('Dicount');
     expect(screen.queryByTestId('screen-failed')).toBeNull();
 
@@ -81,4 +81,23 @@ describe('a tab screen that throws while drawing', () => {
     await fireEvent.press(screen.getByTestId('screen-failed-back'));
     expect(screen.getByTestId('landing-Home')).toBeTruthy();
   });
+});
+
+interface StateLike {
+  routes: { name: string; state?: StateLike }[];
+}
+
+/** Routes drawn under a route of their own name, which makes navigating by that name ambiguous. */
+const nestedUnderOwnName = (state: StateLike, above: string[] = []): string[] =>
+  state.routes.flatMap((route) => [
+    ...(above.includes(route.name) ? [route.name] : []),
+    ...(route.state ? nestedUnderOwnName(route.state, [...above, route.name]) : []),
+  ]);
+
+it('opens the Notification tab on its hub, with no screen nested under its own name', async () => {
+  await renderTabs();
+  await fireEvent.press(screen.getByTestId('tab-DiscountTab'));
+  expect(currentRoute()).toBe('Dicount');
+  expect(screen.getByTestId('notification-hub')).toBeTruthy();
+  expect(nestedUnderOwnName(navigationRef.getRootState() as StateLike)).toEqual([]);
 });

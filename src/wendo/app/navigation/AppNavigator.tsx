@@ -14,7 +14,7 @@ const Tabs = createBottomTabNavigator();
 
 const TABS = [
   { name: AppRoutes.HOME_TAB, label: 'Home', labelId: 'label:home', title: 'Home', icon: { type: 'ionicon', name: 'home-outline' }, component: HomeNavigator },
-  { name: AppRoutes.DISCOUNT, label: 'Notification', labelId: 'label:notification', icon: { type: 'ionicon', name: 'notifications-outline' }, component: DiscountNavigator },
+  { name: AppRoutes.DISCOUNT_TAB, label: 'Notification', labelId: 'label:notification', icon: { type: 'ionicon', name: 'notifications-outline' }, component: DiscountNavigator },
   { name: AppRoutes.CREATE_TAB, label: '', labelId: '', icon: undefined, component: ChatRootNavigator },
   { name: AppRoutes.HISTORY_TAB, label: 'Reward', labelId: 'label:Reward', icon: { type: 'ionicon', name: 'star-outline' }, component: HistoryNavigator },
   { name: AppRoutes.PROFILE_TAB, label: 'Account', labelId: 'label:Account', icon: { type: 'material-community', name: 'account-cog-outline' }, component: ProfileNavigator },
