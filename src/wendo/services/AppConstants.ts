@@ -2,6 +2,7 @@ import { appendFormValue } from '../../platform/formData';
 import { store } from '../app/store';
 import { getLanguage, useTranslate, type Translator } from '../i18n';
 import { SHARED_COLOR } from '../ui/colors';
+import { AUTH_HEADER } from './authHeader';
 import { amountFormat } from './format';
 import { settings } from './settings';
 import { StorageKeys, storage } from './storage';
@@ -27,7 +28,7 @@ export const AppConstants = {
   get SOCKET_URL() {
     return settings.devSocketUrl;
   },
-  AUTH_HEADER: 'auth-token',
+  AUTH_HEADER,
   get DEFAULT_NO_IMAGE() {
     return settings.defaultNoImage;
   },
@@ -49,7 +50,7 @@ export const AppConstants = {
   CURRENCY: 'VND',
 };
 
-export const AUTH_HEADER = AppConstants.AUTH_HEADER;
+export { AUTH_HEADER };
 export const LANGUAGE_DEFAULT = AppConstants.LANGUAGE_DEFAULT;
 export const AVAILABLE_LANGUAGES = AppConstants.AVAILABLE_LANGUAGES;
 export const MAX_POINT = AppConstants.MAX_POINT;
