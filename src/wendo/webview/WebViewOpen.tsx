@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobal } from '../app/global';
-import type { WebViewOpenParams } from '../app/routes/Apps';
+import type { WebViewOpenParams } from '../app/routes/webViewOpenParams';
 import { AppColorHeader } from '../home/AppColorHeader';
 import { StorageKeys, storage } from '../services/storage';
 import { SHARED_COLOR as COLOR } from '../ui/colors';

@@ -9,22 +9,9 @@ import { QelPayNavigator } from '../../../qelpay/QelPayNavigator';
 import { ScanQR, ScanQRM } from '../../home/pages';
 import { WebViewOpen } from '../../webview';
 import { mergeRouteMaps, type RouteEntry } from './routeMap';
+import type { WebViewOpenParams } from './webViewOpenParams';
 
-/** The params of the full-screen web view `WebViewOpen`. */
-export interface WebViewOpenParams {
-  url?: string;
-  /** Callers pass 1 to show the header bar. */
-  hasheader?: number | boolean;
-  title?: string;
-  bg?: string;
-  color?: string;
-  /** HTML shown over the window while the page starts. */
-  laucher?: string;
-  /** Seconds the launcher HTML stays. */
-  timer?: number;
-  bounces?: boolean;
-  [field: string]: unknown;
-}
+export type { WebViewOpenParams };
 
 export type AppsParamList = {
   QelCoin: undefined;

@@ -1,6 +1,6 @@
 import { store } from '../../app/store';
 import { AppRoutes } from '../../app/routes/AppRoutes';
-import type { WebViewOpenParams } from '../../app/routes/Apps';
+import type { WebViewOpenParams } from '../../app/routes/webViewOpenParams';
 import { AppConstants } from '../AppConstants';
 import { settings } from '../settings';
 import { GPS, type LatLng } from './gps';

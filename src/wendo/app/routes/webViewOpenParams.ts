@@ -1,0 +1,15 @@
+/** The params of the full-screen web view `WebViewOpen`; a module of its own, so the helpers that open it need none of the screens. */
+export interface WebViewOpenParams {
+  url?: string;
+  /** Callers pass 1 to show the header bar. */
+  hasheader?: number | boolean;
+  title?: string;
+  bg?: string;
+  color?: string;
+  /** HTML shown over the window while the page starts. */
+  laucher?: string;
+  /** Seconds the launcher HTML stays. */
+  timer?: number;
+  bounces?: boolean;
+  [field: string]: unknown;
+}
