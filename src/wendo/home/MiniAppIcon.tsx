@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COIN_COLOR, GO_COLOR, HOST_COLOR, LAND_COLOR } from '../ui/colors';
+import { DECORATIVE_DRAWING } from '../ui/decorative';
 
 export interface MiniAppTile {
   /** Launcher key. */
@@ -91,7 +92,7 @@ export const MINI_APP_TILES: Record<string, MiniAppTile> = {
 /** A mini-app's square tile picture. */
 export function MiniAppIcon({ tile, size }: { tile: MiniAppTile; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 100 100" {...DECORATIVE_DRAWING}>
       <Rect x={0} y={0} width={100} height={100} rx={22} fill={tile.color} />
       {tile.glyph}
     </Svg>

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE_DRAWING } from '../../ui/decorative';
+
 export interface WidePictureProps {
   width?: number;
   height?: number;
@@ -8,7 +10,7 @@ export interface WidePictureProps {
 /** The app's second logo: the round mark beside three bars, for message cards and sheets. */
 export function AppLogoWide({ width = 120, height = 40 }: WidePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 40" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 120 40" {...DECORATIVE_DRAWING}>
       <Circle cx={20} cy={20} r={18} fill="#fc7722" />
       <Path
         d="M9 14 L14 28 L19 18 L21 18 L26 28 L31 14"
