@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
+import { isWeb } from '../../../platform/detection';
+
 export interface SosPictureProps {
   size?: number;
 }
@@ -10,9 +12,10 @@ export interface SosPictureProps {
 export function SosPicture({ size = 215 }: SosPictureProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
+  // The browser has no native animation driver: it animates in script there.
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: true }),
+      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: !isWeb }),
     );
     loop.start();
     return () => loop.stop();
