@@ -1,37 +1,92 @@
 #!/usr/bin/env node
-// The web preview against the local fake servers: starts the servers, then Expo's web preview
-// with every server setting pointed at them.
+// The web preview against the local fake servers: starts every server the app talks to with the
+// demo data set, then Expo's web preview with every server setting pointed at them.
 const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
 
 const { startFakeServers } = require('../e2e/fake-servers/server');
-const { ports, settingsEnv } = require('../e2e/fake-servers/ports');
+const { ports, origin, settingsEnv } = require('../e2e/fake-servers/ports');
+const { DEMO_SIGN_IN, installDemo, seedChatServer, supportHistory } = require('../e2e/fake-servers/demo');
+const { startChatServer } = require('../e2e/chat-server/server');
+const { startPushServer } = require('../e2e/push-server/server');
+const { startSupportServer } = require('../e2e/support-server/server');
+
+// The support chat's socket sits right after the chat server; the browser tests start their own.
+const supportPort = ports.chat + 1;
+
+/** Expo's web port: the one given as `--port`, else its default. */
+function webPort(args) {
+  const at = args.indexOf('--port');
+  return Number(at >= 0 ? args[at + 1] : process.env.RCT_METRO_PORT || 8081);
+}
+
+function banner(appAddress, servers) {
+  const rows = Object.entries(servers).map(([name, address]) => `    ${name.padEnd(12)}${address}`);
+  return [
+    '',
+    `  Wendo preview: open ${appAddress} in a browser (phone size works best).`,
+    `  Sign in from "Account" as "${DEMO_SIGN_IN.name}" with the password "${DEMO_SIGN_IN.password}";`,
+    '  any other name leads to registration.',
+    '  Fake servers:',
+    ...rows,
+    '',
+  ].join('\n');
+}
+
+/** Resolves once Expo's web server answers (it prints a lot before that). */
+async function whenAnswering(address, stopped) {
+  while (!stopped()) {
+    try {
+      await fetch(address, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+  return false;
+}
 
 async function main() {
-  const servers = await startFakeServers();
-  const extra = [];
-  const e2e = path.join(__dirname, '..', 'e2e');
-  if (fs.existsSync(path.join(e2e, 'chat-server/server.js'))) {
-    extra.push(await require(path.join(e2e, 'chat-server/server.js')).startChatServer({ port: ports.chat }));
-  }
-  if (fs.existsSync(path.join(e2e, 'push-server/server.js'))) {
-    extra.push(await require(path.join(e2e, 'push-server/server.js')).startPushServer({ port: ports.push, control: servers }));
-  }
-  console.log(`fake servers on 127.0.0.1:${ports.control}-${ports.mobility}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  const args = process.argv.slice(2);
+  const fake = await startFakeServers();
+  installDemo(fake);
+  const chat = await startChatServer({ port: ports.chat });
+  seedChatServer(chat.state);
+  const push = await startPushServer({ port: ports.push });
+  const support = await startSupportServer({ port: supportPort, history: supportHistory });
+  const others = [chat, push, support];
+
+  const addresses = {
+    ...Object.fromEntries(Object.keys(fake.ports).map((role) => [role, fake.url(role, '')])),
+    chat: chat.url,
+    push: origin(push.port),
+    support: support.url,
+  };
+  const appAddress = `http://localhost:${webPort(args)}`;
+  console.log(banner(appAddress, addresses));
+
+  const expo = spawn('npx', ['expo', 'start', '--web', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, ...settingsEnv() },
+    env: { ...process.env, ...settingsEnv(), WENDO_DEV_SOCKET_URL: support.url },
   });
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     expo.kill('SIGINT');
-    for (const e of extra) await e.close?.();
-    await servers.close();
+    for (const server of others) await server.close();
+    await fake.close();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', stop);
+
+  if (await whenAnswering(appAddress, () => stopping)) {
+    console.log(`\n  Wendo preview is ready: open ${appAddress} and sign in as "${DEMO_SIGN_IN.name}" / "${DEMO_SIGN_IN.password}".\n`);
+  }
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -5,6 +5,7 @@ const { URL } = require('node:url');
 const busboy = require('busboy');
 
 const defaults = require('./defaults');
+const { installDemo } = require('./demo');
 const { ports: fixedPorts, ROLES } = require('./ports');
 
 const HTTP_ROLES = ROLES.filter((r) => r !== 'control' && r !== 'web');
@@ -114,7 +115,8 @@ class FakeServers {
   /**
    * Answers `method path` on `role` with `reply` {status, body, headers, delayMs, raw}.
    * A path with a query matches only that query; `times` limits how often it answers.
-   * A list of replies answers them in turn (the last one stays).
+   * A list of replies answers them in turn (the last one stays). In-process, a reply may be a
+   * function of the recorded request that returns the reply.
    */
   on(role, method, path, reply, { times } = {}) {
     const replies = Array.isArray(reply) ? [...reply] : [reply];
@@ -166,7 +168,8 @@ class FakeServers {
       at: Date.now(),
     };
     this.requests.push(record);
-    const reply = this.findFixture(role, req.method, url.pathname, url.search);
+    const found = this.findFixture(role, req.method, url.pathname, url.search);
+    const reply = typeof found === 'function' ? found(record) : found;
     if (!reply) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ code: 0, error: `No fixture for ${req.method} ${url.pathname}` }));
@@ -196,6 +199,10 @@ class FakeServers {
     const json = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     if (url.pathname === '/reset' && req.method === 'POST') {
       this.reset();
+      return send(200, { ok: true });
+    }
+    if (url.pathname === '/demo' && req.method === 'POST') {
+      installDemo(this);
       return send(200, { ok: true });
     }
     if (url.pathname === '/fixtures' && req.method === 'POST') {
