@@ -13,8 +13,8 @@ const origin = (port) => `http://127.0.0.1:${port}`;
 /** The app settings (as WENDO_* variables) that point a build at the fake servers. */
 function settingsEnv() {
   return {
+    // The content pages ("content.php?…") follow the host server: WENDO_CONTENT_URL is left unset.
     WENDO_HOST_URL: `${origin(ports.host)}/`,
-    WENDO_CONTENT_URL: `${origin(ports.host)}/api/`,
     WENDO_MARVO_URL: `${origin(ports.marvo)}/`,
     WENDO_MARVO_NO_API_URL: origin(ports.marvoNoApi),
     WENDO_GO_CONFIG_URL: `${origin(ports.config)}/go/`,
@@ -35,8 +35,9 @@ function settingsEnv() {
     WENDO_CHAT_REST_URL: origin(ports.chat),
     WENDO_CHAT_GRAPHQL_URL: `${origin(ports.chat)}/graphql`,
     WENDO_CHAT_WS_URL: `ws://127.0.0.1:${ports.chat}/graphql`,
-    // Only the loopback address is the maker's own host here; "localhost" stands for an outside host.
-    WENDO_OWN_HOSTS: '127.0.0.1',
+    // Only the loopback address is the maker's own host here, named with its scheme since a bare
+    // host stands for https; "localhost" stands for an outside host.
+    WENDO_OWN_HOSTS: 'http://127.0.0.1',
     WENDO_MAPBOX_API_URL: origin(ports.market),
     WENDO_IP_GEO_URL: `${origin(ports.market)}/ipgeo`,
   };

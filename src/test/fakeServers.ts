@@ -41,7 +41,6 @@ export function withFakeServers(): FakeServerHandle {
     const base = (role: string) => `http://127.0.0.1:${servers.ports[role]}`;
     overrideSettings({
       hostUrl: `${base('host')}/`,
-      contentUrl: `${base('host')}/api/`,
       marvoUrl: `${base('marvo')}/`,
       marvoNoApiUrl: base('marvoNoApi'),
       goConfigUrl: `${base('config')}/go/`,
@@ -53,7 +52,8 @@ export function withFakeServers(): FakeServerHandle {
       marketMirrorUrl: `${base('market')}/`,
       pointsUrl: `${base('points')}/`,
       sosServerUrl: `${base('mobility')}/`,
-      ownHosts: '127.0.0.1',
+      // As in the browser tests: only the loopback address is the maker's, and over http by name.
+      ownHosts: 'http://127.0.0.1',
     });
   });
   beforeEach(() => servers.reset());

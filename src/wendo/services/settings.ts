@@ -21,10 +21,6 @@ export const settingDefaults = {
   pushSocketUrl: 'https://marvo.vn:5001',
   /** Chat server REST root (port 3003). */
   chatRestUrl: 'https://chat.wendo.vn:3003',
-  /** Chat server GraphQL over HTTP. */
-  chatGraphqlUrl: 'https://chat.wendo.vn:3003/graphql',
-  /** Chat server GraphQL subscription socket. */
-  chatWsUrl: 'wss://chat.wendo.vn:3003/graphql',
   /** Market-data server root (ends with "/"): "market.php" is polled below it. */
   marketDataUrl: 'https://market.wendo.vn/',
   /** Market-data mirror server root (ends with "/"): "market.json" below it. */
@@ -45,13 +41,14 @@ export const settingDefaults = {
   pointsUrl: 'https://point.wendo.vn/',
   /** Coin server root (ends with "/"). */
   coinServerUrl: 'https://coin.wendo.vn/',
-  /** Content host (ends with "/"): "content.php?" pages. Defaults to the host API server. */
-  contentUrl: 'https://wendo.vn/api/',
   /** Content page of the link-content server that a picture slider shows when given no address. */
   defaultContentPageUrl: 'https://link.wendo.vn/content.php?home',
   /** Maker's media server (ends with "/"): fixed pictures. */
   mediaUrl: 'https://media.wendo.vn/',
-  /** Maker's own hosts: only these get the sign-in token in page addresses and bridge posts. */
+  /**
+   * Maker's own hosts besides the servers of OWN_SERVER_SETTINGS: only these get the sign-in token
+   * (requests, page addresses, bridge answers). An entry without a scheme stands for https.
+   */
   ownHosts: 'wendo.vn,marvo.vn',
   /** Map service access token. */
   mapboxToken: '',
@@ -110,7 +107,33 @@ export const settingDefaults = {
   scanSampleImage: 'https://cdn-icons-png.flaticon.com/512/3081/3081559.png',
 } as const;
 
-export type Settings = { -readonly [K in keyof typeof settingDefaults]: string };
+/**
+ * Settings whose default is built from another setting: each follows its base (read at every use)
+ * until a build or a test sets it itself.
+ */
+type DerivedKey = 'contentUrl' | 'chatGraphqlUrl' | 'chatWsUrl';
+type SettingKey = keyof typeof settingDefaults | DerivedKey;
+export type Settings = { [K in SettingKey]: string };
+
+const derivedDefaults: Record<DerivedKey, (s: Settings) => string> = {
+  /** Content host (ends with "/"): "content.php?" pages sit at the host server's root, beside "api/". */
+  contentUrl: (s: Settings) => s.hostUrl,
+  /** Chat server GraphQL over HTTP, on the chat server. */
+  chatGraphqlUrl: (s: Settings) => `${s.chatRestUrl}/graphql`,
+  /** Chat server GraphQL subscription socket: the GraphQL address in the socket scheme. */
+  chatWsUrl: (s: Settings) => s.chatGraphqlUrl.replace(/^http(s?):/i, 'ws$1:'),
+};
+
+/** The servers the app posts to itself: their scheme and host count among the maker's own hosts. */
+export const OWN_SERVER_SETTINGS = [
+  'hostUrl',
+  'pointsUrl',
+  'marvoUrl',
+  'marvoNoApiUrl',
+  'coinServerUrl',
+  'sosServerUrl',
+  'contentUrl',
+] as const satisfies readonly SettingKey[];
 
 /** The environment variable that overrides a setting, e.g. hostUrl -> WENDO_HOST_URL. */
 export function settingEnvName(key: string): string {
@@ -122,16 +145,32 @@ function fromBuild(): Partial<Settings> {
   return extra && typeof extra === 'object' ? (extra as Partial<Settings>) : {};
 }
 
+function createSettings(): Settings {
+  const values = { ...settingDefaults } as Settings;
+  const own: Partial<Record<DerivedKey, string>> = {};
+  for (const [key, derive] of Object.entries(derivedDefaults) as [DerivedKey, (s: Settings) => string][]) {
+    Object.defineProperty(values, key, {
+      enumerable: true,
+      get: () => own[key] ?? derive(values),
+      // Setting it to undefined makes it follow its base again.
+      set: (value: string | undefined) => {
+        own[key] = value;
+      },
+    });
+  }
+  return Object.assign(values, fromBuild());
+}
+
 /** The settings in force. Tests and tools may change them with `overrideSettings`. */
-export const settings: Settings = { ...settingDefaults, ...fromBuild() };
+export const settings: Settings = createSettings();
 
 export function overrideSettings(values: Partial<Settings>): void {
   Object.assign(settings, values);
 }
 
-/** The maker's own hosts, as a list of host names. */
+/** The entries of the `ownHosts` setting. */
 export function ownHostList(): string[] {
-  return settings.ownHosts
+  return String(settings.ownHosts ?? '')
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);

@@ -4,9 +4,8 @@ import { showAlert } from '../../../platform/alert';
 import { isIOS } from '../../../platform/detection';
 import { appendFormValue, type FileRecord } from '../../../platform/formData';
 import { pickMedia, type PickedAsset } from '../../../platform/mediaPicker';
-import { AUTH_HEADER } from '../AppConstants';
 import { plainClient } from '../http/plainClient';
-import { StorageKeys, storage } from '../storage';
+import { signInHeaders } from './requests';
 
 export type { FileRecord };
 
@@ -134,16 +133,16 @@ export interface UploadRequest {
   config?: AxiosRequestConfig;
 }
 
-/** Picks one file and posts it as the part "file"; resolves to the reply body, or "" on any failure. */
+/** Picks one file and posts it as the part "file" (the token to own hosts only); resolves to the reply body, or "" on any failure. */
 export async function upload(request: UploadRequest, options?: PickerOptions): Promise<any> {
   const file = await pickOne(options ?? UPLOAD_DEFAULTS);
   const form = new FormData();
   await appendFormValue(form, 'file', { uri: file.uri, name: request.name || file.name, type: 'image/*' });
   request.before?.(file.uri, form);
   const config: AxiosRequestConfig = { ...(request.config ?? {}) };
-  config.headers = { ...(config.headers ?? {}) } as AxiosRequestConfig['headers'];
-  const token = await storage.get(StorageKeys.TOKEN);
-  if (token) (config.headers as Record<string, string>)[AUTH_HEADER] = token;
+  const headers = { ...((config.headers as Record<string, unknown>) ?? {}) };
+  // A failed storage read leaves the token out.
+  config.headers = (await signInHeaders(request.url, headers).catch(() => headers)) as AxiosRequestConfig['headers'];
   try {
     const response = await plainClient.post(request.url, form, config);
     if (response.status !== 200) return '';

@@ -1,7 +1,14 @@
+import { showAlert } from '../../../platform/alert';
+import { pickMedia } from '../../../platform/mediaPicker';
 import { setLocation, store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { overrideSettings, settings, type Settings } from '../settings';
 import { removeToken, saveToken } from '../storage';
+import { upload } from './pickers';
 import { get, post, postAsync, postForm, site_ajax_url } from './requests';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
 
@@ -120,4 +127,53 @@ describe('post, postForm and get', () => {
 
 it('site_ajax_url builds on the Marvo API base', () => {
   expect(site_ajax_url('page.php?a=faq')).toBe(servers.url('marvo', '/api/page.php?a=faq'));
+});
+
+describe('the sign-in token goes to the maker\'s own hosts only', () => {
+  const PATH = '/api/userdata/x';
+  // The same fake server under a host name that is not the loopback address the settings name.
+  const outside = () => servers.url('host', PATH).replace('//127.0.0.1:', '//localhost:');
+  const outsideRoot = () => `${outside().slice(0, -PATH.length)}/`;
+
+  const helpers: [string, (url: string) => Promise<unknown>][] = [
+    ['postAsync', (url) => postAsync(url, {})],
+    ['post', (url) => post(url, {}, () => undefined)],
+    ['postForm', (url) => postForm(url, {})],
+    [
+      'upload',
+      (url) => {
+        jest.mocked(showAlert).mockImplementation((_title, _message, buttons) => {
+          (buttons as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Choose Media')?.onPress?.();
+        });
+        jest.mocked(pickMedia).mockResolvedValue([{ uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg' }]);
+        return upload({ url });
+      },
+    ],
+  ];
+
+  // [case, whether the token is sent, settings for the case, address]
+  const cases: [string, boolean, () => Partial<Settings>, () => string][] = [
+    ['an address on a host the configuration named', false, () => ({}), outside],
+    ['an ownHosts entry with its scheme', true, () => ({ ownHosts: 'http://localhost' }), outside],
+    ['a server setting moved there by an override', true, () => ({ pointsUrl: outsideRoot() }), outside],
+    ['a bare ownHosts entry over plain http', false, () => ({ ownHosts: 'localhost' }), outside],
+    ['the host API server', true, () => ({}), () => servers.url('host', PATH)],
+  ];
+
+  let before: Partial<Settings>;
+  beforeEach(async () => {
+    before = { ownHosts: settings.ownHosts, pointsUrl: settings.pointsUrl };
+    await saveToken({ w_t: 'SECRET', last_login: '' });
+    servers.on('host', 'POST', PATH, { body: { code: 1 } });
+  });
+  afterEach(() => overrideSettings(before));
+
+  describe.each(helpers)('%s', (_name, send) => {
+    it.each(cases)('%s: token sent %p', async (_case, sent, given, address) => {
+      overrideSettings(given());
+      await send(address());
+      const [request] = servers.requestsTo('host', PATH);
+      expect(request.headers['auth-token']).toBe(sent ? 'SECRET' : undefined);
+    });
+  });
 });

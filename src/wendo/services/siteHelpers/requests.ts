@@ -5,6 +5,7 @@ import { appendFormValue } from '../../../platform/formData';
 import { AUTH_HEADER, AppConstants } from '../AppConstants';
 import { plainClient } from '../http/plainClient';
 import { StorageKeys, storage } from '../storage';
+import { isOwnHost } from './hosts';
 
 export type { ReplyEnvelope } from '../../app/store/types';
 
@@ -28,7 +29,13 @@ function appendPosition(form: { append(name: string, value: string): void }) {
   }
 }
 
-async function tokenHeaders(headers: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+/**
+ * The headers with the stored sign-in token as `auth-token`, read at this call, when the address
+ * is on one of the maker's own hosts; any other address (such as one the server's configuration
+ * names) gets the headers unchanged. Every helper that sends the token asks here.
+ */
+export async function signInHeaders(url: string, headers: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+  if (!isOwnHost(url)) return headers;
   const token = await storage.get(StorageKeys.TOKEN);
   return token ? { ...headers, [AUTH_HEADER]: token } : headers;
 }
@@ -47,8 +54,8 @@ const isObject = (value: unknown): value is object => typeof value === 'object';
 
 /**
  * The multipart post that nearly every screen request takes: the record's fields, "page" and
- * "limit" defaults, the position when known, and the stored sign-in token as `auth-token`
- * (unless the caller passes its own request options). Resolves with the whole response.
+ * "limit" defaults, the position when known, and the stored sign-in token as `auth-token` to the
+ * maker's own hosts (unless the caller passes its own request options). Resolves with the whole response.
  */
 export async function postAsync(
   url: string,
@@ -68,7 +75,7 @@ export async function postAsync(
   if (!record.page) form.append('page', '1');
   if (!record.limit) form.append('limit', '20');
   appendPosition(form);
-  const config = options ?? ({ headers: await tokenHeaders() } as AxiosRequestConfig);
+  const config = options ?? ({ headers: await signInHeaders(url) } as AxiosRequestConfig);
   return plainClient.post(url, form, config);
 }
 
@@ -83,14 +90,14 @@ function urlEncoded(record: FormRecord): URLSearchParams {
   return body;
 }
 
-/** URL-encoded post with the stored token; hands the (parsed) reply body to the callback. */
+/** URL-encoded post with the stored token to own hosts; hands the (parsed) reply body to the callback. */
 export async function post(
   url: string,
   record: FormRecord,
   callback: (body: any) => void,
   options: AxiosRequestConfig = {},
 ): Promise<void> {
-  const headers = await tokenHeaders((options.headers as Record<string, unknown>) ?? {});
+  const headers = await signInHeaders(url, (options.headers as Record<string, unknown>) ?? {});
   const response = await plainClient.post(url, urlEncoded(record), { ...options, headers } as AxiosRequestConfig);
   callback(parseBody(response.data));
 }
@@ -106,12 +113,12 @@ export async function postraw(
   callback?.(parseBody(response.data));
 }
 
-/** Multipart post of the record's values as they are (picked files become file parts), with the token. */
+/** Multipart post of the record's values as they are (picked files become file parts), with the token to own hosts. */
 export async function postForm(url: string, record: FormRecord, options: AxiosRequestConfig = {}): Promise<any> {
   const form = new FormData();
   for (const [key, value] of Object.entries(record)) await appendFormValue(form, key, value);
   appendPosition(form);
-  const headers = await tokenHeaders({
+  const headers = await signInHeaders(url, {
     ...((options.headers as Record<string, unknown>) ?? {}),
     'Content-Type': 'multipart/form-data',
   });

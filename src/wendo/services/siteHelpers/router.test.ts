@@ -4,9 +4,11 @@ import { shareContent } from '../../../platform/share';
 import { overrideSettings, settings } from '../settings';
 import {
   allowListDecider,
-  isAllowedAddress,
+  homeDecider,
   isLocalPage,
   isOwnHost,
+  isTrustedOnList,
+  listEntries,
   pageAddressWithToken,
   webview,
 } from './router';
@@ -70,6 +72,7 @@ describe('webview.onShouldStartLoadWithRequest', () => {
     ['an allowed host loads', 'https://wendo.vn/page', true, 'none'],
     ['a subdomain of an allowed host loads', 'https://shop.wendo.vn/page', true, 'none'],
     ['an entry with a scheme keeps it', 'http://marvo.vn/page', false, { open: 'http://marvo.vn/page' }],
+    ['a bare entry still loads over plain http', 'http://wendo.vn/page', true, 'none'],
     ['a look-alike host is refused', 'https://evil-wendo.vn.attacker.com/', false, { open: 'https://evil-wendo.vn.attacker.com/' }],
     ['an allowed host as a prefix is refused', 'https://wendo.vn.attacker.com/', false, { open: 'https://wendo.vn.attacker.com/' }],
     ['an allowed host in the query is refused', 'https://attacker.com/?u=wendo.vn', false, { open: 'https://attacker.com/?u=wendo.vn' }],
@@ -112,8 +115,11 @@ describe('address checks', () => {
   it.each([
     ['https://wendo.vn', true],
     ['HTTPS://WENDO.VN./x', true],
-    ['http://a.b.wendo.vn:8080/x', true],
+    ['https://a.b.wendo.vn:8080/x', true],
     ['https://marvo.vn/x', true],
+    // A bare entry stands for https: plain http never carries the token.
+    ['http://wendo.vn/x', false],
+    ['http://a.b.wendo.vn:8080/x', false],
     ['https://evil-wendo.vn.attacker.com', false],
     ['https://notwendo.vn', false],
     ['ftp://wendo.vn/file', false],
@@ -124,14 +130,73 @@ describe('address checks', () => {
     expect(isOwnHost(url)).toBe(own);
   });
 
-  it('isAllowedAddress takes hosts, hosts with ports and addresses as entries', () => {
-    const list = ['wendo.vn/some/page', '127.0.0.1:4511', 'wss://chat.wendo.vn'];
-    expect(isAllowedAddress('https://wendo.vn/other', list)).toBe(true);
-    expect(isAllowedAddress('http://127.0.0.1:4511/x', list)).toBe(true);
-    expect(isAllowedAddress('http://127.0.0.1:9999/x', list)).toBe(false);
-    expect(isAllowedAddress('wss://chat.wendo.vn/graphql', ['wss://chat.wendo.vn'])).toBe(true);
-    expect(isAllowedAddress('https://chat.wendo.vn/graphql', ['wss://chat.wendo.vn'])).toBe(false);
-    expect(isAllowedAddress('https://wendo.vn', '')).toBe(false);
+  it('own hosts take an entry\'s scheme and port as written', () => {
+    overrideSettings({ ownHosts: 'http://127.0.0.1, wendo.example:8443' });
+    expect(isOwnHost('http://127.0.0.1:4511/x')).toBe(true);
+    expect(isOwnHost('https://127.0.0.1/x')).toBe(false);
+    expect(isOwnHost('http://localhost:4511/x')).toBe(false);
+    expect(isOwnHost('https://m.wendo.example:8443/x')).toBe(true);
+    expect(isOwnHost('https://wendo.example/x')).toBe(false);
+  });
+
+  it('the servers the app posts to are own hosts by scheme and host, read at each call', () => {
+    overrideSettings({ ownHosts: '' });
+    expect(isOwnHost('https://point.wendo.vn/api/x')).toBe(true);
+    overrideSettings({ pointsUrl: 'http://10.0.0.5:4517/' });
+    try {
+      expect(isOwnHost('http://10.0.0.5:4517/api/x')).toBe(true);
+      expect(isOwnHost('http://10.0.0.5:9000/other')).toBe(true);
+      expect(isOwnHost('https://10.0.0.5/x')).toBe(false);
+      // Only the server's own host, not the domain around it.
+      expect(isOwnHost('https://point.wendo.vn/api/x')).toBe(false);
+      expect(isOwnHost('https://x.api.marvo.vn/')).toBe(false);
+      // contentUrl follows hostUrl, so moving the host server moves both.
+      overrideSettings({ hostUrl: 'http://10.0.0.9/' });
+      expect(isOwnHost('http://10.0.0.9/content.php?x')).toBe(true);
+      expect(isOwnHost('https://wendo.vn/')).toBe(false);
+    } finally {
+      overrideSettings({ pointsUrl: saved.pointsUrl, hostUrl: saved.hostUrl });
+    }
+  });
+
+  it('isTrustedOnList takes hosts, hosts with ports and addresses; a bare entry over https only', () => {
+    const list = ['wendo.vn/some/page', '127.0.0.1:4511', 'wss://chat.wendo.vn', 'http://10.0.0.5'];
+    expect(isTrustedOnList('https://wendo.vn/other', list)).toBe(true);
+    expect(isTrustedOnList('http://wendo.vn/other', list)).toBe(false);
+    expect(isTrustedOnList('https://127.0.0.1:4511/x', list)).toBe(true);
+    expect(isTrustedOnList('http://127.0.0.1:4511/x', list)).toBe(false);
+    expect(isTrustedOnList('https://127.0.0.1:9999/x', list)).toBe(false);
+    expect(isTrustedOnList('http://10.0.0.5:8080/x', list)).toBe(true);
+    expect(isTrustedOnList('wss://chat.wendo.vn/graphql', list)).toBe(true);
+    expect(isTrustedOnList('https://chat.wendo.vn/graphql', ['wss://chat.wendo.vn'])).toBe(false);
+    expect(isTrustedOnList('https://wendo.vn', '')).toBe(false);
+  });
+
+  // A configuration field of another type is no list; it must never throw while a view draws.
+  it.each<[string, unknown, string[]]>([
+    ['a text', ' wendo.vn, ,marvo.vn ', ['wendo.vn', 'marvo.vn']],
+    ['an array', ['wendo.vn', 5, null, { host: 'x' }, ' marvo.vn '], ['wendo.vn', 'marvo.vn']],
+    ['a number', 1, []],
+    ['a record', { host: 'wendo.vn' }, []],
+    ['an array of numbers', [5], []],
+    ['null', null, []],
+  ])('listEntries of %s', (_, list, entries) => {
+    expect(listEntries(list)).toEqual(entries);
+    expect(allowListDecider(list)('https://other.example/')).toBe(entries.length === 0);
+    expect(isTrustedOnList('https://other.example/', list)).toBe(false);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['the shipped page', 'file:///android_asset/app.html', null, true],
+    ['an own host', 'https://shop.marvo.vn/p', null, true],
+    ['an own host over http (loading only)', 'http://wendo.vn/p', null, true],
+    ['a listed host', 'https://partner.example/p', 'partner.example', true],
+    ['an unlisted host', 'https://other.example/p', 'partner.example', false],
+    ['any host without a list', 'https://other.example/p', null, false],
+    ['any host with a list of another type', 'https://other.example/p', 1, false],
+    ['another file of the device', 'file:///sdcard/x.html', null, false],
+  ])('the Home view loads %s: %s', (_, url, list, loads) => {
+    expect(homeDecider(list)(url)).toBe(loads);
   });
 
   it('isLocalPage accepts only the shipped pages', () => {
@@ -147,5 +212,6 @@ describe('address checks', () => {
     expect(pageAddressWithToken('https://wendo.vn/p', null)).toBe('https://wendo.vn/p?w_t=null');
     expect(pageAddressWithToken('file:///android_asset/app.html', 'T')).toBe('file:///android_asset/app.html?w_t=T');
     expect(pageAddressWithToken('https://evil-wendo.vn.attacker.com/p', 'T')).toBe('https://evil-wendo.vn.attacker.com/p');
+    expect(pageAddressWithToken('http://wendo.vn/p', 'T')).toBe('http://wendo.vn/p');
   });
 });

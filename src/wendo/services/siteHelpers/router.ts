@@ -1,79 +1,13 @@
 import { showAlert } from '../../../platform/alert';
 import { bundleUri } from '../../../platform/files';
 import { openAddress } from '../../../platform/linking';
-import { ownHostList } from '../settings';
 import { decodeOnce } from './decode';
 import { share } from './device';
+import { isOwnHost, listEntries, onListedHost, onOwnHost, parseAddress } from './hosts';
 import { parse_url, utils } from './text';
 
-interface ParsedAddress {
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-/**
- * Scheme, host and port of an absolute address, or null. Strict on purpose: anything a browser
- * might read differently (back-slashes, escapes, odd characters in the host) gives null.
- */
-function parseAddress(address: string): ParsedAddress | null {
-  const text = String(address ?? '')
-    .replace(/[\t\n\r]/g, '')
-    .trim();
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/\\?#]*)/.exec(text);
-  if (!match) return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d*))?$/.exec(authority);
-  if (!host) return null;
-  return { scheme: match[1].toLowerCase(), host: host[1].toLowerCase().replace(/\.$/, ''), port: host[2] ?? '' };
-}
-
-interface HostRule {
-  /** Empty: http or https. */
-  scheme: string;
-  host: string;
-  port: string;
-}
-
-/** An allow-list entry: a host ("wendo.vn", "wendo.vn:8080") or an address whose host is taken. */
-function hostRule(entry: string): HostRule | null {
-  const text = entry.trim().toLowerCase();
-  if (!text) return null;
-  if (text.includes('://')) return parseAddress(text);
-  const parsed = parseAddress(`http://${text.split(/[/?#]/)[0].replace(/^\*?\./, '')}`);
-  return parsed && { ...parsed, scheme: '' };
-}
-
-function matches(address: ParsedAddress, rule: HostRule): boolean {
-  const schemeOk = rule.scheme ? address.scheme === rule.scheme : address.scheme === 'http' || address.scheme === 'https';
-  const hostOk = address.host === rule.host || address.host.endsWith(`.${rule.host}`);
-  return schemeOk && hostOk && (!rule.port || address.port === rule.port);
-}
-
-function onHosts(url: string, entries: readonly string[]): boolean {
-  const address = parseAddress(url);
-  if (!address || !address.host) return false;
-  return entries.some((entry) => {
-    const rule = hostRule(entry);
-    return !!rule && matches(address, rule);
-  });
-}
-
-const listEntries = (list: string | readonly string[] | null | undefined): string[] =>
-  (typeof list === 'string' ? list.split(',') : [...(list ?? [])]).map((e) => e.trim()).filter(Boolean);
-
-/**
- * Whether an address is on a host of the list (comma-separated text or entries): same scheme
- * (http or https for a bare host) and the same host or one of its subdomains. Never a substring test.
- */
-export function isAllowedAddress(url: string, allowList: string | readonly string[] | null | undefined): boolean {
-  return onHosts(url, listEntries(allowList));
-}
-
-/** Whether an address is on one of the maker's own hosts (setting `ownHosts`). */
-export function isOwnHost(url: string): boolean {
-  return onHosts(url, ownHostList());
-}
+// The host tests live beside the settings so that every request helper can share them.
+export { isOwnHost, isTrustedOnList, listEntries } from './hosts';
 
 /** Whether an address is one of the pages shipped inside the app. */
 export function isLocalPage(url: string): boolean {
@@ -88,9 +22,18 @@ export function isLocalPage(url: string): boolean {
 }
 
 /** The decider of a web view with the configured `webview` list: no list lets every address load. */
-export function allowListDecider(list: string | readonly string[] | null | undefined): (url: string) => boolean {
+export function allowListDecider(list: unknown): (url: string) => boolean {
   const entries = listEntries(list);
-  return (url) => entries.length === 0 || onHosts(url, entries);
+  return (url) => entries.length === 0 || onListedHost(url, entries, 'load');
+}
+
+/**
+ * The decider of the Home view, which keeps its file access on every page it opens: the app's own
+ * pages, the maker's hosts and the hosts of the list load; no list adds no host.
+ */
+export function homeDecider(list: unknown): (url: string) => boolean {
+  const entries = listEntries(list);
+  return (url) => isLocalPage(url) || onOwnHost(url, 'load') || onListedHost(url, entries, 'load');
 }
 
 /**

@@ -83,11 +83,11 @@ describe('on a tablet', () => {
   it('shows the notification slides beside the tiles; the tiles work while they load', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     await saveToken({ w_t: 'T1', last_login: '' });
-    servers.on('host', 'POST', '/api/content.php?notification', { body: ['https://cdn.test/a.png'], delayMs: 400 });
+    servers.on('host', 'POST', '/content.php?notification', { body: ['https://cdn.test/a.png'], delayMs: 400 });
     await renderNotificationTab();
 
-    await waitFor(() => expect(servers.requestsTo('host', '/api/content.php?notification')).toHaveLength(1));
-    const [sent] = servers.requestsTo('host', '/api/content.php?notification');
+    await waitFor(() => expect(servers.requestsTo('host', '/content.php?notification')).toHaveLength(1));
+    const [sent] = servers.requestsTo('host', '/content.php?notification');
     expect(sent.headers['auth-token']).toBe('T1');
     expect(fieldPairs(sent)).toEqual([
       ['page', '1'],
