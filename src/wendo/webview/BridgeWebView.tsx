@@ -6,11 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PlatformWebView, type PageSource, type PlatformWebViewHandle } from '../../platform/webview';
 import { store, useTypedSelector } from '../app/store';
 import type { UserRecord } from '../app/store/types';
-import { allowListDecider, isLocalPage, webview } from '../services/siteHelpers/router';
+import { allowListDecider, homeDecider, isLocalPage, webview } from '../services/siteHelpers/router';
 import { bridgeNavigation } from './bridgeNavigation';
 import { handleBridgeMessage } from './handleBridgeMessage';
 import { pageGlobalScripts, startScript } from './pageGlobals';
-import { isTrustedSender } from './senders';
+import { isAppPage, isTrustedSender } from './senders';
 import type { BridgeCopy, BridgeView } from './types';
 
 export interface BridgeWebViewProps {
@@ -88,10 +88,13 @@ export const BridgeWebView = forwardRef(function BridgeWebView(
     }
   };
 
-  const decider = useMemo(() => allowListDecider(hosts), [hosts]);
-  // The Home page goes wherever it likes; the other views ask the address router.
-  const shouldStart =
-    copy === 'home' ? () => true : (request: { url: string }) => webview.onShouldStartLoadWithRequest(request, decider);
+  const decider = useMemo(() => {
+    if (copy !== 'home') return allowListDecider(hosts);
+    // The Home view keeps its file access wherever it goes, so only trusted pages load in it.
+    const home = homeDecider(hosts);
+    return (url: string) => isAppPage(url) || home(url);
+  }, [copy, hosts]);
+  const shouldStart = (request: { url: string }) => webview.onShouldStartLoadWithRequest(request, decider);
 
   return (
     <PlatformWebView

@@ -13,18 +13,20 @@ import { openMiniApp } from '../home/launcher/openMiniApp';
 import { settings } from '../services/settings';
 import { GPS } from '../services/siteHelpers/gps';
 import { notification } from '../services/siteHelpers/device';
-import { post, postraw } from '../services/siteHelpers/requests';
-import { isOwnHost } from '../services/siteHelpers/router';
+import { post } from '../services/siteHelpers/requests';
 import { StorageKeys, storage } from '../services/storage';
 import { runDatabaseCommand } from './facilities/database';
 import { footerBanner } from './facilities/footerBanner';
 import { readFile, readFolder, unlink, writeFile } from './facilities/pageFiles';
+import { receivesSignInToken } from './senders';
 import type { BridgeCopy, BridgeMessage, BridgeView } from './types';
 
 export interface CommandContext {
   message: BridgeMessage;
   data: any;
   view: BridgeView;
+  /** The address of the page that posted the message. */
+  sender: string;
   /** Replies now (a command may reply more than once, such as a scanner or an advertisement). */
   reply(args: unknown[]): void;
 }
@@ -49,7 +51,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const storedToken = async () => (await storage.get(StorageKeys.TOKEN)) ?? null;
+// Only the app's own pages and the maker's hosts are handed the sign-in token; others get null.
+const tokenFor = async (sender: string) =>
+  receivesSignInToken(sender) ? ((await storage.get(StorageKeys.TOKEN)) ?? null) : null;
 
 /** The scanner screen with the page's texts; `onText` gets each text it hands over. */
 export function scannerParams(data: unknown, onText: (scanned: string) => void) {
@@ -63,11 +67,10 @@ export function scannerParams(data: unknown, onText: (scanned: string) => void) 
   };
 }
 
-// The page's request; the sign-in token goes only to the maker's own hosts.
+// The page's request; `post` gives the sign-in token to the maker's own hosts only.
 function postForPage(url: string, record: Record<string, unknown>): Promise<unknown> {
-  const send = isOwnHost(url) ? post : postraw;
   return new Promise((resolve, reject) => {
-    send(url, record, resolve).catch(reject);
+    post(url, record, resolve).catch(reject);
   });
 }
 
@@ -84,9 +87,9 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
   },
   app_ready: {
     copies: ALL_PAGES,
-    async run({ view }) {
-      if (view.copy === 'home') return [store.getState().auth.user ?? null, await storedToken()];
-      if (view.copy === 'modal') return [view.memberAtCreation ?? null, await storedToken()];
+    async run({ view, sender }) {
+      if (view.copy === 'home') return [store.getState().auth.user ?? null, await tokenFor(sender)];
+      if (view.copy === 'modal') return [view.memberAtCreation ?? null, await tokenFor(sender)];
       if (view.copy === 'full') view.onAppReady?.();
     },
   },

@@ -82,6 +82,7 @@ describe('who is heard', () => {
     ['a page of the app bundle', 'file:///bundle/Wendo.app/assets/app.html', true],
     ['an allow-listed host', 'https://wendo.vn/page', true],
     ['a subdomain of an allow-listed host', 'https://m.wendo.vn/page?x=1', true],
+    ['an allow-listed host over plain http', 'http://wendo.vn/page', false],
     ['a host that only contains the listed name', 'https://wendo.vn.evil.example/page', false],
     ['a host that carries the listed name in its path', 'https://evil.example/wendo.vn', false],
     ['another file of the device', 'file:///data/user/0/evil.html', false],
@@ -203,6 +204,20 @@ describe('app_ready', () => {
     const signedIn = fakeView('home');
     await send(signedIn, { targetFunc: 'app_ready' });
     expect(argsOf(signedIn)).toEqual([[member, 'T"1']]);
+  });
+
+  // Here the maker's own hosts are the fake servers' loopback address; "wendo.vn" is only allow-listed.
+  it.each<[string, BridgeCopy, string, boolean]>([
+    ['the Home page', 'home', LOCAL_PAGE, true],
+    ['an own host’s page in the modal view', 'modal', 'http://127.0.0.1:4511/guide', true],
+    ['an allow-listed page of another host in the modal view', 'modal', 'https://wendo.vn/guide', false],
+    ['an allow-listed page of another host in the Home view', 'home', 'https://wendo.vn/guide', false],
+  ])('hands the stored token to %s: %p; the member goes either way', async (_, copy, sender, token) => {
+    store.dispatch(setAuthUser(member));
+    await saveToken({ w_t: 'T', last_login: '' });
+    const view = fakeView(copy, { memberAtCreation: member });
+    await send(view, { targetFunc: 'app_ready' }, sender);
+    expect(argsOf(view)).toEqual([[member, token ? 'T' : null]]);
   });
 
   it('answers the member of the modal view’s creation; the full view drops its launcher and says nothing', async () => {
@@ -536,18 +551,14 @@ describe('post', () => {
   });
 
   it('sends no token to a host that is not the maker’s, and no reply when the request fails', async () => {
-    const saved = settings.ownHosts;
-    overrideSettings({ ownHosts: 'wendo.vn' });
-    try {
-      servers.on('host', 'POST', path, [{ body: 'plain text' }, { status: 500, body: { code: 0 } }]);
-      await saveToken({ w_t: 'TOKEN1', last_login: '' });
-      const view = fakeView('home');
-      await send(view, { targetFunc: 'post', data: { url: servers.url('host', path) } });
-      await send(view, { targetFunc: 'post', data: { url: servers.url('host', path) } });
-      expect(servers.requestsTo('host', path).map((r) => r.headers['auth-token'])).toEqual([undefined, undefined]);
-      expect(argsOf(view)).toEqual([['plain text']]);
-    } finally {
-      overrideSettings({ ownHosts: saved });
-    }
+    servers.on('host', 'POST', path, [{ body: 'plain text' }, { status: 500, body: { code: 0 } }]);
+    await saveToken({ w_t: 'TOKEN1', last_login: '' });
+    // The same fake server under a name that is no own host.
+    const outside = servers.url('host', path).replace('//127.0.0.1:', '//localhost:');
+    const view = fakeView('home');
+    await send(view, { targetFunc: 'post', data: { url: outside } });
+    await send(view, { targetFunc: 'post', data: { url: outside } });
+    expect(servers.requestsTo('host', path).map((r) => r.headers['auth-token'])).toEqual([undefined, undefined]);
+    expect(argsOf(view)).toEqual([['plain text']]);
   });
 });

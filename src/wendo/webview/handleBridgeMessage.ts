@@ -57,7 +57,7 @@ export async function handleBridgeMessage(text: string, sender: string, view: Br
     view.deliver(JSON.stringify(request), sender);
   };
   try {
-    const args = await command.run({ message: request, data: request.data, view, reply });
+    const args = await command.run({ message: request, data: request.data, view, sender, reply });
     if (args) reply(args);
   } catch (error) {
     // The failure kind only: page data and replies may hold tokens.

@@ -1,14 +1,27 @@
 import { appOrigin } from '../../platform/webview';
-import { isAllowedAddress, isLocalPage, isOwnHost } from '../services/siteHelpers/router';
+import { isLocalPage, isOwnHost, isTrustedOnList } from '../services/siteHelpers/router';
 import type { BridgeView } from './types';
 
 /** Pages made from HTML text the app holds have no address of their own. */
 const HTML_TEXT_PAGE = /^(about:(blank|srcdoc)([?#]|$)|data:)/;
 
+/** Whether an address is one of the app's own pages: shipped with it, or on the web build's own origin. */
+export function isAppPage(address: string): boolean {
+  if (isLocalPage(address)) return true;
+  const own = appOrigin();
+  return !!own && (address === own || address.startsWith(`${own}/`));
+}
+
+/** Whether a page may be handed the sign-in token: the app's own pages and the maker's own hosts only. */
+export function receivesSignInToken(sender: string | null | undefined): boolean {
+  const address = String(sender ?? '');
+  return !!address && (isAppPage(address) || isOwnHost(address));
+}
+
 /**
  * Whether a page may use the bridge: the app's own pages, HTML text the view was given, or a
  * page on one of the maker's own hosts or a host of the allow-list (compared by scheme and host,
- * never by substring).
+ * never by substring; an entry without a scheme over https only).
  */
 export function isTrustedSender(
   sender: string | null | undefined,
@@ -16,11 +29,9 @@ export function isTrustedSender(
 ): boolean {
   const address = String(sender ?? '');
   if (!address) return false;
-  if (isLocalPage(address)) return true;
-  const own = appOrigin();
-  if (own && (address === own || address.startsWith(`${own}/`))) return true;
+  if (isAppPage(address)) return true;
   if (view.holdsHtml && HTML_TEXT_PAGE.test(address)) return true;
   // The maker's pages get the sign-in token already; they are heard with or without a configured list.
   if (isOwnHost(address)) return true;
-  return isAllowedAddress(address, view.allowList ?? null);
+  return isTrustedOnList(address, view.allowList ?? null);
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type * as WebViewMock from '../../platform/__mocks__/webview';
+import { openAddress } from '../../platform/linking';
 import { getCurrentPosition } from '../../platform/location';
 import { navigationRef, setAuthUser, setConfig, store } from '../app/store';
 import { settings } from '../services/settings';
@@ -47,15 +48,35 @@ beforeEach(async () => {
 describe('the Home page view', () => {
   const LOCAL = 'file:///android_asset/app.html';
 
-  it('loads the local page with its Cookie, gives only it file access, and lets it go anywhere', async () => {
+  it('loads the local page with its Cookie and gives only it file access', async () => {
     await renderInStack(
       <BridgeWebView copy="home" source={{ uri: LOCAL, headers: { Cookie: settings.webviewCookie } }} />,
     );
     const { props } = page('bridge-webview-home');
     expect(props.source).toEqual({ uri: LOCAL, headers: { Cookie: 'pmawam7=fiul; jvjwto8=fefkvebwx' } });
     expect([props.fileAccess, props.scrollEnabled, props.bounces]).toEqual([true, false, false]);
-    expect(props.onShouldStartLoadWithRequest?.({ url: 'https://anywhere.example/' })).toBe(true);
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  // The view keeps its file access on every page it opens, so the router decides as for the other views.
+  it.each<[string, string, boolean]>([
+    ['the local page', LOCAL, true],
+    ['an own host', 'https://shop.marvo.vn/p', true],
+    ['a host of the configured list', 'https://partner.example/p', true],
+    ['another host, opened outside', 'https://anywhere.example/', false],
+    ['another file of the device, opened outside', 'file:///sdcard/Download/x.html', false],
+  ])('lets the Home page go to %s: %p', async (_, url, loads) => {
+    store.dispatch(setConfig({ webview: 'partner.example' }));
+    await renderInStack(<BridgeWebView copy="home" source={{ uri: LOCAL }} />);
+    expect(page('bridge-webview-home').props.onShouldStartLoadWithRequest?.({ url })).toBe(loads);
+    expect(jest.mocked(openAddress).mock.calls).toEqual(loads ? [] : [[url]]);
+  });
+
+  it('without a configured list the Home page stays on the app’s and the maker’s pages', async () => {
+    store.dispatch(setConfig({}));
+    await renderInStack(<BridgeWebView copy="home" source={{ uri: LOCAL }} />);
+    const decide = page('bridge-webview-home').props.onShouldStartLoadWithRequest!;
+    expect([decide({ url: 'https://wendo.vn/p' }), decide({ url: 'https://anywhere.example/' })]).toEqual([true, false]);
   });
 
   it('injects getUserToken with the member as at load after PindoDevice, only into the local page', async () => {
