@@ -1,15 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// Each set ships its own font file: import only the sets the screens name.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** An icon given as data: which set, which glyph, and optionally what a press does. */
 export interface IconDescription {
-  /** "ionicon", "material" (default), "material-community", "font-awesome", "antdesign" or "feather". */
+  /** "ionicon" (default) or "material-community"; another set draws as an ionicon. */
   type?: string;
   name: string;
   size?: number;
@@ -26,11 +23,7 @@ type GlyphSet = ComponentType<{ name: any; size?: number; color?: string; style?
 
 const sets: Record<string, GlyphSet> = {
   ionicon: Ionicons as unknown as GlyphSet,
-  material: MaterialIcons as unknown as GlyphSet,
   'material-community': MaterialCommunityIcons as unknown as GlyphSet,
-  'font-awesome': FontAwesome as unknown as GlyphSet,
-  antdesign: AntDesign as unknown as GlyphSet,
-  feather: Feather as unknown as GlyphSet,
 };
 
 /** Older glyph names carried a platform prefix ("ios-eye"); current sets name the glyph alone. */
@@ -42,7 +35,7 @@ function glyphName(set: GlyphSet, name: string): string {
 
 /** Draws an icon description (without its press: the caller wraps it when it is pressable). */
 export function Icon({ type, name, size = 24, color, style }: IconDescription) {
-  const Set = sets[type ?? 'material'] ?? MaterialIcons;
+  const Set = sets[type ?? 'ionicon'] ?? sets.ionicon;
   return <Set name={glyphName(Set as GlyphSet, name)} size={size} color={color} style={style} />;
 }
 
