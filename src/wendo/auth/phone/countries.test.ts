@@ -1,4 +1,8 @@
+import maxMetadata from 'libphonenumber-js/metadata.max.json';
+
+import { parsingMetadata } from '../../../../scripts/phone-metadata';
 import { countryByCode, isValidNationalNumber, searchCountries } from './countries';
+import phoneMetadata from './phoneMetadata.json';
 
 describe('phone numbers per country', () => {
   it.each<[string, string, boolean]>([
@@ -10,10 +14,19 @@ describe('phone numbers per country', () => {
     // Countries sharing a calling code keep their own numbers.
     ['2015550123', 'CA', false],
     ['4165550123', 'CA', true],
+    ['+14165550123', 'CA', true],
+    // A landline counts (the mobile-only rules would refuse it).
+    ['61234567', 'SG', true],
+    // Right length and general shape, but in no range of any number type (the minimal rules would accept it).
+    ['8955555555', 'SG', false],
     ['', 'SG', false],
     ['abc', 'SG', false],
   ])('"%s" in %s is valid: %s', (number, country, valid) => {
     expect(isValidNationalNumber(number, countryByCode(country)!.code)).toBe(valid);
+  });
+
+  it('the shipped rules are those of the installed library (run scripts/phone-metadata.js after an upgrade)', () => {
+    expect(phoneMetadata).toEqual(parsingMetadata(maxMetadata));
   });
 });
 

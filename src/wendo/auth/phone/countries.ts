@@ -1,6 +1,16 @@
-import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import {
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
 import { COUNTRY_NAMES } from './countryNames';
+// The library's full validation rules without its formatting data (scripts/phone-metadata.js).
+import phoneMetadata from './phoneMetadata.json';
+
+const metadata = phoneMetadata as unknown as MetadataJson;
 
 export interface Country {
   /** ISO 3166 code, e.g. "SG". */
@@ -11,9 +21,9 @@ export interface Country {
 }
 
 /** Every country the phone rules know, with its calling code. */
-export const COUNTRIES: readonly Country[] = getCountries().map((code) => ({
+export const COUNTRIES: readonly Country[] = getCountries(metadata).map((code) => ({
   code,
-  callingCode: getCountryCallingCode(code),
+  callingCode: getCountryCallingCode(code, metadata),
   names: COUNTRY_NAMES[code] ?? [code, code],
 }));
 
@@ -63,7 +73,7 @@ export function searchCountries(query: string, language: string): Country[] {
 export function isValidNationalNumber(national: string, country: CountryCode): boolean {
   if (!national.trim()) return false;
   try {
-    const parsed = parsePhoneNumberFromString(national, country);
+    const parsed = parsePhoneNumberFromString(national, country, metadata);
     return !!parsed && parsed.isValid() && parsed.country === country;
   } catch {
     return false;
