@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,13 +22,16 @@ const fontsReady = loadAppFonts();
 
 /** The root: the app-wide wrappers around the boot splash, and the push socket once opened. */
 export default function AppRoot(): ReactNode {
-  const [, setPushSocket] = useState<Socket | null>(null);
+  // Held, never drawn: opening it must not draw the whole tree again.
+  const pushSocket = useRef<Socket | null>(null);
   const [fontsLoaded, setFontsLoaded] = useState(false);
   setUpPushOnce();
 
   useEffect(() => {
     fontsReady.then(() => setFontsLoaded(true));
-    startOnce(showLocalPush).then((socket) => socket && setPushSocket(socket));
+    startOnce(showLocalPush).then((socket) => {
+      if (socket) pushSocket.current = socket;
+    });
   }, []);
 
   // Text drawn before its family is loaded would keep the default family.
