@@ -158,9 +158,9 @@ describe('ScanQRM', () => {
 
   it('sends no token to another host, and ignores a served text that is no JSON', async () => {
     await saveToken({ w_t: 'T7', last_login: '' });
-    overrideSettings({ ownHosts: 'wendo.vn' });
     servers.on('host', 'POST', '/goods', { body: 'plain text' });
-    await renderPage({ ScanQRM }, 'ScanQRM', { fetch: goods() });
+    // The same fake server under a host name that is not the maker's.
+    await renderPage({ ScanQRM }, 'ScanQRM', { fetch: goods().replace('//127.0.0.1:', '//localhost:') });
     await read('ABC-1');
     await waitFor(() => expect(servers.requestsTo('host', '/goods')).toHaveLength(1));
     await wait(50);
