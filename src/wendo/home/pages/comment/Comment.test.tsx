@@ -34,7 +34,11 @@ async function openReviews(list: object[] = [review('A', null, { id_user: 42 }),
   await waitFor(() => expect(screen.getByTestId('comment-list').props.refreshControl.props.refreshing).toBe(false));
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// Loopback replies can land while the press itself is still being handled: an outer act takes them in.
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+  });
 const editor = () => screen.queryByTestId('comment-editor');
 
 beforeEach(() => {
