@@ -5,13 +5,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, TestProviders } from '../../test/providers';
+import { currentRoute, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries } from '../app/routes/routeMap';
 import { setAuthUser, store, type UserRecord } from '../app/store';
 import { HomeNavigator } from './HomeNavigator';
 
 const Root = createNativeStackNavigator();
+
+// The house advertisement takes its callback in its params by design (again in each test: the tests restore their spies).
+beforeEach(() => quietWarnings([NON_SERIALIZABLE_PARAMS]));
 
 /** The root routes of the mini-apps the launcher opens. */
 const miniApps = placeholderEntries(['QelCoin', 'QelLandHomeScreen', 'QelGoHomeScreen', 'QelHealth', 'QelPay', 'QelGame', 'QelLink']);
