@@ -1,0 +1,141 @@
+const assert = require('node:assert/strict');
+const { after, beforeEach, test } = require('node:test');
+
+const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { DEMO_MEMBER, DEMO_SIGN_IN } = require('../fake-servers/demo');
+
+// The preview's demo data set, as `npm start` serves it.
+beforeEach(async () => {
+  await control.reset();
+  await control.call('POST', '/demo');
+});
+after(() => closeBrowser());
+
+const userdata = (name) => `/api/userdata/${name}`;
+const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
+const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function seen(name) {
+  return eventually(async () => {
+    const list = await control.requests('host', userdata(name));
+    return list.length > 0 && list;
+  }, { message: `no ${name} request` });
+}
+
+/**
+ * The demo's house ad opens at every Home start and closes by itself after its countdown; its
+ * screen is open by the time it asks for the ad, so the `nth` ask shows which start it belongs to.
+ */
+async function waitOutHouseAd(page, nth) {
+  await eventually(async () => (await control.requests('media', '/ads.php')).length >= nth, {
+    timeout: 30000,
+    message: `no house ad asked for at Home start ${nth}`,
+  });
+  await page.getByTestId('ads-screen').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The Home tab's launcher page greets whoever the app holds as the member. */
+async function expectHomeGreeting(page, text) {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByText(text).waitFor({ timeout: 15000 });
+}
+
+async function openLogin(open) {
+  const { page } = await open();
+  await waitOutHouseAd(page, 1);
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('login-username').waitFor();
+  return page;
+}
+
+test(
+  'the printed demo member signs in, sees the Home tab, and is restored on the next start',
+  withScreenshot('preview-demo-member', async ({ open }) => {
+    const page = await openLogin(open);
+    await page.getByTestId('login-username').fill(DEMO_SIGN_IN.name);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('WELCOME!').waitFor();
+
+    // Only the printed password signs in.
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('loading-modal-text').filter({ hasText: 'Wrong login name or password' }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+    assert.equal(await stored(page, 'w_t'), null);
+
+    await page.getByTestId('login-password').fill(DEMO_SIGN_IN.password);
+    await page.getByTestId('login-submit').click();
+    await expectHomeGreeting(page, `Hello, ${DEMO_MEMBER.fullname_user}!`);
+    await waitOutHouseAd(page, 2);
+    assert.ok(await page.getByTestId('bridge-webview-home-frame').isVisible(), 'the Home page shows');
+
+    const [check] = await seen('checkaccount');
+    assert.deepEqual(fieldsOf(check).slice(0, 1), [['username', DEMO_SIGN_IN.name]]);
+    const logins = await control.requests('host', userdata('login'));
+    assert.deepEqual(
+      logins.map((r) => fieldsOf(r).slice(0, 2)),
+      [
+        [['email', DEMO_SIGN_IN.name], ['password', 'not-the-password']],
+        [['email', DEMO_SIGN_IN.name], ['password', DEMO_SIGN_IN.password]],
+      ],
+    );
+    const token = await stored(page, 'w_t');
+    assert.ok(token, 'the sign-in token is stored');
+    const [profile] = await seen('getprofileqel');
+    assert.equal(profile.headers['auth-token'], token);
+    // The local chat server knows the demo member too.
+    await eventually(async () => !!(await stored(page, 'accessToken')), { message: 'no chat log-in' });
+
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+
+    await page.reload();
+    await expectHomeGreeting(page, `Hello, ${DEMO_MEMBER.fullname_user}!`);
+    const [restore] = await seen('parse_user');
+    assert.equal(restore.headers['auth-token'], token);
+  }),
+);
+
+test(
+  'an unknown name opens registration, and the new account is signed in',
+  withScreenshot('preview-register', async ({ open }) => {
+    const page = await openLogin(open);
+    await page.getByTestId('login-username').fill('newcomer');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('register-1').waitFor();
+    assert.equal(await page.getByText('WELCOME!').count(), 0);
+
+    await page.getByTestId('register-1-submit').click();
+    // The demo member's address is taken.
+    await page.getByTestId('register-email').fill(DEMO_MEMBER.email_user);
+    await page.getByTestId('register-2-submit').click();
+    await page.getByTestId('loading-modal-text').filter({ hasText: 'This value is already used by another account' }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+    await page.getByTestId('register-email').fill('newcomer@example.com');
+    await page.getByTestId('register-2-submit').click();
+    await page.getByTestId('register-phone').fill('91234567');
+    await page.getByTestId('register-3-submit').click();
+    await page.getByTestId('register-username').fill('newcomer');
+    await page.getByTestId('register-password').fill('pw1');
+    await page.getByTestId('register-password-confirm').fill('pw1');
+    await page.getByTestId('register-4-submit').click();
+    await page.getByTestId('register-5-submit').click();
+    await page.getByTestId('loading-modal-text').filter({ hasText: 'Welcome to Wendo 👋' }).waitFor();
+    await expectHomeGreeting(page, 'Hello, newcomer!');
+
+    const [check] = await seen('checkaccount');
+    assert.deepEqual(fieldsOf(check).slice(0, 1), [['username', 'newcomer']]);
+    const [register] = await seen('register');
+    assert.deepEqual(fieldsOf(register).slice(0, 8), [
+      ['sex', 'male'],
+      ['dob', '2000-1-1'],
+      ['id_parent', 'S004'],
+      ['email', 'newcomer@example.com'],
+      ['phone', '91234567'],
+      ['code_phone', '+65'],
+      ['username', 'newcomer'],
+      ['password', 'pw1'],
+    ]);
+  }),
+);
