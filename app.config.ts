@@ -25,7 +25,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     scheme: 'wendo',
-    android: { package: bundleId },
+    android: {
+      package: bundleId,
+      // Asked for by the native template or the libraries' plugins, used by no screen: the overlay
+      // window, contact writing (contacts are only read) and shared storage (files stay in the app's folders).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
     ios: { bundleIdentifier: bundleId, supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: 'wendo' },
     plugins: [

@@ -18,6 +18,7 @@ const steps = [
   ['Jest', 'npx', ['jest', '--ci']],
   ['Local chat server', 'node', ['--test', 'e2e/chat-server/']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline],
+  ['Android manifest', 'node', ['scripts/check-manifest.js']],
   // The web build the browser tests drive points at the local fake servers.
   ['Web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { ...offline, ...settingsEnv() }],
   ['Browser tests', 'node', ['e2e/run.js']],
