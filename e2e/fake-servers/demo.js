@@ -153,7 +153,7 @@ function demoReplies() {
     media: [
       ['POST', '/ads.php', { body: houseAd }],
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
-      ['GET', '/demo/notice-1.svg', picture('Welcome', '#2e7d32', 160, 120)],
+      ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
     ],
