@@ -6,7 +6,8 @@ import { share } from './device';
 import { isOwnHost, listEntries, onListedHost, onOwnHost, parseAddress } from './hosts';
 import { parse_url, utils } from './text';
 
-// The host tests live beside the settings so that every request helper can share them.
+// The host tests sit in a module that needs only the settings, so the request helpers share
+// them without an import circle.
 export { isOwnHost, isTrustedOnList, listEntries } from './hosts';
 
 /** Whether an address is one of the pages shipped inside the app. */
