@@ -4,14 +4,16 @@
  * optionally the global context), plus small readers of what the member sees.
  */
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalProvider } from '../wendo/app/global';
+import { makeQueryClient } from '../wendo/app/queryClient';
 import { navigationRef, setAuthUser, setConfig, setLocation, store } from '../wendo/app/store';
 import { i18n } from '../wendo/i18n';
 import { setServiceToken } from '../wendo/services/http/httpClient';
@@ -33,15 +35,19 @@ export function TestProviders({
   insets = { top: 20, bottom: 0 },
   navigation = true,
 }: TestProvidersProps) {
+  // A fresh server-state cache per mounted tree, so no test sees another's replies.
+  const [queryClient] = useState(makeQueryClient);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { left: 0, right: 0, ...insets } };
   const inner = global ? <GlobalProvider>{children}</GlobalProvider> : children;
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <QueryClientProvider client={queryClient}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }
