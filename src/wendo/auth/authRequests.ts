@@ -17,7 +17,8 @@ export type CheckedField = 'email_user' | 'phone_user' | 'username_user';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function send(path: string, fields: Record<string, unknown>, headers?: Record<string, string>): Promise<HostReply> {
+/** Posts a form to a host user-data path; the account screens send through it too. */
+export async function send(path: string, fields: Record<string, unknown>, headers?: Record<string, string>): Promise<HostReply> {
   try {
     const response = await postAsync(HostApiUrls.site_ajax_url(`userdata/${path}`), fields, headers ? { headers } : undefined);
     return { ok: true, body: response.data };
