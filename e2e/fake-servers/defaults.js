@@ -47,6 +47,17 @@ const bridgeTestPage = `<!doctype html>
 </script>
 </body></html>`;
 
+/** The Language screen's flags on the host (landing/flags/<file>): a plain square with the file's code. */
+const FLAG_FILES = ['en', 'vi', 'zh-CN', 'ar', 'fr', 'ja', 'km', 'ko', 'lo', 'ms', 'pt', 'pa', 'ru', 'es', 'th'];
+
+function flag(code) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45">
+<rect width="45" height="45" fill="#3276B1"/>
+<text x="22.5" y="22.5" fill="#ffffff" font-family="sans-serif" font-size="12" text-anchor="middle" dominant-baseline="middle">${code}</text>
+</svg>`;
+  return { body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+}
+
 /** role -> list of [method, path, reply]; the path may hold a query, which then must match too. */
 module.exports = {
   remoteAppConfig,
@@ -62,6 +73,7 @@ module.exports = {
       ['GET', '/api/app.json', { body: remoteAppConfig }],
       // The Home tab's plain POST of the same document at start.
       ['POST', '/app.json', { body: remoteAppConfig }],
+      ...FLAG_FILES.map((code) => ['GET', `/landing/flags/${code}.svg`, flag(code)]),
     ],
     market: [['GET', '/market.php', { body: {} }]],
     media: [

@@ -1,5 +1,5 @@
-// The preview's demo data set: a member to sign in as, notices, a house ad and the configuration
-// the Home needs. `npm start` installs it on the fake servers; a browser test installs it through
+// The preview's demo data set: a member to sign in as (with a referrer to set, verification
+// steps and a small referral tree), notices, a house ad and the configuration the Home needs. `npm start` installs it on the fake servers; a browser test installs it through
 // the control's POST /demo (and drops it with /reset).
 //
 // A screen's demo data goes into `demoReplies` below, as [method, path, reply] rows per role like
@@ -21,11 +21,73 @@ const DEMO_MEMBER = {
   role_user: 'staff',
   sex: 'male',
   dob_user: '2000-1-1',
+  address_user: '1 Demo Street, Singapore',
+  cmnd: '',
+  pin_activated: 0,
+  // No referrer of the member's own: the Account hub asks to set one.
   id_parent: 'S004',
 };
 
 const host = origin(ports.host);
 const media = origin(ports.media);
+
+/** A referrer the demo knows, so that setting one in the preview succeeds (by id, code, name or e-mail). */
+const DEMO_SPONSOR = {
+  id_user: 8001,
+  barcode: 'WENDO8001',
+  username_user: 'sponsor',
+  fullname_user: 'Wendo Sponsor',
+  email_user: 'sponsor@example.com',
+};
+
+/** What the referral tree shows while a member has no referrer of their own. */
+const SYSTEM_REFERRER = { id: 'S004', displayName: 'Wendo' };
+
+/** The demo member's referrals: [id, name, their own referrals]; each level loads on a tap. */
+const DEMO_TREE = [
+  [9101, 'Lan Tran', [
+    [9111, 'Minh Le', [[9121, 'Quang Vo', []]]],
+    [9112, 'Ngoc Pham', []],
+  ]],
+  [9102, 'Hoa Nguyen', [
+    [9113, 'An Do', []],
+    [9114, 'Binh Ho', []],
+    [9115, 'Chi Mai', []],
+  ]],
+  [9103, 'Tuan Bui', []],
+];
+
+/** A tree entry as the host sends it: `hasChild` counts the direct referrals. */
+const treeNode = ([id, displayName, below]) => ({ id, displayName, hasChild: below.length });
+
+/** Every entry of the tree with the level below it, depth first. */
+function treeLevels(entries = DEMO_TREE) {
+  return entries.flatMap((entry) => [[entry[0], entry[2].map(treeNode)], ...treeLevels(entry[2])]);
+}
+
+/** The code the e-mail step accepts in the preview (the send-code reply says so). */
+const DEMO_OTP = '123456';
+
+/** The identity pictures wait this long for the demo reviewer, who then approves them. */
+const REVIEW_MS = 30000;
+
+/** The membership summary of the points server: the member's figures and the levels. */
+const membership = {
+  code: 1,
+  total: 1250,
+  day_left: 200,
+  data: [
+    { image: `${media}/demo/level-standard.svg`, name: 'Standard', require: 1, point: '0' },
+    { image: `${media}/demo/level-silver.svg`, name: 'Silver', require: 2, point: '5,000' },
+    { image: `${media}/demo/level-gold.svg`, name: 'Gold', require: 3, point: '20,000' },
+  ],
+};
+
+/** The function chooser's logos on the host: landing/logo/<name>.png. */
+const functionLogos = ['qelcoin', 'qelgo', 'qelpay', 'qelhealth', 'qelgame', 'qellinks', 'qelland', 'vavazuzoz', 'optional'];
+
+/** Pictures of the Information screen on the media server. */
+const PROFILE_PICTURES = '/application/partner/qelservice/images/profile/';
 
 /** The remote configuration: notices on the host, house ads on the media server at every hour. */
 const demoConfig = {
@@ -34,12 +96,20 @@ const demoConfig = {
   url_root: `${host}/`,
   functions: { ...remoteAppConfig.functions, media: { domain: `${media}/` } },
   ads: { enabled: 1, home: { '0-23': 1 } },
+  // The member's invite link: "%s" takes the member's code.
+  link_share: `${host}/invite?ref=%s`,
 };
 
 const notices = [
   { id: 1, title: 'Welcome to the Wendo preview', image: `${media}/demo/notice-1.svg`, percent: 10, created_date: '2026-12-01' },
   { id: 2, title: 'Points double this weekend', image: `${media}/demo/notice-2.svg`, percent: 50, created_date: '2026-12-15' },
 ];
+
+/** The tablet side panels' slides on the host's content pages. */
+const contentPages = {
+  profile: [`${media}/demo/slide-profile-1.svg`, `${media}/demo/slide-profile-2.svg`],
+  delete: [`${media}/demo/slide-delete.svg`],
+};
 
 const houseAd = { type: 'image', src: `${media}/demo/ad.svg`, timer: 3, autoclose: 1 };
 
@@ -72,12 +142,59 @@ const CHECKED_FIELDS = new Set(['email_user', 'phone_user', 'username_user']);
 const sameName = (a, b) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
 
 /** The accounts the demo host knows: the demo member, then whoever registers in the preview. */
+/** The verification state a new account starts with; the demo member has come further. */
+function freshKyc() {
+  return { Email: { status: 'none' }, Images: { status: 'none' }, Phone: { status: 'none' } };
+}
+
+function demoKyc() {
+  const earlier = {
+    front: { path: `${media}/demo/kyc-front.svg`, status: 1, note: '' },
+    back: { path: `${media}/demo/kyc-back.svg`, status: 0, note: 'The picture is blurred, please take it again' },
+    bill: { path: `${media}/demo/kyc-bill.svg`, status: 0, note: '' },
+  };
+  return { Email: { status: 'complete' }, Images: { status: 'none', data: JSON.stringify(earlier) }, Phone: { status: 'none' } };
+}
+
+const accountOf = (member, password, kyc) => ({ password, member, kyc, pin: '', submittedAt: 0 });
+
 function accountBook() {
-  const accounts = [{ password: DEMO_SIGN_IN.password, member: DEMO_MEMBER }];
+  // A copy: what the preview changes lasts until the next install only.
+  const accounts = [accountOf({ ...DEMO_MEMBER }, DEMO_SIGN_IN.password, demoKyc())];
   const tokenOf = (member) => `demo-token-${member.id_user}`;
   const byName = (name) =>
     name ? accounts.find(({ member }) => sameName(member.username_user, name) || sameName(member.email_user, name)) : undefined;
   const byToken = (token) => accounts.find(({ member }) => tokenOf(member) === token);
+  const signedIn = (req) => byToken(req.headers['auth-token']);
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  /** A handler for the signed-in account only. */
+  const member = (handle) => (req) => {
+    const account = signedIn(req);
+    return account ? handle(account, req) : EXPIRED;
+  };
+  const referrerFor = (self, text) => {
+    const wanted = String(text ?? '').trim();
+    if (!wanted) return undefined;
+    return [DEMO_SPONSOR, ...accounts.map((a) => a.member)].find(
+      (m) =>
+        m.id_user !== self.id_user &&
+        (String(m.id_user) === wanted || sameName(m.barcode, wanted) || sameName(m.username_user, wanted) || sameName(m.email_user, wanted)),
+    );
+  };
+  const referrerOf = (self) => {
+    const found = [DEMO_SPONSOR, ...accounts.map((a) => a.member)].find((m) => String(m.id_user) === String(self.id_parent));
+    return found ? { id: found.id_user, displayName: found.fullname_user } : SYSTEM_REFERRER;
+  };
+  /** The demo reviewer approves identity pictures some time after they were sent. */
+  const reviewed = (account) => {
+    const images = account.kyc.Images;
+    if (images.status === 'pending' && Date.now() - account.submittedAt >= REVIEW_MS) {
+      const set = JSON.parse(images.data);
+      for (const slot of Object.values(set)) slot.status = 1;
+      account.kyc.Images = { status: 'complete', data: JSON.stringify(set) };
+    }
+    return account.kyc;
+  };
 
   return {
     checkaccount: (req) => ({ body: { code: byName(field(req, 'username')) ? 1 : 0 } }),
@@ -100,6 +217,84 @@ function accountBook() {
       const account = byToken(req.headers['auth-token']);
       return { body: account ? account.member : { code: 0, error: 'Token expired' } };
     },
+
+    favaritefunction: member(() => ({ body: { code: 1, message: 'Favourite function saved' } })),
+
+    updateAvatar: member((account) => {
+      account.member.avatar_user = `${media}/demo/avatar.svg`;
+      return { body: { code: 1, message: 'Picture changed', data: account.member.avatar_user } };
+    }),
+
+    updateProfile: member((account, req) => {
+      for (const key of ['fullname_user', 'sex', 'address_user', 'cmnd']) account.member[key] = field(req, key) ?? '';
+      account.member.dob_user = field(req, 'date_of_birth') ?? '';
+      account.member.date_of_birth = account.member.dob_user;
+      return { body: { code: 1, message: 'Update successful' } };
+    }),
+
+    updateparent: member((account, req) => {
+      const referrer = referrerFor(account.member, field(req, 'username'));
+      if (!referrer) return { body: { code: 0, error: 'Referrer not found' } };
+      account.member.id_parent = referrer.id_user;
+      return { body: { code: 1, message: 'Update successful' } };
+    }),
+
+    getverify: member((account) => ({ body: { code: 1, data: reviewed(account) } })),
+
+    sendOtp: member((account, req) => ({
+      body: { code: 1, message: `A code was sent to ${field(req, 'email') || account.member.email_user}. In the preview it is ${DEMO_OTP}` },
+    })),
+
+    verifyEmail: member((account, req) => {
+      if (field(req, 'otp') !== DEMO_OTP) return { body: { code: 0, error: 'The code is not correct' } };
+      account.kyc.Email = { status: 'complete' };
+      return { body: { code: 1, message: 'Email verified' } };
+    }),
+
+    // The pictures come straight from the form: a slot sent as empty text keeps the earlier picture.
+    verifyImages: member((account, req) => {
+      const earlier = account.kyc.Images.data ? JSON.parse(account.kyc.Images.data) : {};
+      const set = {};
+      for (const slot of ['front', 'back', 'bill']) {
+        const sent = (req.fields || []).find((f) => f.name === slot && f.file);
+        set[slot] = sent ? { path: `${media}/demo/kyc-${slot}.svg`, status: 0, note: '' } : (earlier[slot] ?? { path: '', status: 0, note: '' });
+      }
+      account.kyc.Images = { status: 'pending', data: JSON.stringify(set) };
+      account.submittedAt = Date.now();
+      return { body: { code: 1, message: 'Your pictures were sent for review' } };
+    }),
+
+    verifyPhone: member((account) => ({
+      body: { code: 1, message: `Verify my Wendo account ${account.member.barcode}`, p: '6580001234' },
+    })),
+
+    delete: member(() => ({ body: { code: 1, message: 'Delete account is sent.' } })),
+
+    updatePassword: member((account, req) => {
+      if (account.pin && field(req, 'code') !== account.pin) return { body: { code: 0, error: 'The PIN code is not correct' } };
+      if (field(req, 'old') !== account.password) return { body: { code: 0, error: 'The current password is not correct' } };
+      if (!field(req, 'new') || field(req, 'new') !== field(req, 'renew')) return { body: { code: 0, error: 'Confirm password not match' } };
+      account.password = field(req, 'new');
+      return { body: { code: 1, message: 'Password changed' } };
+    }),
+
+    updatePincode: member((account, req) => {
+      const first = field(req, 'option') === 'first';
+      if (!first && field(req, 'pin_old') !== account.pin) return { body: { code: 0, error: 'The current PIN code is not correct' } };
+      if (!field(req, 'pin_user')) return { body: { code: 0, error: 'Enter a PIN code' } };
+      account.pin = field(req, 'pin_user');
+      account.member.pin_activated = 1;
+      return { body: { code: 1, message: first ? 'PIN code set' : 'PIN code changed' } };
+    }),
+
+    // The referral tree: only the demo member has referrals.
+    'page_tree/': member((account) => {
+      const own = account.member.id_user === DEMO_MEMBER.id_user;
+      const tree = own ? DEMO_TREE.map(treeNode) : [];
+      return { body: { parent: referrerOf(account.member), tree, total: own ? treeLevels().length : 0 } };
+    }),
+
+    'page_tree_cache/': member(() => ({ body: { code: 1 } })),
 
     checkField: (req) => {
       const key = field(req, 'k');
@@ -124,7 +319,7 @@ function accountBook() {
         dob_user: field(req, 'dob'),
         id_parent: field(req, 'id_parent'),
       };
-      accounts.push({ password: field(req, 'password'), member });
+      accounts.push(accountOf(member, field(req, 'password'), freshKyc()));
       return { body: { code: 1, token: tokenOf(member), message: 'Welcome to Wendo' } };
     },
   };
@@ -139,7 +334,10 @@ function demoReplies() {
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],
       ['POST', '/app.json', { body: demoConfig }],
-      ...['checkaccount', 'login', 'getprofileqel', 'parse_user', 'checkField', 'register'].map(userdata),
+      ...Object.keys(book).map(userdata),
+      ...treeLevels().map(([id, level]) => ['POST', `/api/userdata/levelTree/${encodeURIComponent(id)}`, { body: level }]),
+      ...Object.entries(contentPages).map(([name, slides]) => ['POST', `/content.php?${name}`, { body: slides }]),
+      ...functionLogos.map((name) => ['GET', `/landing/logo/${name}.png`, picture(name, '#fc7722', 130, 130)]),
       // Only the first page holds notices.
       ['POST', '/api/notification/list', (req) => ({
         body: { country: { vn: 'Vietnam', sg: 'Singapore' }, list: field(req, 'page') === '1' ? notices : [] },
@@ -150,8 +348,17 @@ function demoReplies() {
         body: notices.find((n) => String(n.id) === field(req, 'id')) ?? {},
       })],
     ],
+    points: [['POST', '/api/point/getMembers', { body: membership }]],
     media: [
       ['POST', '/ads.php', { body: houseAd }],
+      ['GET', '/demo/avatar.svg', picture('D', '#fc7722', 160, 160)],
+      ['GET', '/demo/kyc-front.svg', picture('Card front', '#3f51b5', 250, 268)],
+      ['GET', '/demo/kyc-back.svg', picture('Card back', '#3f51b5', 250, 268)],
+      ['GET', '/demo/kyc-bill.svg', picture('Bill', '#607D8B', 250, 268)],
+      ...membership.data.map(({ image, name }) => ['GET', new URL(image).pathname, picture(name, '#847114', 150, 150)]),
+      ...Object.values(contentPages).flat().map((address, i) => ['GET', new URL(address).pathname, picture(`Wendo ${i + 1}`, '#009688')]),
+      ...[['silver', 'Standard'], ['vi', 'Wallet'], ['upgrade', 'Upgrade'], ['warning', '!']].map(([name, caption]) =>
+        ['GET', `${PROFILE_PICTURES}${name}.png`, picture(caption, '#3276B1', 130, 130)]),
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
@@ -184,4 +391,4 @@ function seedChatServer(state) {
 /** What the support chat's room holds when the preview starts. */
 const supportHistory = [supportWelcome];
 
-module.exports = { DEMO_SIGN_IN, DEMO_MEMBER, demoConfig, installDemo, seedChatServer, supportHistory };
+module.exports = { DEMO_SIGN_IN, DEMO_MEMBER, DEMO_TREE, DEMO_SPONSOR, demoConfig, installDemo, seedChatServer, supportHistory };
