@@ -20,7 +20,7 @@ import { checkAccount, login } from './authRequests';
 import { eyeIcon } from './components/FormField';
 import { accountKnown, errorOf, isEnvelope, succeeded } from './replies';
 import { keepToken, signInWithProfile } from './signIn';
-import { useBusy } from './useBusy';
+import { useBusy } from '../ui/useBusy';
 
 export const LOGIN_FAILED = 'Login failed!';
 const REQUIRED = '* Required';

@@ -13,7 +13,7 @@ import { FormField } from '../components/FormField';
 import { fieldFree } from '../replies';
 import { emailRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
 
 /** Recovery step 1: the account's e-mail address, to which the server sends a code. */

@@ -10,7 +10,7 @@ import { FormField } from '../components/FormField';
 import { errorOf, succeeded } from '../replies';
 import { codeRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
 
 /** Recovery step 2: the e-mailed code, verified by the server. */

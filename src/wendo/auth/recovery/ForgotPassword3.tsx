@@ -10,7 +10,7 @@ import { PasswordField } from '../components/FormField';
 import { errorOf, succeeded } from '../replies';
 import { newPasswordRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
 
 /** Recovery step 3: the new password, typed twice; then back to the log-in. */

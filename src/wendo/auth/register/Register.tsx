@@ -9,7 +9,7 @@ import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { succeeded } from '../replies';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { REGISTER_FAILED } from './registerTexts';
 
 /** Registration step 1: who invited the guest (optional). */

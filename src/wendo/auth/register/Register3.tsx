@@ -11,7 +11,7 @@ import { AuthStep } from '../components/AuthStep';
 import { countryByCode, isValidNationalNumber } from '../phone/countries';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
 

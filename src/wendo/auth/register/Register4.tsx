@@ -8,7 +8,7 @@ import { AuthStep } from '../components/AuthStep';
 import { FormField, PasswordField } from '../components/FormField';
 import { accountRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
 

@@ -16,7 +16,7 @@ import { AuthStep } from '../components/AuthStep';
 import { errorOf, succeeded } from '../replies';
 import { keepToken, signInWithProfile } from '../signIn';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../ui/useBusy';
 import { REGISTER_FAILED, WAVE } from './registerTexts';
 
 const MALE = 0;

@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDim
 import { device } from '../../../../platform/device';
 import { isIOS } from '../../../../platform/detection';
 import { useCurrentUser, useTypedDispatch, useTypedSelector } from '../../../app/store';
-import { useBusy } from '../../../auth/useBusy';
+import { useBusy } from '../../../ui/useBusy';
 import { useTranslate } from '../../../i18n';
 import { AppButton } from '../../../ui/AppButton';
 import { AppHeader } from '../../../ui/AppHeader';
