@@ -84,7 +84,7 @@ const link = split(
   authLink.concat(httpLink),
 );
 
-/** The chat's GraphQL client, one for the life of the app; the host provides it outermost. */
+/** The chat's GraphQL client, one for the life of the app; the host provides it around its screens. */
 export const client = new ApolloClient({
   link,
   cache: createChatCache(),

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { device } from '../../platform/device';
+import { loadAppFonts } from '../../platform/fonts';
 import { lockOrientation } from '../../platform/orientation';
 import { getDataAdressAction } from '../services/serviceApi';
 import { useGlobal } from './global/GlobalContext';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
-import { RootNavigator } from './navigation/RootNavigator';
+import type { AppScreens } from './AppScreens';
+import { loadScreens } from './loadScreens';
 import { AppLogo, SplashPicture } from './SplashPicture';
 import { store, useTypedDispatch } from './store/store';
 
@@ -16,6 +17,12 @@ export const SPLASH_MS = 2200;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 let bootTasksStarted = false;
+
+type Screens = typeof AppScreens;
+
+// The splash draws no text and none of the screens: the fonts and the screens with the chat client
+// load while it shows. Text drawn before its font loads keeps the default family.
+const screensReady = (): Promise<Screens> => Promise.all([loadScreens(), loadAppFonts()]).then(([screens]) => screens);
 
 /** For tests: lets a fresh splash run its start-up tasks again. */
 export function resetBootTasksForTests(): void {
@@ -27,6 +34,7 @@ export function BootSplash() {
   const dispatch = useTypedDispatch();
   const { loadingModal } = useGlobal();
   const [firstRoute, setFirstRoute] = useState<string | null>(null);
+  const [Screens, setScreens] = useState<Screens | null>(null);
   const modal = useRef(loadingModal);
   useEffect(() => {
     modal.current = loadingModal;
@@ -44,14 +52,25 @@ export function BootSplash() {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  if (firstRoute) {
-    return (
-      <>
-        <RootNavigator initialRouteName={firstRoute} />
-        <Toast />
-      </>
-    );
-  }
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // A file that fails to arrive is asked for again: without the screens there is nothing to show.
+    const load = () =>
+      screensReady().then(
+        (screens) => live && setScreens(() => screens),
+        () => {
+          if (live) retry = setTimeout(load, 1000);
+        },
+      );
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+
+  if (firstRoute && Screens) return <Screens initialRouteName={firstRoute} />;
   if (WINDOW_WIDTH > 1015) {
     return (
       <View style={[styles.fill, styles.wide]} testID="boot-splash">

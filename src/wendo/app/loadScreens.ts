@@ -1,0 +1,10 @@
+import type { AppScreens } from './AppScreens';
+
+/**
+ * The screens, run only when asked for, so that none of their modules runs on the way to the
+ * splash. The phone's bundle is one file: a require at call time is all it takes.
+ */
+export function loadScreens(): Promise<typeof AppScreens> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return new Promise((resolve) => resolve((require('./AppScreens') as typeof import('./AppScreens')).AppScreens));
+}
