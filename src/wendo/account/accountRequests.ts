@@ -34,3 +34,43 @@ export function setFavoriteFunction(func: string): Promise<HostReply> {
 export function uploadAvatar(options?: PickerOptions, onPicked?: (uri: string) => void): Promise<unknown> {
   return upload({ url: HostApiUrls.site_ajax_url('userdata/updateAvatar'), before: (uri) => onPicked?.(uri) }, options);
 }
+
+// The member's profile, reloaded after a change of the member's data.
+
+/** The signed-in member's profile, asked with the stored sign-in token. */
+export function getProfileQel(): Promise<HostReply> {
+  return send('getprofileqel', {});
+}
+
+// Referrer code, account deletion, password and PIN.
+
+/** Names the member's referrer by ID, barcode or e-mail, sent as typed. */
+export function updateParent(username: string): Promise<HostReply> {
+  return send('updateparent', { username });
+}
+
+/** Asks the server to delete the signed-in member's account. */
+export function deleteAccount(): Promise<HostReply> {
+  return send('delete', {});
+}
+
+export interface PasswordChange {
+  old: string;
+  new: string;
+  renew: string;
+  /** The member's PIN; empty when none is asked. */
+  code?: string;
+}
+
+export function updatePassword({ old, new: next, renew, code = '' }: PasswordChange): Promise<HostReply> {
+  // The server reads the fields in this order.
+  return send('updatePassword', { action: 'password', old, new: next, renew, code });
+}
+
+/** Changes the PIN (the current PIN proves it), or sets a first one (the current code proves it). */
+export function updatePincode(pinSet: boolean, current: string, pin_user: string): Promise<HostReply> {
+  return send(
+    'updatePincode',
+    pinSet ? { option: 'nofirst', pin_old: current, pin_user } : { option: 'first', password_user: current, pin_user },
+  );
+}
