@@ -21,6 +21,7 @@ const steps = [
   ['Android manifest', 'node', ['scripts/check-manifest.js']],
   // The web build the browser tests drive points at the local fake servers.
   ['Web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { ...offline, ...settingsEnv() }],
+  ['Bundle sizes', 'node', ['scripts/check-size.js']],
   ['Browser tests', 'node', ['e2e/run.js']],
 ];
 
