@@ -85,7 +85,7 @@ export function ProfileNavigator() {
 }
 
 /** The referrer-code screen of the root stack. */
-export const UpdateParentCode = placeholderScreen('UpdateParentCode');
+export { UpdateParentCode } from './security/UpdateParentCode';
 
 /** The daily check-in screen, registered by the Home stack under `CheckIn`. */
 export const CheckIn = placeholderScreen(AppRoutes.CHECK_IN);
