@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
 import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
+import { ProfileScreen } from './hub/ProfileScreen';
+import { LanguageScreen } from './language/LanguageScreen';
+import { MemberScreen } from './member/MemberScreen';
 
 /** The Reward tab's routes; the first is its menu, where the tab bar shows. */
 export const HISTORY_ROUTE_NAMES = [
@@ -56,7 +59,11 @@ export type ProfileParamList = { [Name in ProfileRouteName]: object | undefined 
 
 export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreens(
   placeholderEntries(PROFILE_ROUTE_NAMES),
-  {},
+  {
+    [AppRoutes.PROFILE]: ProfileScreen,
+    [AppRoutes.MEMBER]: MemberScreen,
+    [AppRoutes.LANGUAGE]: LanguageScreen,
+  },
 );
 
 const HistoryStack = createNativeStackNavigator<HistoryParamList>();
