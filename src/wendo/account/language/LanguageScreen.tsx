@@ -12,7 +12,7 @@ import { applyLanguage, flagUrl, LANGUAGES, type LanguageEntry } from './languag
 const FLAG = 45;
 
 /** A flag that cannot be fetched keeps its place as an empty square. */
-const emptyFlag = <View style={{ width: FLAG, height: FLAG, borderWidth: 1, borderColor: COLOR.borderGray }} />;
+const emptyFlag = <View testID="language-flag-missing" style={{ width: FLAG, height: FLAG, borderWidth: 1, borderColor: COLOR.borderGray }} />;
 
 /** Every language with its flag; a press applies it at once and the screen stays. */
 export function LanguageScreen() {
