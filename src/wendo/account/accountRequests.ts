@@ -2,10 +2,12 @@
  * The Account tab's requests: every path it names and every form it builds. Host user-data
  * requests resolve with a `HostReply` (a body, or `ok: false` when no answer arrived).
  */
+import { appendFormValue, type FileRecord } from '../../platform/formData';
 import { send, type HostReply } from '../auth/authRequests';
+import { plainClient } from '../services/http/plainClient';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
-import { post } from '../services/siteHelpers/requests';
+import { parseBody, post, signInHeaders } from '../services/siteHelpers/requests';
 import { upload, type PickerOptions } from '../services/siteHelpers/pickers';
 
 export type { HostReply };
@@ -73,4 +75,60 @@ export function updatePincode(pinSet: boolean, current: string, pin_user: string
     'updatePincode',
     pinSet ? { option: 'nofirst', pin_old: current, pin_user } : { option: 'first', password_user: current, pin_user },
   );
+}
+
+// Information, profile editing and verification.
+
+export interface ProfileFields {
+  fullname_user: string;
+  date_of_birth: string;
+  sex: string;
+  phone_user: string;
+  address_user: string;
+  cmnd: string;
+}
+
+export function updateProfile({ fullname_user, date_of_birth, sex, phone_user, address_user, cmnd }: ProfileFields): Promise<HostReply> {
+  // The server reads the fields in this order.
+  return send('updateProfile', { fullname_user, date_of_birth, sex, phone_user, address_user, cmnd });
+}
+
+/** The member's verification steps and the identity pictures last sent. */
+export function getVerify(): Promise<HostReply> {
+  return send('getverify', {});
+}
+
+/** Has the server e-mail a verification code to the member's address. */
+export function sendVerifyOtp(email: string): Promise<HostReply> {
+  return send('sendOtp', { email, from_app: 'wendo' });
+}
+
+export function verifyEmail(email: string, otp: string): Promise<HostReply> {
+  return send('verifyEmail', { email, otp });
+}
+
+/** Asks for the message the member is to send, and the number to send it to. */
+export function verifyPhone(): Promise<HostReply> {
+  return send('verifyPhone', {});
+}
+
+/** A slot without a newly picked picture goes as an empty text. */
+export type KycImageParts = Record<'front' | 'back' | 'bill', FileRecord | undefined>;
+
+/** What a direct upload came back with: the status and body when the server answered. */
+export type UploadReply = { ok: true; status: number; body: unknown } | { ok: false };
+
+/** Posts the identity pictures as one multipart form of their own: no paging or position fields. */
+export async function verifyImages(parts: KycImageParts): Promise<UploadReply> {
+  const url = HostApiUrls.site_ajax_url('userdata/verifyImages');
+  const form = new FormData();
+  for (const name of ['front', 'back', 'bill'] as const) await appendFormValue(form, name, parts[name] ?? '');
+  // A failed storage read sends the form without the token.
+  const headers = (await signInHeaders(url).catch(() => ({}))) as Record<string, string>;
+  try {
+    const response = await plainClient.post(url, form, { headers, validateStatus: () => true });
+    return { ok: true, status: response.status, body: parseBody(response.data) };
+  } catch {
+    return { ok: false };
+  }
 }

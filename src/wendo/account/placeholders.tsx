@@ -4,6 +4,12 @@ import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
 import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
+import { Information } from './information/Information';
+import { UpdateInformation } from './information/UpdateInformation';
+import { VerificationEmail } from './kyc/VerificationEmail';
+import { VerificationImages } from './kyc/VerificationImages';
+import { VerificationKYC } from './kyc/VerificationKYC';
+import { VerificationPhone } from './kyc/VerificationPhone';
 import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
 
@@ -63,6 +69,12 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.PROFILE]: ProfileScreen,
     [AppRoutes.MEMBER]: MemberScreen,
     [AppRoutes.LANGUAGE]: LanguageScreen,
+    [AppRoutes.INFORMATION]: Information,
+    [AppRoutes.UPDATE_INFORMATION]: UpdateInformation,
+    [AppRoutes.VERIFICATION_KYC]: VerificationKYC,
+    [AppRoutes.VERIFICATION_EMAIL]: VerificationEmail,
+    [AppRoutes.VERIFICATION_IMAGES]: VerificationImages,
+    [AppRoutes.VERIFICATION_PHONE]: VerificationPhone,
   },
 );
 

@@ -1,0 +1,83 @@
+/** Readers of the Account tab's replies: each refuses a wrong-shaped body instead of trusting it. */
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Verification.
+
+export type KycRowState = 'none' | 'waiting' | 'verified';
+
+/** The hub's three rows; each opens its step only while not verified. */
+export interface KycRows {
+  email: KycRowState;
+  images: KycRowState;
+  phone: KycRowState;
+}
+
+export const KYC_UNVERIFIED: KycRows = { email: 'none', images: 'none', phone: 'none' };
+
+const stepStatus = (data: Record<string, unknown>, step: string): unknown => {
+  const record = data[step];
+  return isRecord(record) ? record.status : undefined;
+};
+
+/**
+ * Folds a `getverify` body into the rows shown: a status the hub does not know keeps the row as
+ * it was, a success without `data` resets all three, and any other reply changes nothing.
+ */
+export function foldKycStatus(shown: KycRows, body: unknown): KycRows {
+  if (!isRecord(body) || body.code !== 1) return shown;
+  if (!isRecord(body.data)) return KYC_UNVERIFIED;
+  const data = body.data;
+  const images = stepStatus(data, 'Images');
+  return {
+    email: stepStatus(data, 'Email') === 'complete' ? 'verified' : shown.email,
+    images: images === 'complete' ? 'verified' : images === 'pending' ? 'waiting' : shown.images,
+    phone: stepStatus(data, 'Phone') === 'complete' ? 'verified' : shown.phone,
+  };
+}
+
+/** One picture of the last identity submission as the server holds it. */
+export interface KycImageEntry {
+  path?: string;
+  status?: unknown;
+  note?: string;
+}
+
+export type KycImageSet = Partial<Record<'front' | 'back' | 'bill', KycImageEntry>>;
+
+/** The last identity submission: `Images.data` of a successful `getverify`, a JSON text. */
+export function readKycImageSet(body: unknown): KycImageSet | null {
+  if (!isRecord(body) || body.code !== 1 || !isRecord(body.data) || !isRecord(body.data.Images)) return null;
+  const text = body.data.Images.data;
+  if (typeof text !== 'string') return null;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(decoded)) return null;
+  const set: KycImageSet = {};
+  for (const slot of ['front', 'back', 'bill'] as const) {
+    const entry = decoded[slot];
+    if (!isRecord(entry)) continue;
+    set[slot] = {
+      path: typeof entry.path === 'string' ? entry.path : undefined,
+      status: entry.status,
+      note: typeof entry.note === 'string' ? entry.note : undefined,
+    };
+  }
+  return set;
+}
+
+/** What the phone step shows once the server answered: the text to send and the number. */
+export interface PhoneInstructions {
+  message: string;
+  p: string;
+}
+
+export function readPhoneInstructions(body: unknown): PhoneInstructions {
+  const field = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  return isRecord(body) ? { message: field(body.message), p: field(body.p) } : { message: '', p: '' };
+}
