@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { device } from '../../../platform/device';
@@ -191,10 +191,24 @@ describe('the picture', () => {
     return before;
   }
 
-  it('asks "Choose Media", uploads the single part "file" and shows and stores the new address', async () => {
-    await pickAndUpload({ body: { code: 1, data: 'http://127.0.0.1/avatars/new.jpg' } });
-    await waitFor(() => expect(picture()).toMatch(/^http:\/\/127\.0\.0\.1\/avatars\/new\.jpg\?t=\d+$/));
+  it('shows the picked file at once, then the new address, which it stores', async () => {
+    servers.on('host', 'POST', AVATAR, { body: { code: 1, data: 'http://127.0.0.1/avatars/new.jpg' }, delayMs: 300 });
+    answerAlert('From Gallery');
+    jest.mocked(pickMedia).mockResolvedValue([{ uri: 'file:///tmp/me.jpg', mimeType: 'image/jpeg' }]);
+    await openAccount();
+    const pressing = fireEvent.press(screen.getByTestId('profile-avatar'));
+    // The test platform is iOS, where the picker's "file://" is dropped.
+    await waitFor(() => expect(picture()).toBe('/tmp/me.jpg'));
+    expect(store.getState().auth.user?.avatar_user).toBe(MEMBER.avatar_user);
+    await act(async () => {
+      await pressing;
+    });
+    expect(picture()).toMatch(/^http:\/\/127\.0\.0\.1\/avatars\/new\.jpg\?t=\d+$/);
     expect(store.getState().auth.user?.avatar_user).toBe(picture());
+  });
+
+  it('asks "Choose Media" with the header\'s picker settings and sends the single part "file" with the token', async () => {
+    await pickAndUpload({ body: { code: 1, data: 'http://127.0.0.1/avatars/new.jpg' } });
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe('Choose Media');
     expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Take a picture', 'From Gallery']);
