@@ -12,6 +12,9 @@ import { VerificationKYC } from './kyc/VerificationKYC';
 import { VerificationPhone } from './kyc/VerificationPhone';
 import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
+import { ChangeOTP } from './security/ChangeOTP';
+import { ChangePassword } from './security/ChangePassword';
+import { DeleteAccount } from './security/DeleteAccount';
 
 /** The Reward tab's routes; the first is its menu, where the tab bar shows. */
 export const HISTORY_ROUTE_NAMES = [
@@ -75,6 +78,9 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.VERIFICATION_EMAIL]: VerificationEmail,
     [AppRoutes.VERIFICATION_IMAGES]: VerificationImages,
     [AppRoutes.VERIFICATION_PHONE]: VerificationPhone,
+    [AppRoutes.CHANGE_PASSWORD]: ChangePassword,
+    [AppRoutes.CHANGE_OTP]: ChangeOTP,
+    [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
   },
 );
 
