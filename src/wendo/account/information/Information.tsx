@@ -40,7 +40,7 @@ export function Information() {
       <AppHeader title="label:information" />
       <View style={styles.summary}>
         <Pressable accessibilityRole="button" testID="information-avatar" onPress={onPicture}>
-          <ImageView source={member?.avatar_user} style={styles.avatar} />
+          <ImageView testID="information-picture" source={member?.avatar_user} style={styles.avatar} />
         </Pressable>
         <View style={styles.lines}>
           <AppText fontSize={15} color={COLOR.main_color} testID="information-username">
