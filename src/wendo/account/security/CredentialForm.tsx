@@ -53,7 +53,7 @@ export function CredentialForm<T extends FieldValues>({ testID, title, fields, c
   return (
     <SafeAreaView testID={testID} style={styles.screen} edges={['top', 'bottom']}>
       <AppHeader title={title} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.logoBox}>
             <FormLogo />

@@ -56,7 +56,7 @@ export function UpdateParentCode() {
 
   return (
     <SafeAreaView testID="update-parent-code" style={styles.screen} edges={['bottom']}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.band}>
             {typeof logo === 'string' && logo !== '' ? (
