@@ -1,7 +1,40 @@
 /** Readers of the Account tab's replies: each refuses a wrong-shaped body instead of trusting it. */
+import { errorOf, isEnvelope, succeeded } from '../auth/replies';
+import { SOMETHING_WENT_WRONG } from '../services/messages';
+import type { HostReply } from './accountRequests';
+import type { TreeNode } from './memberGroup/referralTree';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Referral tree.
+
+/** What the tree screen takes from a `page_tree` reply. */
+export interface PageTree {
+  /** The member who referred this member, when the server names one. */
+  parent?: { displayName?: string; [field: string]: unknown };
+  tree: TreeNode[];
+  total: number | string;
+}
+
+/** Only entries that are records with an id can be drawn and asked about. */
+function treeNodes(list: unknown[]): TreeNode[] {
+  return list.filter(
+    (entry): entry is TreeNode => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'),
+  );
+}
+
+/** A `page_tree` body: an object with a `tree` list; anything else is no answer. */
+export function readPageTree(body: unknown): PageTree | null {
+  if (!isRecord(body) || !Array.isArray(body.tree)) return null;
+  const total = typeof body.total === 'number' || typeof body.total === 'string' ? body.total : 0;
+  return { parent: isRecord(body.parent) ? body.parent : undefined, tree: treeNodes(body.tree), total };
+}
+
+/** A `levelTree` body: the list of referrals; anything else is no answer. */
+export function readLevelTree(body: unknown): TreeNode[] | null {
+  return Array.isArray(body) ? treeNodes(body) : null;
+}
 
 // Verification.
 
@@ -80,4 +113,31 @@ export interface PhoneInstructions {
 export function readPhoneInstructions(body: unknown): PhoneInstructions {
   const field = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return isRecord(body) ? { message: field(body.message), p: field(body.p) } : { message: '', p: '' };
+}
+
+// Referrer code, account deletion, password and PIN.
+
+/** What a send came back with: whether the server said yes, and the text its card shows. */
+export interface SendOutcome {
+  accepted: boolean;
+  text: string;
+}
+
+/**
+ * A send's outcome: a yes (`code` the number 1) shows its `message`; anything else its `error`,
+ * else the fixed failure text, which also stands for no answer at all.
+ */
+export function sendOutcome(reply: HostReply, fallback: string): SendOutcome {
+  if (reply.ok && succeeded(reply.body)) {
+    return { accepted: true, text: typeof reply.body.message === 'string' ? reply.body.message : '' };
+  }
+  return { accepted: false, text: reply.ok ? errorOf(reply.body, fallback) : fallback };
+}
+
+/** The referrer update's outcome: a body that is no record is shown as the server wrote it. */
+export function parentOutcome(reply: HostReply): SendOutcome {
+  if (!reply.ok || isEnvelope(reply.body)) return sendOutcome(reply, SOMETHING_WENT_WRONG);
+  const shown = reply.body === undefined || reply.body === null ? '' : String(reply.body);
+  // An empty body would be a blank card.
+  return { accepted: false, text: shown.trim() ? shown : SOMETHING_WENT_WRONG };
 }

@@ -77,6 +77,23 @@ export function updatePincode(pinSet: boolean, current: string, pin_user: string
   );
 }
 
+// Referral tree.
+
+/** The member's referrer, direct referrals and the size of the member's system. */
+export function getPageTree(): Promise<HostReply> {
+  return send('page_tree/', {});
+}
+
+/** Has the server refresh its copy of the tree; its reply is not read. */
+export function cachePageTree(): Promise<HostReply> {
+  return send('page_tree_cache/', {});
+}
+
+/** The referrals directly below a member; the id is server text, so it is encoded into the path. */
+export function getLevelTree(id: string | number): Promise<HostReply> {
+  return send(`levelTree/${encodeURIComponent(String(id))}`, {});
+}
+
 // Information, profile editing and verification.
 
 export interface ProfileFields {

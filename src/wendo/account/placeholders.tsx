@@ -12,6 +12,7 @@ import { VerificationKYC } from './kyc/VerificationKYC';
 import { VerificationPhone } from './kyc/VerificationPhone';
 import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
+import { MemberGroupScreen } from './memberGroup/MemberGroupScreen';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
 import { DeleteAccount } from './security/DeleteAccount';
@@ -78,6 +79,7 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.VERIFICATION_EMAIL]: VerificationEmail,
     [AppRoutes.VERIFICATION_IMAGES]: VerificationImages,
     [AppRoutes.VERIFICATION_PHONE]: VerificationPhone,
+    [AppRoutes.MEMBER_GROUP]: MemberGroupScreen,
     [AppRoutes.CHANGE_PASSWORD]: ChangePassword,
     [AppRoutes.CHANGE_OTP]: ChangeOTP,
     [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
