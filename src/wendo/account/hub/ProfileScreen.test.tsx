@@ -5,7 +5,7 @@ import { device } from '../../../platform/device';
 import { pickMedia } from '../../../platform/mediaPicker';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
-import { store } from '../../app/store';
+import { navigationRef, store } from '../../app/store';
 import { i18n } from '../../i18n';
 import { StorageKeys, storage } from '../../services/storage';
 import {
@@ -114,6 +114,16 @@ describe('who sees what', () => {
 });
 
 describe('rows and shortcuts', () => {
+  it('the Account stack starts on the hub and reaches its routes still to be built, without a header', async () => {
+    await openAccount();
+    expect(screen.getByTestId('profile-hub')).toBeTruthy();
+    for (const name of [AppRoutes.MY_WALLET, AppRoutes.HistoryWalletScreen, AppRoutes.HISTORY_WORK]) {
+      await act(async () => navigationRef.navigate(name as never));
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    }
+  });
+
   it('"OTP" only says "Coming soon"; "Notifications" opens the Home tab\'s notification screen', async () => {
     await openAccount();
     await press('account-row-OTP');

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
-import { HistoryNavigator, ProfileNavigator } from '../../account/placeholders';
+import { HistoryNavigator } from '../../account/placeholders';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { GlobalProvider } from '../global/GlobalProvider';
 import { createStore } from '../store/store';
@@ -107,9 +107,9 @@ describe('placeholder navigation', () => {
 });
 
 describe('tab stacks', () => {
+  // The Account stack starts on its hub, which needs the app's providers: see the hub's tests.
   const stacks: { stack: string; Navigator: ComponentType; first: string; rest: string[] }[] = [
     { stack: 'Reward', Navigator: HistoryNavigator, first: 'History', rest: ['HistoryNeed', 'HistoryWork', 'HistoryShop'] },
-    { stack: 'Account', Navigator: ProfileNavigator, first: 'Profile', rest: ['MyWallet', 'HistoryWalletScreen', 'HistoryWork'] },
     { stack: 'chat', Navigator: ChatRootNavigator, first: 'SplashScreen', rest: ['Auth', 'App'] },
   ];
 
