@@ -8,11 +8,12 @@ import { useGlobal } from '../../app/global';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useCurrentUser, useTypedDispatch } from '../../app/store/store';
 import { useBusy } from '../../ui/useBusy';
+import { sendOutcome } from '../accountReplies';
 import { updatePincode } from '../accountRequests';
 import type { ProfileParamList } from '../placeholders';
 import { reloadMember } from '../reloadMember';
 import { CredentialForm } from './CredentialForm';
-import { CHANGE_PIN_FAILED, EMPTY_PIN_FORM, credentialOutcome, pinFields, pinFormHasPin, pinRules } from './credentialForms';
+import { CHANGE_PIN_FAILED, EMPTY_PIN_FORM, pinFields, pinFormHasPin, pinRules } from './credentialForms';
 
 /** The PIN change, or the first PIN when the member has none yet. */
 export function ChangeOTP() {
@@ -30,7 +31,7 @@ export function ChangeOTP() {
       run(async () => {
         const current = (hasPin ? values.pin_old : values.password_user) ?? '';
         const reply = await updatePincode(hasPin, current, values.pin_user);
-        const outcome = credentialOutcome(reply, CHANGE_PIN_FAILED);
+        const outcome = sendOutcome(reply, CHANGE_PIN_FAILED);
         if (!outcome.accepted) {
           loadingModal.error(outcome.text);
           return;

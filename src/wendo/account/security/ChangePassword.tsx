@@ -8,13 +8,13 @@ import { useGlobal } from '../../app/global';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useCurrentUser } from '../../app/store/store';
 import { useBusy } from '../../ui/useBusy';
+import { sendOutcome } from '../accountReplies';
 import { updatePassword } from '../accountRequests';
 import type { ProfileParamList } from '../placeholders';
 import { CredentialForm } from './CredentialForm';
 import {
   CHANGE_PASSWORD_FAILED,
   EMPTY_PASSWORD_FORM,
-  credentialOutcome,
   passwordFields,
   passwordFormHasPin,
   passwordRules,
@@ -40,7 +40,7 @@ export function ChangePassword() {
           renew: values.renew,
           code: hasPin ? (values.code ?? '') : '',
         });
-        const outcome = credentialOutcome(reply, CHANGE_PASSWORD_FAILED);
+        const outcome = sendOutcome(reply, CHANGE_PASSWORD_FAILED);
         if (!outcome.accepted) {
           loadingModal.error(outcome.text);
           return;

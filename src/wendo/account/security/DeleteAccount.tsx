@@ -5,7 +5,6 @@ import { showAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { useGlobal } from '../../app/global';
 import { DeleteDataPicture } from '../../assets/pictures/DeleteDataPicture';
-import { errorOf, succeeded } from '../../auth/replies';
 import { useTranslate } from '../../i18n';
 import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { settings } from '../../services/settings';
@@ -15,6 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { ContentSlider } from '../../ui/ContentSlider';
 import { useBusy } from '../../ui/useBusy';
+import { sendOutcome } from '../accountReplies';
 import { deleteAccount } from '../accountRequests';
 
 export const DELETE_SENT = 'Delete account is sent.';
@@ -34,10 +34,10 @@ export function DeleteAccount() {
 
   const onDelete = () =>
     run(async () => {
-      const reply = await deleteAccount();
+      const outcome = sendOutcome(await deleteAccount(), SOMETHING_WENT_WRONG);
       // Only the server's yes is announced as sent.
-      if (reply.ok && succeeded(reply.body)) showAlert(DELETE_SENT);
-      else loadingModal.error(reply.ok ? errorOf(reply.body, SOMETHING_WENT_WRONG) : SOMETHING_WENT_WRONG);
+      if (outcome.accepted) showAlert(DELETE_SENT);
+      else loadingModal.error(outcome.text);
     });
 
   const view = (

@@ -6,29 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { device } from '../../../platform/device';
 import { useGlobal } from '../../app/global';
 import { useTypedSelector } from '../../app/store/store';
-import { isEnvelope } from '../../auth/replies';
 import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { LabelledInput } from '../../ui/LabelledInput';
 import { useBusy } from '../../ui/useBusy';
-import { updateParent, type HostReply } from '../accountRequests';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** What the card says after the referrer update, and whether the server took the code. */
-export function parentReplyOutcome(reply: HostReply): { accepted: boolean; card: string } {
-  if (!reply.ok) return { accepted: false, card: SOMETHING_WENT_WRONG };
-  const { body } = reply;
-  if (isEnvelope(body)) {
-    return body.code === 1 ? { accepted: true, card: text(body.message) } : { accepted: false, card: text(body.error) };
-  }
-  // A body that is no record is shown as the server wrote it; an empty one would be a blank card.
-  const shown = body === undefined || body === null ? '' : String(body);
-  return { accepted: false, card: shown.trim() ? shown : SOMETHING_WENT_WRONG };
-}
+import { parentOutcome } from '../accountReplies';
+import { updateParent } from '../accountRequests';
 
 /** The root route where a member without a referrer of their own names one. */
 export function UpdateParentCode() {
@@ -43,12 +28,12 @@ export function UpdateParentCode() {
   const onUpdate = () =>
     run(async () => {
       if (!email) return;
-      const outcome = parentReplyOutcome(await updateParent(email));
+      const outcome = parentOutcome(await updateParent(email));
       if (outcome.accepted) {
-        loadingModal.success(outcome.card);
+        loadingModal.success(outcome.text);
         navigation.goBack();
       } else {
-        loadingModal.error(outcome.card);
+        loadingModal.error(outcome.text);
       }
     });
 

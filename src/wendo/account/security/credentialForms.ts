@@ -1,8 +1,5 @@
 import { object, ref, string } from 'yup';
 
-import { errorOf, succeeded } from '../../auth/replies';
-import type { HostReply } from '../accountRequests';
-
 // Rule messages are translation ids; the field shows them translated.
 const required = () => string().required('input:field_required');
 const free = () => string();
@@ -69,11 +66,3 @@ export const pinRules = object({
 
 export const CHANGE_PASSWORD_FAILED = 'Change password failed!';
 export const CHANGE_PIN_FAILED = 'Change PIN Code failed!';
-
-/** What a password or PIN change came back with: the card's text, and whether it was taken. */
-export function credentialOutcome(reply: HostReply, fallback: string): { accepted: boolean; text: string } {
-  if (reply.ok && succeeded(reply.body)) {
-    return { accepted: true, text: typeof reply.body.message === 'string' ? reply.body.message : '' };
-  }
-  return { accepted: false, text: reply.ok ? errorOf(reply.body, fallback) : fallback };
-}
