@@ -84,7 +84,7 @@ test(
     assert.equal(await page.getByTestId('qelpay-home').count(), 0);
     // Signed in by now: Account opens its tab, not the log-in.
     await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-hub').waitFor();
   }),
 );
 
