@@ -7,6 +7,7 @@ import { shareContent } from '../../../platform/share';
 import { useGlobal } from '../../app/global';
 import { useTypedSelector } from '../../app/store';
 import { useTranslate } from '../../i18n';
+import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { show_money_none } from '../../services/siteHelpers/money';
 import { AppHeader } from '../../ui/AppHeader';
 import { AppText } from '../../ui/AppText';
@@ -16,7 +17,6 @@ import { useReferralTree } from './memberGroupQueries';
 import { flattenTree, inviteLink, nodeLabel, type TreeNode, type TreeRow } from './referralTree';
 
 const INDENT = 25;
-const COPY_FAILED = 'Something went wrong, please try again later!';
 
 /** Folded lines belong to the list they were folded in: a new list starts with everything unfolded. */
 interface Folds {
@@ -32,12 +32,17 @@ const TreeLine = memo(function TreeLine({ row, onPress }: { row: TreeRow; onPres
       onPress={() => onPress(row)}
       style={[styles.line, { paddingLeft: 12 + row.depth * INDENT }]}
     >
+      {/* A fixed-width mark keeps the names of one level aligned whatever their mark. */}
       {row.mark === 'dash' ? (
-        <AppText testID={`tree-mark-${row.key}`} fontSize={16}>
+        <AppText testID={`tree-mark-${row.key}`} fontSize={16} style={styles.mark}>
           -
         </AppText>
       ) : (
-        <View testID={`tree-mark-${row.key}`} accessibilityLabel={row.mark === 'down' ? 'chevron-down' : 'chevron-forward'}>
+        <View
+          testID={`tree-mark-${row.key}`}
+          accessibilityLabel={row.mark === 'down' ? 'chevron-down' : 'chevron-forward'}
+          style={styles.mark}
+        >
           <Icon name={row.mark === 'down' ? 'chevron-down' : 'chevron-forward'} size={14} color={COLOR.gray} />
         </View>
       )}
@@ -86,7 +91,7 @@ export function MemberGroupView({ linkTemplate }: { linkTemplate: unknown }) {
   const copy = () => {
     copyText(link).then(
       () => loadingModal.modal({ type: 'success', text2: 'Copy successfully 👋' }),
-      () => loadingModal.error(COPY_FAILED),
+      () => loadingModal.error(SOMETHING_WENT_WRONG),
     );
   };
 
@@ -182,6 +187,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: COLOR.white,
   },
+  mark: { width: 16, alignItems: 'center', textAlign: 'center' },
   lineText: { flexShrink: 1 },
   footer: { height: 32, marginHorizontal: 12, backgroundColor: COLOR.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
 });
