@@ -156,12 +156,14 @@ function demoKyc() {
   return { Email: { status: 'complete' }, Images: { status: 'none', data: JSON.stringify(earlier) }, Phone: { status: 'none' } };
 }
 
+/** The sign-in token the demo host gives an account. */
+const tokenOf = (member) => `demo-token-${member.id_user}`;
+
 const accountOf = (member, password, kyc) => ({ password, member, kyc, pin: '', submittedAt: 0 });
 
 function accountBook() {
   // A copy: what the preview changes lasts until the next install only.
   const accounts = [accountOf({ ...DEMO_MEMBER }, DEMO_SIGN_IN.password, demoKyc())];
-  const tokenOf = (member) => `demo-token-${member.id_user}`;
   const byName = (name) =>
     name ? accounts.find(({ member }) => sameName(member.username_user, name) || sameName(member.email_user, name)) : undefined;
   const byToken = (token) => accounts.find(({ member }) => tokenOf(member) === token);
@@ -391,4 +393,14 @@ function seedChatServer(state) {
 /** What the support chat's room holds when the preview starts. */
 const supportHistory = [supportWelcome];
 
-module.exports = { DEMO_SIGN_IN, DEMO_MEMBER, DEMO_TREE, DEMO_SPONSOR, demoConfig, installDemo, seedChatServer, supportHistory };
+module.exports = {
+  DEMO_SIGN_IN,
+  DEMO_MEMBER,
+  DEMO_TOKEN: tokenOf(DEMO_MEMBER),
+  DEMO_TREE,
+  DEMO_SPONSOR,
+  demoConfig,
+  installDemo,
+  seedChatServer,
+  supportHistory,
+};

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
-const { DEMO_MEMBER, DEMO_SIGN_IN } = require('../fake-servers/demo');
+const { DEMO_MEMBER, DEMO_SIGN_IN, DEMO_TOKEN, DEMO_TREE } = require('../fake-servers/demo');
 
 // The preview's demo data set, as `npm start` serves it.
 beforeEach(async () => {
@@ -137,5 +137,32 @@ test(
       ['username', 'newcomer'],
       ['password', 'pw1'],
     ]);
+  }),
+);
+
+test(
+  "the demo member's Account hub asks for a referrer, and Group Members shows the demo tree level by level",
+  withScreenshot('preview-account-tree', async ({ open }) => {
+    const { page } = await open({ storage: { w_t: DEMO_TOKEN, last_login: '1700000000' } });
+    await waitOutHouseAd(page, 1);
+    await page.getByTestId('tab-ProfileTab').click();
+    const hub = page.getByTestId('profile-hub');
+    await hub.getByText(DEMO_MEMBER.fullname_user, { exact: true }).waitFor();
+    await page
+      .getByTestId('referrer-banner')
+      .getByText('Your referral account was not found. You can update to receive benefits and value from the system')
+      .waitFor();
+
+    await page.getByTestId('account-row-Group Members').click();
+    const tree = page.getByTestId('member-group');
+    await tree.getByText('Wendo', { exact: true }).waitFor();
+    await tree.getByText('My system (9)', { exact: true }).waitFor();
+    const [first] = DEMO_TREE;
+    for (const [, name, below] of DEMO_TREE) await tree.getByText(`${name} (${below.length})`).waitFor();
+
+    await page.getByTestId('tree-node-0').click();
+    for (const [, name, below] of first[2]) await tree.getByText(`${name} (${below.length})`).waitFor();
+    const [level] = await seen(`levelTree/${first[0]}`);
+    assert.equal(level.headers['auth-token'], DEMO_TOKEN);
   }),
 );
