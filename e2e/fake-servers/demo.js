@@ -86,7 +86,7 @@ const membership = {
 /** The function chooser's logos on the host: landing/logo/<name>.png. */
 const functionLogos = ['qelcoin', 'qelgo', 'qelpay', 'qelhealth', 'qelgame', 'qellinks', 'qelland', 'vavazuzoz', 'optional'];
 
-/** Pictures of the Information screen on the media server. */
+/** Pictures of the Information screen and the identity step's placeholders on the media server. */
 const PROFILE_PICTURES = '/application/partner/qelservice/images/profile/';
 
 /** The remote configuration: notices on the host, house ads on the media server at every hour. */
@@ -359,7 +359,7 @@ function demoReplies() {
       ['GET', '/demo/kyc-bill.svg', picture('Bill', '#607D8B', 250, 268)],
       ...membership.data.map(({ image, name }) => ['GET', new URL(image).pathname, picture(name, '#847114', 150, 150)]),
       ...Object.values(contentPages).flat().map((address, i) => ['GET', new URL(address).pathname, picture(`Wendo ${i + 1}`, '#009688')]),
-      ...[['silver', 'Standard'], ['vi', 'Wallet'], ['upgrade', 'Upgrade'], ['warning', '!']].map(([name, caption]) =>
+      ...[['silver', 'Standard'], ['vi', 'Wallet'], ['upgrade', 'Upgrade'], ['warning', '!'], ['cmnd', 'ID card'], ['bill', 'Bill']].map(([name, caption]) =>
         ['GET', `${PROFILE_PICTURES}${name}.png`, picture(caption, '#3276B1', 130, 130)]),
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
