@@ -2,9 +2,39 @@
 import { errorOf, isEnvelope, succeeded } from '../auth/replies';
 import { SOMETHING_WENT_WRONG } from '../services/messages';
 import type { HostReply } from './accountRequests';
+import type { TreeNode } from './memberGroup/referralTree';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Referral tree.
+
+/** What the tree screen takes from a `page_tree` reply. */
+export interface PageTree {
+  /** The member who referred this member, when the server names one. */
+  parent?: { displayName?: string; [field: string]: unknown };
+  tree: TreeNode[];
+  total: number | string;
+}
+
+/** Only entries that are records with an id can be drawn and asked about. */
+function treeNodes(list: unknown[]): TreeNode[] {
+  return list.filter(
+    (entry): entry is TreeNode => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'),
+  );
+}
+
+/** A `page_tree` body: an object with a `tree` list; anything else is no answer. */
+export function readPageTree(body: unknown): PageTree | null {
+  if (!isRecord(body) || !Array.isArray(body.tree)) return null;
+  const total = typeof body.total === 'number' || typeof body.total === 'string' ? body.total : 0;
+  return { parent: isRecord(body.parent) ? body.parent : undefined, tree: treeNodes(body.tree), total };
+}
+
+/** A `levelTree` body: the list of referrals; anything else is no answer. */
+export function readLevelTree(body: unknown): TreeNode[] | null {
+  return Array.isArray(body) ? treeNodes(body) : null;
+}
 
 // Verification.
 
