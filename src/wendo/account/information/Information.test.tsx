@@ -5,7 +5,7 @@ import { pickMedia } from '../../../platform/mediaPicker';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
@@ -33,17 +33,19 @@ async function openInformation(summary: object = { body: { code: 0 } }, user?: o
 const rowText = (key: string) => within(screen.getByTestId(`information-row-${key}`)).getAllByText(/./).map((t) => t.props.children);
 
 describe('the summary', () => {
-  it.each<[string, object, string, string]>([
-    ['a success', { body: { code: 1, total: 1250, day_left: 30 } }, '1250', '30'],
-    ['code "1" as text', { body: { code: '1', total: '80', day_left: '2' } }, '80', '2'],
-    ['zero points and days', { body: { code: 1, total: 0, day_left: 0 } }, '0', '365'],
-    ['a refusal', { body: { code: 0, total: 999, day_left: 9 } }, '0', '365'],
-    ['a list', { body: [{ code: 1, total: 5 }] }, '0', '365'],
-    ['no answer', { destroy: true }, '0', '365'],
-  ])('%s', async (_, reply, points, days) => {
+  // A refused card is quiet, as the figures say enough; a request with no answer is told.
+  it.each<[string, object, string, string, string | null]>([
+    ['a success', { body: { code: 1, total: 1250, day_left: 30 } }, '1250', '30', null],
+    ['code "1" as text', { body: { code: '1', total: '80', day_left: '2' } }, '80', '2', null],
+    ['zero points and days', { body: { code: 1, total: 0, day_left: 0 } }, '0', '365', null],
+    ['a refusal', { body: { code: 0, total: 999, day_left: 9 } }, '0', '365', null],
+    ['a list', { body: [{ code: 1, total: 5 }] }, '0', '365', null],
+    ['no answer', { destroy: true }, '0', '365', 'Something went wrong, please try again later!'],
+  ])('%s', async (_, reply, points, days, card) => {
     await openInformation(reply);
     expect(screen.getByTestId('information-points')).toHaveTextContent(`Current point: ${points}`);
     expect(screen.getByTestId('information-days')).toHaveTextContent(`Time Remaining: ${days}`);
+    expect(cardText()).toBe(card);
     expect(fieldPairs(servers.requestsTo('points', '/api/point/getMembers')[0])).toEqual([
       ['page', '1'],
       ['limit', '20'],
