@@ -141,3 +141,40 @@ export function parentOutcome(reply: HostReply): SendOutcome {
   // An empty body would be a blank card.
   return { accepted: false, text: shown.trim() ? shown : SOMETHING_WENT_WRONG };
 }
+
+// Reward points.
+
+/** One recent movement of the wallet. */
+export interface PointHistoryEntry {
+  status?: unknown;
+  action_point?: unknown;
+  point?: unknown;
+  ref_point?: unknown;
+  created_date?: unknown;
+}
+
+/** What the wallet shows of a `listhistory` reply: the balance and the movements, last first. */
+export interface PointHistory {
+  total: unknown;
+  entries: PointHistoryEntry[];
+}
+
+/** A `listhistory` success (`code` 1 as number or text); anything else is no answer. */
+export function readPointHistory(body: unknown): PointHistory | null {
+  if (!isRecord(body) || (body.code !== 1 && body.code !== '1')) return null;
+  const data = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+  return { total: body.total, entries: [...data].reverse() };
+}
+
+/** One entry of the activity history. */
+export interface PointActivityEntry {
+  type?: unknown;
+  point?: unknown;
+  title?: unknown;
+  created_date?: unknown;
+}
+
+/** A `totalpoint` body is a bare list; anything else counts as an empty one. */
+export function readPointActivity(body: unknown): PointActivityEntry[] {
+  return Array.isArray(body) ? body.filter(isRecord) : [];
+}

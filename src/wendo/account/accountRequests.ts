@@ -21,6 +21,20 @@ export function getMembers(): Promise<unknown> {
   });
 }
 
+// Reward points: balance, movements and activity. Each resolves with the parsed body, rejects when no answer arrived.
+
+function pointsPost(path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    post(`${settings.pointsUrl}${path}`, {}, resolve).catch(reject);
+  });
+}
+
+/** The point balance and the recent point movements. */
+export const getPointHistory = () => pointsPost('api/point/listhistory');
+
+/** The member's point activity, a bare list; the trailing slash is part of the path. */
+export const getPointActivity = () => pointsPost('api/point/totalpoint/');
+
 // Profile hub and header.
 
 /** Records the member's favourite mini-app by its title. */
