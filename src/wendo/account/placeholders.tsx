@@ -6,6 +6,7 @@ import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
+import { MyWallet } from './kuva/MyWallet';
 import { VerificationEmail } from './kyc/VerificationEmail';
 import { VerificationImages } from './kyc/VerificationImages';
 import { VerificationKYC } from './kyc/VerificationKYC';
@@ -83,6 +84,7 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.CHANGE_PASSWORD]: ChangePassword,
     [AppRoutes.CHANGE_OTP]: ChangeOTP,
     [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
+    [AppRoutes.MY_WALLET]: MyWallet,
   },
 );
 

@@ -1,0 +1,58 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppRoutes } from '../../app/routes/AppRoutes';
+import { navigationRef } from '../../app/store';
+import { withFakeServers } from '../../../test/fakeServers';
+import { cardText, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+
+const servers = withFakeServers();
+
+beforeEach(resetAccountState);
+
+async function openWallet(summary: object) {
+  servers.on('points', 'POST', '/api/point/getMembers', summary);
+  await openAccount(AppRoutes.MY_WALLET);
+  await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
+  await settle();
+}
+
+describe('the member card', () => {
+  it.each<[string, object, string, string, string | null]>([
+    ['a success', { body: { code: 1, total: 1250, day_left: 30 } }, '1250', '30', null],
+    ['code "1" as text', { body: { code: '1', total: '80', day_left: 0 } }, '80', '365', null],
+    ['a refusal', { body: { code: 0, total: 999, day_left: 9 } }, '0', '365', null],
+    ['no answer', { destroy: true }, '0', '365', 'Something went wrong, please try again later!'],
+  ])('%s', async (_, reply, points, days, card) => {
+    await openWallet(reply);
+    expect(screen.getByTestId('my-wallet-name')).toHaveTextContent(MEMBER.fullname_user!);
+    expect(screen.getByTestId('my-wallet-points')).toHaveTextContent(`Current point: ${points}`);
+    expect(screen.getByTestId('my-wallet-days')).toHaveTextContent(`Time Remaining: ${days}`);
+    expect(cardText()).toBe(card);
+  });
+});
+
+describe('the wallet rows', () => {
+  it.each<[string, string, string, string, string]>([
+    ['token', 'Token Wallet', '0 Token', AppRoutes.TRANSFER_TOKEN, AppRoutes.HISTORY_TOKEN],
+    ['shares', 'Shares Wallet', '0 Shares', AppRoutes.TRANSFER_SHARES, AppRoutes.HISTORY_SHARES],
+    ['dividend', 'Dividend Wallet', '0 Dividend', AppRoutes.TRANSFER_DIVIDEND, AppRoutes.HISTORY_DIVIDEND],
+  ])('%s shows its balance and opens its transfer form and history', async (key, title, balance, transfer, history) => {
+    servers.on('points', 'POST', '/api/wallet/detailwallet', { body: { code: 0 } });
+    await openWallet({ body: { code: 0 } });
+    const row = within(screen.getByTestId(`my-wallet-${key}`));
+    expect(row.getAllByText(/./).map((t) => t.props.children)).toEqual([title, balance, 'Transfer', 'Details']);
+    await press(`my-wallet-${key}-transfer`);
+    await expectRoute(transfer);
+    await act(async () => navigationRef.goBack());
+    await press(`my-wallet-${key}-details`);
+    await expectRoute(history);
+  });
+});
+
+it('is opened by the Information screen\'s "My Wallet" tile', async () => {
+  servers.on('points', 'POST', '/api/point/getMembers', { body: { code: 0 } });
+  await openAccount(AppRoutes.INFORMATION);
+  await press('information-wallet');
+  await expectRoute(AppRoutes.MY_WALLET);
+  expect(screen.getByText('Token Wallet')).toBeTruthy();
+});
