@@ -5,6 +5,8 @@ const sdk = (): typeof import('react-native-google-mobile-ads') => require('reac
 export interface RewardedAdOptions {
   /** Ask for non-personalised advertisements only. */
   nonPersonalizedOnly?: boolean;
+  /** Called once, when the member has earned the reward (never for a close before it). */
+  onEarned?: (reward: unknown) => void;
 }
 
 export interface RewardedAdOutcome {
@@ -43,8 +45,10 @@ export async function showRewardedAd(unitId: string, options: RewardedAdOptions 
           .then(() => ad.show())
           .catch(reject);
       });
-      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => {
+      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward) => {
+        if (rewarded) return;
         rewarded = true;
+        options.onEarned?.(reward);
       });
       ad.addAdEventListener(AdEventType.CLOSED, () => resolve({ rewarded }));
       ad.addAdEventListener(AdEventType.ERROR, (error) => reject(error ?? new Error('advertisement failed')));
@@ -54,4 +58,25 @@ export async function showRewardedAd(unitId: string, options: RewardedAdOptions 
     ad.removeAllListeners();
     ad.destroy();
   }
+}
+
+export interface BannerAdViewProps {
+  unitId: string;
+  nonPersonalizedOnly?: boolean;
+  onLoaded?: () => void;
+  onFailed?: (error: unknown) => void;
+}
+
+/** One banner as wide as the screen (anchored adaptive: the smart size is retired). */
+export function BannerAdView({ unitId, nonPersonalizedOnly = false, onLoaded, onFailed }: BannerAdViewProps) {
+  const { BannerAd, BannerAdSize } = sdk();
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: nonPersonalizedOnly }}
+      onAdLoaded={() => onLoaded?.()}
+      onAdFailedToLoad={(error) => onFailed?.(error)}
+    />
+  );
 }
