@@ -119,4 +119,18 @@ async function eventually(check, { timeout = 10000, interval = 100, message = 'c
   throw new Error(`${message}${last instanceof Error ? `: ${last.message}` : ''}`);
 }
 
-module.exports = { getBrowser, closeBrowser, openApp, withScreenshot, control, eventually };
+/** A host user-data path, as the fake host server records it. */
+const userdata = (name) => `/api/userdata/${name}`;
+
+/** Form fields of a recorded request as [name, value] pairs, in order. */
+const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
+
+/** The requests the host server saw on a user-data path, once there are at least `count`. */
+async function seen(name, count = 1) {
+  return eventually(async () => {
+    const list = await control.requests('host', userdata(name));
+    return list.length >= count && list;
+  }, { message: `fewer than ${count} ${name} requests` });
+}
+
+module.exports = { getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen };

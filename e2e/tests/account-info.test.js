@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, withScreenshot, userdata, fieldsOf, seen } = require('../lib/browser');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -17,17 +17,7 @@ const member = {
   id_parent: 'B100',
 };
 
-const userdata = (name) => `/api/userdata/${name}`;
 const answer = (name, body) => control.on('host', 'POST', userdata(name), { body });
-const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
-
-/** The requests the host server saw on a user-data path, once there are at least `count`. */
-async function seen(name, count = 1) {
-  return eventually(async () => {
-    const list = await control.requests('host', userdata(name));
-    return list.length >= count && list;
-  }, { message: `fewer than ${count} ${name} requests` });
-}
 
 /** A member restored from a stored token, on the Information screen. */
 async function openInformation(open) {

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf } = require('../lib/browser');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -16,8 +16,6 @@ const member = {
   pin_activated: 0,
 };
 
-const userdata = (name) => `/api/userdata/${name}`;
-const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
 const requestsTo = (name) => control.requests('host', userdata(name));
 
 /** A member restored from a stored token, on the Account tab's hub. */

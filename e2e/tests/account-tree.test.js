@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf } = require('../lib/browser');
 const { remoteAppConfig } = require('../fake-servers/defaults');
 
 beforeEach(() => control.reset());
@@ -16,8 +16,6 @@ const member = {
   id_parent: 'B100',
 };
 
-const userdata = (name) => `/api/userdata/${name}`;
-const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
 
 /** A member restored from a stored token, on the Group Members screen. */
 async function openTree(open) {

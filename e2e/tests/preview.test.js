@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen } = require('../lib/browser');
 const { DEMO_MEMBER, DEMO_SIGN_IN, DEMO_TOKEN, DEMO_TREE } = require('../fake-servers/demo');
 
 // The preview's demo data set, as `npm start` serves it.
@@ -11,16 +11,7 @@ beforeEach(async () => {
 });
 after(() => closeBrowser());
 
-const userdata = (name) => `/api/userdata/${name}`;
-const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function seen(name) {
-  return eventually(async () => {
-    const list = await control.requests('host', userdata(name));
-    return list.length > 0 && list;
-  }, { message: `no ${name} request` });
-}
 
 /**
  * The demo's house ad opens at every Home start and closes by itself after its countdown; its

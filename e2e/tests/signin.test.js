@@ -1,24 +1,14 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen } = require('../lib/browser');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
 
 const member = { id_user: 501, barcode: 'B501', fullname_user: 'Lan Nguyen', username_user: 'lan', role_user: 'staff' };
 
-const userdata = (name) => `/api/userdata/${name}`;
 const answer = (name, body) => control.on('host', 'POST', userdata(name), { body });
-const fieldsOf = (request) => (request.fields || []).map((f) => [f.name, f.value]);
-
-/** The requests the host server saw on a user-data path, once there are some. */
-async function seen(name, count = 1) {
-  return eventually(async () => {
-    const list = await control.requests('host', userdata(name));
-    return list.length >= count && list;
-  }, { message: `no ${name} request` });
-}
 
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
