@@ -7,6 +7,7 @@ import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
 import { MyWallet } from './kuva/MyWallet';
+import { TransferDividend, TransferShares, TransferToken } from './kuva/TransferForm';
 import { VerificationEmail } from './kyc/VerificationEmail';
 import { VerificationImages } from './kyc/VerificationImages';
 import { VerificationKYC } from './kyc/VerificationKYC';
@@ -85,6 +86,9 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.CHANGE_OTP]: ChangeOTP,
     [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
     [AppRoutes.MY_WALLET]: MyWallet,
+    [AppRoutes.TRANSFER_TOKEN]: TransferToken,
+    [AppRoutes.TRANSFER_SHARES]: TransferShares,
+    [AppRoutes.TRANSFER_DIVIDEND]: TransferDividend,
   },
 );
 
