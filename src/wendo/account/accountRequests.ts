@@ -35,6 +35,11 @@ export const getPointHistory = () => pointsPost('api/point/listhistory');
 /** The member's point activity, a bare list; the trailing slash is part of the path. */
 export const getPointActivity = () => pointsPost('api/point/totalpoint/');
 
+// Reward menu.
+
+/** Credits a rewarded video the moment it starts; the server applies its own rules. */
+export const watchVideo = () => pointsPost('api/user/watchvideo');
+
 // Profile hub and header.
 
 /** Records the member's favourite mini-app by its title. */
