@@ -15,6 +15,8 @@ import { VerificationPhone } from './kyc/VerificationPhone';
 import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
 import { MemberGroupScreen } from './memberGroup/MemberGroupScreen';
+import { HistoryWalletScreen } from './points/HistoryWalletScreen';
+import { WalletPoint } from './points/WalletPoint';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
 import { DeleteAccount } from './security/DeleteAccount';
@@ -85,6 +87,8 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.CHANGE_PASSWORD]: ChangePassword,
     [AppRoutes.CHANGE_OTP]: ChangeOTP,
     [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
+    [AppRoutes.WALLET_POINT]: WalletPoint,
+    [AppRoutes.HistoryWalletScreen]: HistoryWalletScreen,
     [AppRoutes.MY_WALLET]: MyWallet,
     [AppRoutes.TRANSFER_TOKEN]: TransferToken,
     [AppRoutes.TRANSFER_SHARES]: TransferShares,
