@@ -178,3 +178,37 @@ export interface PointActivityEntry {
 export function readPointActivity(body: unknown): PointActivityEntry[] {
   return Array.isArray(body) ? body.filter(isRecord) : [];
 }
+
+// Kuva wallet.
+
+/** One movement of a Kuva sub-wallet. */
+export interface KuvaHistoryEntry {
+  note?: unknown;
+  money?: unknown;
+  status?: unknown;
+  created_date?: unknown;
+}
+
+/** What a history screen shows: its sub-wallet's balance, the received and the reduced movements. */
+export interface KuvaDetail {
+  balance: string;
+  historyN: KuvaHistoryEntry[];
+  historyR: KuvaHistoryEntry[];
+}
+
+export const KUVA_DETAIL_EMPTY: KuvaDetail = { balance: '0', historyN: [], historyR: [] };
+
+/**
+ * Folds a `detailwallet` body into what the screen showed: only `code` the number 1 counts, and
+ * each part the body lacks keeps its value.
+ */
+export function foldKuvaDetail(shown: KuvaDetail, body: unknown, reportKey: 'TOKEN' | 'SHARES' | 'DIVIDEND'): KuvaDetail {
+  if (!isRecord(body) || body.code !== 1 || !isRecord(body.data)) return shown;
+  const { report, historyN, historyR } = body.data;
+  const balance = isRecord(report) ? report[reportKey] : undefined;
+  return {
+    balance: typeof balance === 'string' || typeof balance === 'number' ? String(balance) : shown.balance,
+    historyN: Array.isArray(historyN) ? historyN.filter(isRecord) : shown.historyN,
+    historyR: Array.isArray(historyR) ? historyR.filter(isRecord) : shown.historyR,
+  };
+}

@@ -7,7 +7,7 @@ import { send, type HostReply } from '../auth/authRequests';
 import { plainClient } from '../services/http/plainClient';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
-import { parseBody, post, signInHeaders } from '../services/siteHelpers/requests';
+import { parseBody, post, postAsync, signInHeaders } from '../services/siteHelpers/requests';
 import { upload, type PickerOptions } from '../services/siteHelpers/pickers';
 
 export type { HostReply };
@@ -39,6 +39,16 @@ export const getPointActivity = () => pointsPost('api/point/totalpoint/');
 
 /** Credits a rewarded video the moment it starts; the server applies its own rules. */
 export const watchVideo = () => pointsPost('api/user/watchvideo');
+
+// Kuva wallet.
+
+export type KuvaOption = 'token' | 'shares' | 'dividend';
+
+/** A sub-wallet's balance and movements; resolves with the parsed body, rejects when no answer arrived. */
+export async function getKuvaDetail(option: KuvaOption): Promise<unknown> {
+  const response = await postAsync(`${settings.pointsUrl}api/wallet/detailwallet`, { option });
+  return parseBody(response.data);
+}
 
 // Profile hub and header.
 
