@@ -15,6 +15,7 @@ import { VerificationPhone } from './kyc/VerificationPhone';
 import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
 import { MemberGroupScreen } from './memberGroup/MemberGroupScreen';
+import { HistoryNeedScreen } from './needs/HistoryNeedScreen';
 import { HistoryWalletScreen } from './points/HistoryWalletScreen';
 import { WalletPoint } from './points/WalletPoint';
 import { ChangeOTP } from './security/ChangeOTP';
@@ -34,7 +35,9 @@ export type HistoryParamList = { [Name in HistoryRouteName]: undefined };
 
 export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreens(
   placeholderEntries(HISTORY_ROUTE_NAMES),
-  {},
+  {
+    [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
+  },
 );
 
 /** The Account tab's routes in registration order; the first is the hub, where the tab bar shows. */
