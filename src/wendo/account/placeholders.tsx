@@ -6,6 +6,7 @@ import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
+import { HistoryDividend, HistoryShares, HistoryToken } from './kuva/KuvaHistory';
 import { MyWallet } from './kuva/MyWallet';
 import { TransferDividend, TransferShares, TransferToken } from './kuva/TransferForm';
 import { VerificationEmail } from './kyc/VerificationEmail';
@@ -96,6 +97,9 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.TRANSFER_TOKEN]: TransferToken,
     [AppRoutes.TRANSFER_SHARES]: TransferShares,
     [AppRoutes.TRANSFER_DIVIDEND]: TransferDividend,
+    [AppRoutes.HISTORY_TOKEN]: HistoryToken,
+    [AppRoutes.HISTORY_SHARES]: HistoryShares,
+    [AppRoutes.HISTORY_DIVIDEND]: HistoryDividend,
   },
 );
 

@@ -1,3 +1,6 @@
+import type { AppDispatch } from '../../app/store';
+import { hasReply } from '../../services/http/httpClient';
+import { postConfirmWithdrawActions, postLoadPointActions } from '../../services/serviceApi';
 import { settings } from '../../services/settings';
 import { amountFormat } from '../../services/format';
 import { getPointActivity, getPointHistory } from '../accountRequests';
@@ -28,4 +31,49 @@ export const ACTIVITY_FILTERS: readonly { key: ActivityFilter; text: string; typ
 export function filterActivity(list: PointActivityEntry[], filter: ActivityFilter): PointActivityEntry[] {
   const type = ACTIVITY_FILTERS.find((f) => f.key === filter)?.type;
   return type === undefined ? list : list.filter((entry) => entry.type === type);
+}
+
+/** The presets of the deposit form; the amounts have no translation, so they show as written. */
+export const dataLoadPoint = ['100,000', '200,000', '500,000', '1,000,000', 'label:others'] as const;
+
+export const OTHERS = dataLoadPoint.length - 1;
+
+export const PAYMENT_METHODS = [
+  { method: 'bank', text: 'translation:transfer_payments' },
+  { method: 'momo', text: 'translation:payment_momo' },
+] as const;
+
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number]['method'];
+
+/** The payment instructions of an accepted deposit order. */
+export interface DepositInstructions {
+  code?: unknown;
+  bank_name?: unknown;
+  name_account?: unknown;
+  account?: unknown;
+  amount?: unknown;
+  ref?: unknown;
+  description?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Files a deposit order; the instructions when the service took it (`code` the number 1), else
+ * null. The action's toast has already told the member either way.
+ */
+export async function fileDeposit(dispatch: AppDispatch, amount: string, method: PaymentMethod): Promise<DepositInstructions | null> {
+  try {
+    const result = await dispatch(postLoadPointActions(String(amountFormat(amount)), method));
+    const body: unknown = hasReply(result) ? result.data : undefined;
+    return typeof body === 'object' && body !== null && !Array.isArray(body) && (body as DepositInstructions).code === 1
+      ? (body as DepositInstructions)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends the withdrawal order; its toast tells the outcome, and a failure ends quietly. */
+export async function confirmWithdrawal(dispatch: AppDispatch, money: unknown, method: string): Promise<void> {
+  await dispatch(postConfirmWithdrawActions(String(amountFormat(money) ?? ''), method)).catch(() => undefined);
 }
