@@ -1,8 +1,8 @@
 /**
  * Test helper: the Account tab's stack inside the real store, translations, navigation container
  * and global context, with a member signed in. The root holds `App` (a small stack standing for
- * the tabs: the Home tab with its `Notification` screen, and the Account tab) and the root route
- * `UpdateParentCode`, as the app's root does.
+ * the tabs: the Home tab with its `Notification` screen, the Reward tab and the Account tab) and the
+ * root routes `UpdateParentCode` and `WebViewOpen` (a landing), as the app's root does.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +11,7 @@ import { cardText, currentRoute, landing, TestProviders } from '../../test/provi
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '../app/store';
 import { StorageKeys, storage } from '../services/storage';
-import { ProfileNavigator, UpdateParentCode } from './placeholders';
+import { HistoryNavigator, ProfileNavigator, UpdateParentCode } from './placeholders';
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -30,6 +30,7 @@ function AppUnderTest() {
   return (
     <Tabs.Navigator initialRouteName={AppRoutes.HOME_TAB} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={AppRoutes.HOME_TAB} component={HomeTab} />
+      <Tabs.Screen name={AppRoutes.HISTORY_TAB} component={HistoryNavigator} />
       <Tabs.Screen name={AppRoutes.PROFILE_TAB} component={ProfileNavigator} />
     </Tabs.Navigator>
   );
@@ -69,7 +70,16 @@ export interface OpenAccountOptions {
 }
 
 /** Signs the member in (store and stored token), renders the app and opens a route of the Account tab. */
-export async function openAccount(route: string = AppRoutes.PROFILE, { user, params }: OpenAccountOptions = {}): Promise<void> {
+export async function openAccount(route: string = AppRoutes.PROFILE, options: OpenAccountOptions = {}): Promise<void> {
+  await openTab(AppRoutes.PROFILE_TAB, route, options);
+}
+
+/** As `openAccount`, for a route of the Reward tab. */
+export async function openReward(route: string = AppRoutes.HISTORY, options: OpenAccountOptions = {}): Promise<void> {
+  await openTab(AppRoutes.HISTORY_TAB, route, options);
+}
+
+async function openTab(tab: string, route: string, { user, params }: OpenAccountOptions): Promise<void> {
   const member = { ...MEMBER, ...user };
   for (const key of Object.keys(member)) if (member[key] === undefined) delete member[key];
   store.dispatch(setAuthUser(member));
@@ -79,10 +89,11 @@ export async function openAccount(route: string = AppRoutes.PROFILE, { user, par
       <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
         <Root.Screen name={AppRoutes.APP} component={AppUnderTest} />
         <Root.Screen name="UpdateParentCode" component={UpdateParentCode} />
+        <Root.Screen name="WebViewOpen" component={landing('WebViewOpen')} />
       </Root.Navigator>
     </TestProviders>,
   );
-  await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.PROFILE_TAB, params: { screen: route, params } }));
+  await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: tab, params: { screen: route, params } }));
 }
 
 /** The root stack's route names. */
