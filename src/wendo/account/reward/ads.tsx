@@ -8,6 +8,8 @@ import { BannerAdView, showRewardedAd } from '../../../platform/ads';
 import { isIOS } from '../../../platform/detection';
 import { useCurrentUser, useTypedSelector, type UserRecord } from '../../app/store';
 import type { RemoteAppConfigDoc } from '../../app/store/appSlice';
+import type { WebViewOpenParams } from '../../app/routes/webViewOpenParams';
+import { settings } from '../../services/settings';
 import { COLOR } from '../../ui';
 
 const BLOCKED_ROLES = ['demo', 'user'];
@@ -23,6 +25,12 @@ function unitOf(config: RemoteAppConfigDoc, iosKey: string, androidKey: string):
   const ads: unknown = config.ads;
   const unit = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[isIOS ? iosKey : androidKey] : undefined;
   return typeof unit === 'string' ? unit : '';
+}
+
+/** The route and params every caller opens when an advertisement fails: the maker's own ad page. */
+export const AD_FALLBACK_ROUTE = 'WebViewOpen';
+export function adFallbackParams(): WebViewOpenParams {
+  return { url: settings.adsPageUrl, hasheader: 1, title: 'Wendo Advertisement' };
 }
 
 export type AdCallback = (error?: unknown) => void;
