@@ -89,6 +89,22 @@ const functionLogos = ['qelcoin', 'qelgo', 'qelpay', 'qelhealth', 'qelgame', 'qe
 /** Pictures of the Information screen and the identity step's placeholders on the media server. */
 const PROFILE_PICTURES = '/application/partner/qelservice/images/profile/';
 
+/** The Kuva wallet: each sub-wallet's balance and movements, and the wallet screens' pictures. */
+const KUVA_PICTURES = '/application/partner/qelservice/images/wallet/';
+const kuvaMove = (note, money, status, created_date) => ({ note, money, status, created_date });
+const kuvaHistory = {
+  token: { historyN: [kuvaMove('Reward for check-ins', '120', 'complete', '2026-12-20 09:15'), kuvaMove('Referral bonus', '50', 'pending', '2026-12-22 18:40')], historyR: [] },
+  shares: { historyN: [kuvaMove('Shares bought', '10', 'complete', '2026-12-18 10:00'), kuvaMove('Shares bought', '5', 'pending', '2026-12-24 11:30')], historyR: [] },
+  dividend: {
+    historyN: [kuvaMove('Quarterly dividend', '36', 'complete', '2026-12-01 08:00')],
+    historyR: [kuvaMove('Moved to Token Wallet', '7', 'complete', '2026-12-02 08:00')],
+  },
+};
+const kuvaDetail = (option) => ({
+  code: 1,
+  data: { report: { TOKEN: 170, SHARES: 15, DIVIDEND: 29 }, ...(kuvaHistory[option] ?? { historyN: [], historyR: [] }) },
+});
+
 /** The remote configuration: notices on the host, house ads on the media server at every hour. */
 const demoConfig = {
   ...remoteAppConfig,
@@ -350,7 +366,10 @@ function demoReplies() {
         body: notices.find((n) => String(n.id) === field(req, 'id')) ?? {},
       })],
     ],
-    points: [['POST', '/api/point/getMembers', { body: membership }]],
+    points: [
+      ['POST', '/api/point/getMembers', { body: membership }],
+      ['POST', '/api/wallet/detailwallet', (req) => ({ body: kuvaDetail(field(req, 'option')) })],
+    ],
     media: [
       ['POST', '/ads.php', { body: houseAd }],
       ['GET', '/demo/avatar.svg', picture('D', '#fc7722', 160, 160)],
@@ -361,6 +380,8 @@ function demoReplies() {
       ...Object.values(contentPages).flat().map((address, i) => ['GET', new URL(address).pathname, picture(`Wendo ${i + 1}`, '#009688')]),
       ...[['silver', 'Standard'], ['vi', 'Wallet'], ['upgrade', 'Upgrade'], ['warning', '!'], ['cmnd', 'ID card'], ['bill', 'Bill']].map(([name, caption]) =>
         ['GET', `${PROFILE_PICTURES}${name}.png`, picture(caption, '#3276B1', 130, 130)]),
+      ...[['banner', 'Kuva Wallet', 414, 225], ['token_wallet', 'Token', 60, 60], ['wallet', 'Wallet', 60, 60], ['empty_list', 'No movements yet', 414, 415]].map(
+        ([name, caption, width, height]) => ['GET', `${KUVA_PICTURES}${name}.png`, picture(caption, '#3276B1', width, height)]),
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
