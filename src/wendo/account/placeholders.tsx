@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
 import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
+import { HistoryWorkScreen } from './checkins/HistoryWorkScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
@@ -17,8 +18,11 @@ import { LanguageScreen } from './language/LanguageScreen';
 import { MemberScreen } from './member/MemberScreen';
 import { MemberGroupScreen } from './memberGroup/MemberGroupScreen';
 import { HistoryNeedScreen } from './needs/HistoryNeedScreen';
+import { DetailLoadPoint } from './points/DetailLoadPoint';
 import { HistoryWalletScreen } from './points/HistoryWalletScreen';
+import { LoadPoint } from './points/LoadPoint';
 import { WalletPoint } from './points/WalletPoint';
+import { RewardMenuScreen } from './reward/RewardMenuScreen';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
 import { DeleteAccount } from './security/DeleteAccount';
@@ -37,7 +41,9 @@ export type HistoryParamList = { [Name in HistoryRouteName]: undefined };
 export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreens(
   placeholderEntries(HISTORY_ROUTE_NAMES),
   {
+    [AppRoutes.HISTORY]: RewardMenuScreen,
     [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
+    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 
@@ -93,6 +99,8 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.DELETE_ACCOUNT]: DeleteAccount,
     [AppRoutes.WALLET_POINT]: WalletPoint,
     [AppRoutes.HistoryWalletScreen]: HistoryWalletScreen,
+    [AppRoutes.LOAD_POINT]: LoadPoint,
+    [AppRoutes.DETAIL_LOAD_POINT]: DetailLoadPoint,
     [AppRoutes.MY_WALLET]: MyWallet,
     [AppRoutes.TRANSFER_TOKEN]: TransferToken,
     [AppRoutes.TRANSFER_SHARES]: TransferShares,
@@ -100,6 +108,7 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.HISTORY_TOKEN]: HistoryToken,
     [AppRoutes.HISTORY_SHARES]: HistoryShares,
     [AppRoutes.HISTORY_DIVIDEND]: HistoryDividend,
+    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 
