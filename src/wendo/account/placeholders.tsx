@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
 import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
-import { HistoryWorkScreen } from './checkins/HistoryWorkScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
@@ -22,7 +21,6 @@ import { DetailLoadPoint } from './points/DetailLoadPoint';
 import { HistoryWalletScreen } from './points/HistoryWalletScreen';
 import { LoadPoint } from './points/LoadPoint';
 import { WalletPoint } from './points/WalletPoint';
-import { RewardMenuScreen } from './reward/RewardMenuScreen';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
 import { DeleteAccount } from './security/DeleteAccount';
@@ -41,9 +39,7 @@ export type HistoryParamList = { [Name in HistoryRouteName]: undefined };
 export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreens(
   placeholderEntries(HISTORY_ROUTE_NAMES),
   {
-    [AppRoutes.HISTORY]: RewardMenuScreen,
     [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
-    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 
@@ -108,7 +104,6 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.HISTORY_TOKEN]: HistoryToken,
     [AppRoutes.HISTORY_SHARES]: HistoryShares,
     [AppRoutes.HISTORY_DIVIDEND]: HistoryDividend,
-    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 
