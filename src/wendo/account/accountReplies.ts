@@ -212,3 +212,28 @@ export function foldKuvaDetail(shown: KuvaDetail, body: unknown, reportKey: 'TOK
     historyR: Array.isArray(historyR) ? historyR.filter(isRecord) : shown.historyR,
   };
 }
+
+// Store check-ins and the daily check-in.
+
+export interface CheckinRecord {
+  img_checkin?: string;
+  title_checkin?: string;
+  address_checkin?: string;
+  point_checkin?: string | number;
+}
+
+/** What a check-in page does to the list: keep it (a refusal or no record), or these rows. */
+export function readCheckinPage(body: unknown): { keep: true } | { keep: false; rows: CheckinRecord[] } {
+  if (typeof body !== 'object' || body === null) return { keep: true };
+  const { code, data } = body as { code?: unknown; data?: unknown };
+  if (code === 0 || code === '0' || code === '') return { keep: true };
+  const rows = Array.isArray(data) ? data.filter((row): row is CheckinRecord => typeof row === 'object' && row !== null) : [];
+  return { keep: false, rows };
+}
+
+/** Seconds until the next daily check-in; 0 (now) when the reply names none. */
+export function readCheckinSeconds(body: unknown): number {
+  if (typeof body !== 'object' || body === null) return 0;
+  const seconds = Number((body as { date?: unknown }).date);
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+}

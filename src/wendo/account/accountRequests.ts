@@ -50,6 +50,29 @@ export async function getKuvaDetail(option: KuvaOption): Promise<unknown> {
   return parseBody(response.data);
 }
 
+// Store check-ins and the daily check-in. Each resolves with the parsed body, rejects when no answer arrived.
+
+export const CHECKINS_PAGE_SIZE = 15;
+
+/** One page of the member's store check-ins; the server would page by 20 unless told. */
+export async function getCheckins(page: number): Promise<unknown> {
+  const response = await postAsync(`${settings.pointsUrl}api/checkin`, { page, limit: CHECKINS_PAGE_SIZE });
+  return parseBody(response.data);
+}
+
+/** How long until the member may check in again. */
+export async function checkDailyCheckin(): Promise<unknown> {
+  const response = await postAsync(`${settings.pointsUrl}api/user/checkin`, { action: 'check' });
+  return parseBody(response.data);
+}
+
+/** Records today's check-in; the reply says how long until the next one. */
+export function acceptDailyCheckin(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    post(`${settings.pointsUrl}api/user/checkin`, { action: 'ok' }, resolve).catch(reject);
+  });
+}
+
 // Profile hub and header.
 
 /** Records the member's favourite mini-app by its title. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
 import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
+import { HistoryWorkScreen } from './checkins/HistoryWorkScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
 import { UpdateInformation } from './information/UpdateInformation';
@@ -40,6 +41,7 @@ export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreen
   placeholderEntries(HISTORY_ROUTE_NAMES),
   {
     [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
+    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 
@@ -104,6 +106,7 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.HISTORY_TOKEN]: HistoryToken,
     [AppRoutes.HISTORY_SHARES]: HistoryShares,
     [AppRoutes.HISTORY_DIVIDEND]: HistoryDividend,
+    [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
 );
 

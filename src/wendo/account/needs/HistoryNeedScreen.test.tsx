@@ -158,7 +158,7 @@ describe('needs history screen', () => {
     await act(async () => screen.getByTestId('need-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shownCount()).toBe(1));
     expect(refreshing()).toBe(false);
-    expect(needRequests()).toHaveLength(3);
+    expect(needRequests().map((r) => r.fields?.find((f) => f.name === 'page')?.value)).toEqual(['1', '2', '1']);
   });
 
   it('asks before deleting, deletes by id on "Đồng ý" and leaves the row in view', async () => {

@@ -94,9 +94,12 @@ export function useNeedsHistory() {
   const fetchPage = useCallback(
     (p: number) => {
       if (p === 1) ended.current = false;
+      const before = page.current;
       page.current = p;
       const show = (result: unknown) => {
         const rows = hasReply(result as ServiceResult) ? readNeedPage((result as { data: unknown }).data) : null;
+        // A page that did not come is asked again next time.
+        if (!rows) page.current = before;
         if (!rows || !live.current) return;
         if (p === 1) {
           fullRef.current = rows;
@@ -117,7 +120,7 @@ export function useNeedsHistory() {
         }
       };
       // A rejection means the service client's own alerts have told the member; the list stays.
-      return dispatch(getListHistoryNeedAction(p, NEEDS_PAGE_SIZE)).then(show, () => undefined).finally(end);
+      return dispatch(getListHistoryNeedAction(p, NEEDS_PAGE_SIZE)).then(show, () => show(undefined)).finally(end);
     },
     [dispatch],
   );
