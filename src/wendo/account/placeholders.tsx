@@ -22,6 +22,7 @@ import { DetailLoadPoint } from './points/DetailLoadPoint';
 import { HistoryWalletScreen } from './points/HistoryWalletScreen';
 import { LoadPoint } from './points/LoadPoint';
 import { WalletPoint } from './points/WalletPoint';
+import { RewardMenuScreen } from './reward/RewardMenuScreen';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
 import { DeleteAccount } from './security/DeleteAccount';
@@ -40,6 +41,7 @@ export type HistoryParamList = { [Name in HistoryRouteName]: undefined };
 export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreens(
   placeholderEntries(HISTORY_ROUTE_NAMES),
   {
+    [AppRoutes.HISTORY]: RewardMenuScreen,
     [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
     [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
   },
