@@ -125,6 +125,7 @@ const notices = [
 const contentPages = {
   profile: [`${media}/demo/slide-profile-1.svg`, `${media}/demo/slide-profile-2.svg`],
   delete: [`${media}/demo/slide-delete.svg`],
+  reward: [`${media}/demo/slide-reward.svg`],
 };
 
 const houseAd = { type: 'image', src: `${media}/demo/ad.svg`, timer: 3, autoclose: 1 };
@@ -369,6 +370,8 @@ function demoReplies() {
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
       ['POST', '/api/wallet/detailwallet', (req) => ({ body: kuvaDetail(field(req, 'option')) })],
+      // Reward menu: every started video is credited (the five-minute gate is the device's).
+      ['POST', '/api/user/watchvideo', { body: { code: 1, message: 'You received 10 points for the video' } }],
     ],
     media: [
       ['POST', '/ads.php', { body: houseAd }],
