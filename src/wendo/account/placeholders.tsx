@@ -21,7 +21,9 @@ import { HistoryNeedScreen } from './needs/HistoryNeedScreen';
 import { DetailLoadPoint } from './points/DetailLoadPoint';
 import { HistoryWalletScreen } from './points/HistoryWalletScreen';
 import { LoadPoint } from './points/LoadPoint';
+import { TransferPayments } from './points/TransferPayments';
 import { WalletPoint } from './points/WalletPoint';
+import { WithdrawPoint } from './points/WithdrawPoint';
 import { RewardMenuScreen } from './reward/RewardMenuScreen';
 import { ChangeOTP } from './security/ChangeOTP';
 import { ChangePassword } from './security/ChangePassword';
@@ -101,6 +103,8 @@ export const ProfileRoutes: readonly RouteEntry<ProfileRouteName>[] = withScreen
     [AppRoutes.HistoryWalletScreen]: HistoryWalletScreen,
     [AppRoutes.LOAD_POINT]: LoadPoint,
     [AppRoutes.DETAIL_LOAD_POINT]: DetailLoadPoint,
+    [AppRoutes.WITHDRAW_POINT]: WithdrawPoint,
+    [AppRoutes.TRANSFER_PAYMENTS]: TransferPayments,
     [AppRoutes.MY_WALLET]: MyWallet,
     [AppRoutes.TRANSFER_TOKEN]: TransferToken,
     [AppRoutes.TRANSFER_SHARES]: TransferShares,
