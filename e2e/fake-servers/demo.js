@@ -83,6 +83,37 @@ const membership = {
   ],
 };
 
+/** The reward points: recent movements (oldest first, as the server sends them) and the activity. */
+const pointMove = (status, action_point, point, ref_point, created_date) => ({ status, action_point, point, ref_point, created_date });
+const pointHistory = {
+  code: 1,
+  total: 1250,
+  data: [
+    pointMove('complete', '+', 1000, 'Welcome bonus', '2026-12-10 09:00'),
+    pointMove('complete', '+', 500, 'Watch video', '2026-12-20 19:30'),
+    pointMove('pending', '-', 250, 'Gift exchange', '2026-12-26 12:10'),
+  ],
+};
+const pointActivity = [
+  { type: '+', point: '1000', title: 'Welcome bonus', created_date: '2026-12-10 09:00' },
+  { type: '+', point: '500', title: 'Watch video', created_date: '2026-12-20 19:30' },
+  { type: '-', point: '250', title: 'Gift exchange', created_date: '2026-12-26 12:10' },
+];
+
+/** A deposit order's payment instructions: the amount as ordered, a reference per order. */
+let depositCount = 0;
+const depositInstructions = (req) => ({
+  code: 1,
+  bank_name: 'Vietcombank',
+  name_account: 'WENDO JSC',
+  account: '0011001234567',
+  amount: field(req, 'amount'),
+  ref: `NAP${String(++depositCount).padStart(4, '0')}`,
+});
+
+/** Pictures of the points screens on the media server. */
+const POINT_PICTURES = '/application/partner/qelservice/images/point/';
+
 /** The function chooser's logos on the host: landing/logo/<name>.png. */
 const functionLogos = ['qelcoin', 'qelgo', 'qelpay', 'qelhealth', 'qelgame', 'qellinks', 'qelland', 'vavazuzoz', 'optional'];
 
@@ -366,9 +397,14 @@ function demoReplies() {
       ['POST', '/api/coupon.php?a=item', (req) => ({
         body: notices.find((n) => String(n.id) === field(req, 'id')) ?? {},
       })],
+      ['POST', '/api/point.php?a=deposit_handy', (req) => ({ body: depositInstructions(req) })],
+      ['POST', '/api/point.php?a=widthdraw_handy', { body: { code: 1, message: 'Your withdrawal order is created' } }],
+      ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
+      ['POST', '/api/point/listhistory', { body: pointHistory }],
+      ['POST', '/api/point/totalpoint/', { body: pointActivity }],
       ['POST', '/api/wallet/detailwallet', (req) => ({ body: kuvaDetail(field(req, 'option')) })],
       // Reward menu: every started video is credited (the five-minute gate is the device's).
       ['POST', '/api/user/watchvideo', { body: { code: 1, message: 'You received 10 points for the video' } }],
@@ -385,6 +421,8 @@ function demoReplies() {
         ['GET', `${PROFILE_PICTURES}${name}.png`, picture(caption, '#3276B1', 130, 130)]),
       ...[['banner', 'Kuva Wallet', 414, 225], ['token_wallet', 'Token', 60, 60], ['wallet', 'Wallet', 60, 60], ['empty_list', 'No movements yet', 414, 415]].map(
         ([name, caption, width, height]) => ['GET', `${KUVA_PICTURES}${name}.png`, picture(caption, '#3276B1', width, height)]),
+      ...[['upgrade', 'Upgrade', 150, 150], ['banner', 'Membership', 414, 225], ['coin', 'o', 32, 32]].map(([name, caption, w, h]) =>
+        ['GET', `${POINT_PICTURES}${name}.png`, picture(caption, '#847114', w, h)]),
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
