@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
-import { placeholderScreen } from '../ui/placeholder/PlaceholderScreen';
+import { CheckInScreen } from './checkins/CheckInScreen';
 import { HistoryWorkScreen } from './checkins/HistoryWorkScreen';
 import { ProfileScreen } from './hub/ProfileScreen';
 import { Information } from './information/Information';
@@ -46,6 +46,7 @@ export const HistoryRoutes: readonly RouteEntry<HistoryRouteName>[] = withScreen
     [AppRoutes.HISTORY]: RewardMenuScreen,
     [AppRoutes.HISTORY_NEED]: HistoryNeedScreen,
     [AppRoutes.HISTORY_WORK]: HistoryWorkScreen,
+    [AppRoutes.HISTORY_SHOP]: CheckInScreen,
   },
 );
 
@@ -145,4 +146,4 @@ export function ProfileNavigator() {
 export { UpdateParentCode } from './security/UpdateParentCode';
 
 /** The daily check-in screen, registered by the Home stack under `CheckIn`. */
-export const CheckIn = placeholderScreen(AppRoutes.CHECK_IN);
+export const CheckIn = CheckInScreen;
