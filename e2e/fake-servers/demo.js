@@ -157,6 +157,7 @@ const contentPages = {
   profile: [`${media}/demo/slide-profile-1.svg`, `${media}/demo/slide-profile-2.svg`],
   delete: [`${media}/demo/slide-delete.svg`],
   reward: [`${media}/demo/slide-reward.svg`],
+  checkin: [`${media}/demo/slide-checkin.svg`],
 };
 
 const houseAd = { type: 'image', src: `${media}/demo/ad.svg`, timer: 3, autoclose: 1 };
@@ -375,6 +376,33 @@ function accountBook() {
   };
 }
 
+/** The member's needs on the service, 15 a page as the history asks, and the store check-ins, 15 a page. */
+const DEMO_NEEDS = [
+  ['Sửa máy lạnh tại nhà Đức', 'complete', 'do'],
+  ['Bán xe máy Honda cũ', 'pending', 'sell'],
+  ['Cần mua bàn học cho bé', 'complete', 'buy'],
+  ['Tìm gia sư tiếng Anh', 'pending', 'find'],
+  ['Cho thuê phòng quận 3', 'complete', 'sell'],
+].map(([title, status, type], i) => ({ id: 700 + i, title, status, type, image: `${media}/demo/need-${i % 2}.svg` }));
+const DEMO_CHECKINS = Array.from({ length: 18 }, (_, i) => ({
+  img_checkin: `${media}/demo/store-${i % 3}.svg`,
+  title_checkin: ['Kafe Mộc', 'Phở Hà Nội', 'Wendo Mart'][i % 3] + ` #${i + 1}`,
+  address_checkin: `${10 + i} Lê Lợi, Quận 1`,
+  point_checkin: 10 * ((i % 5) + 1),
+}));
+const pageOf = (rows, req) => {
+  const page = Math.max(1, Number(field(req, 'page')) || 1);
+  return rows.slice((page - 1) * 15, page * 15);
+};
+/** The daily check-in: open until the demo member checks in, then a day to wait. */
+function dailyCheckin() {
+  let next = 0;
+  return (req) => {
+    if (field(req, 'action') === 'ok') next = Date.now() + 86400 * 1000;
+    return { body: { code: 1, timer: 86400, date: Math.max(0, Math.round((next - Date.now()) / 1000)) } };
+  };
+}
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
@@ -400,6 +428,8 @@ function demoReplies() {
       ['POST', '/api/point.php?a=deposit_handy', (req) => ({ body: depositInstructions(req) })],
       ['POST', '/api/point.php?a=widthdraw_handy', { body: { code: 1, message: 'Your withdrawal order is created' } }],
       ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
+      ['POST', '/api/user.php?a=need', (req) => ({ body: pageOf(DEMO_NEEDS, req) })],
+      ['POST', '/api/need.php?a=delete', { body: 1 }],
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
@@ -408,6 +438,8 @@ function demoReplies() {
       ['POST', '/api/wallet/detailwallet', (req) => ({ body: kuvaDetail(field(req, 'option')) })],
       // Reward menu: every started video is credited (the five-minute gate is the device's).
       ['POST', '/api/user/watchvideo', { body: { code: 1, message: 'You received 10 points for the video' } }],
+      ['POST', '/api/checkin', (req) => ({ body: { code: 1, data: pageOf(DEMO_CHECKINS, req) } })],
+      ['POST', '/api/user/checkin', dailyCheckin()],
     ],
     media: [
       ['POST', '/ads.php', { body: houseAd }],
@@ -424,6 +456,9 @@ function demoReplies() {
       ...[['upgrade', 'Upgrade', 150, 150], ['banner', 'Membership', 414, 225], ['coin', 'o', 32, 32]].map(([name, caption, w, h]) =>
         ['GET', `${POINT_PICTURES}${name}.png`, picture(caption, '#847114', w, h)]),
       ['GET', '/demo/ad.svg', picture('Wendo house ad', '#847114')],
+      ...[0, 1, 2].map((n) => ['GET', `/demo/store-${n}.svg`, picture(`Store ${n + 1}`, '#fc7722', 140, 140)]),
+      ...[0, 1].map((n) => ['GET', `/demo/need-${n}.svg`, picture(`Need ${n + 1}`, '#3276B1', 140, 100)]),
+      ...Array.from({ length: 7 }, (_, n) => ['GET', `/images/mission_eng_${n}.png`, picture(`Mission ${n + 1}`, '#1a237e', 414, 896)]),
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
