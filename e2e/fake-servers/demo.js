@@ -429,7 +429,7 @@ function demoReplies() {
       ['POST', '/api/point.php?a=widthdraw_handy', { body: { code: 1, message: 'Your withdrawal order is created' } }],
       ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
       ['POST', '/api/user.php?a=need', (req) => ({ body: pageOf(DEMO_NEEDS, req) })],
-      ['POST', '/api/need.php?a=delete', { body: 1 }],
+      ['POST', '/api/need.php?a=delete', { body: { code: 1 } }],
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],

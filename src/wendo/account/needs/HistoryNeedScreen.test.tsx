@@ -163,7 +163,7 @@ describe('needs history screen', () => {
 
   it('asks before deleting, deletes by id on "Đồng ý" and leaves the row in view', async () => {
     servers.on('marvo', 'POST', NEED, { body: NEEDS });
-    servers.on('marvo', 'POST', DELETE, { body: 1 });
+    servers.on('marvo', 'POST', DELETE, { body: { code: 1 } });
     await openNeeds();
 
     await press('need-delete-1');

@@ -34,6 +34,8 @@ export interface ToastRule {
   failure?: string;
   /** What follows the reply's `error`; " 👋" unless given. */
   errorSuffix?: string;
+  /** No toast at all unless a reply came with a `code`. */
+  needsCode?: true;
 }
 
 function text(value: unknown): string | undefined {
@@ -58,12 +60,18 @@ export function saysSuccess(result: ServiceResult | undefined, when: SuccessTest
   return code === 1 || (when === 'codeOrText' && code === '1');
 }
 
+function hasCode(result: ServiceResult | undefined): boolean {
+  const body: unknown = hasReply(result) ? result.data : undefined;
+  return isRecord(body) && body.code !== undefined && body.code !== null;
+}
+
 /**
  * Shows the success toast only for a reply that says success; every other outcome, a failed
  * request included, gets the failure toast. Returns whether the reply said success.
  */
 export function toastReply(result: ServiceResult | undefined, rule: ToastRule): boolean {
   const ok = saysSuccess(result, rule.when);
+  if (rule.needsCode && !hasCode(result)) return ok;
   const body = (hasReply(result) && result.data && typeof result.data === 'object' ? result.data : {}) as ReplyEnvelope;
   if (ok) showServiceToast('success', rule.success ?? `${text(body.message) ?? SUCCESS_FALLBACK}${WAVE}`);
   else showServiceToast('error', rule.failure ?? `${text(body.error) ?? FAILURE_FALLBACK}${rule.errorSuffix ?? WAVE}`);
