@@ -8,7 +8,7 @@ import { TestProviders } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { setAuthUser, store } from '../../app/store';
 import { StorageKeys, storage } from '../../services/storage';
-import { MEMBER, press, resetAccountState, settle, TOKEN, type } from '../accountHarness';
+import { currentRoute, MEMBER, press, pressText, resetAccountState, settle, TOKEN, type } from '../accountHarness';
 import { foldAccents, searchNeeds, type NeedRecord } from './needs';
 import { HistoryNeedScreen } from './HistoryNeedScreen';
 
@@ -92,6 +92,19 @@ describe('needs history screen', () => {
     expect(screen.getByTestId('need-type-2').props.children).toBe('need to find');
     expect(screen.queryByTestId('need-type-3')).toBeNull();
     expect(screen.queryByTestId('need-status-3')).toBeNull();
+
+    // No navigator registers the create and edit screens yet: the presses stay here.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await pressText('Create demand');
+    await press('need-edit-0');
+    await press('need-status-1');
+    expect(currentRoute()).toBe(AppRoutes.HISTORY_NEED);
+    expect(unhandled.mock.calls.map(([text]) => String(text).match(/payload (.*) was not handled/)?.[1])).toEqual([
+      '{"name":"CreateRequest"}',
+      '{"name":"UpdatePost","params":{"id":1}}',
+      '{"name":"UpdatePost","params":{"id":2}}',
+    ]);
+    unhandled.mockRestore();
   });
 
   it('searches the full list as typed, and filters by status without reading the search', async () => {
