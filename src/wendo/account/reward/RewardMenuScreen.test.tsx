@@ -48,6 +48,16 @@ async function acceptVideo() {
 }
 
 describe('the Reward menu', () => {
+  it('is the first screen of the Reward stack, whose other routes open without a header', async () => {
+    await openReward();
+    expect(screen.getByTestId('reward-menu')).toBeTruthy();
+    for (const name of [AppRoutes.HISTORY_NEED, AppRoutes.HISTORY_WORK, AppRoutes.HISTORY_SHOP]) {
+      await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.HISTORY_TAB, params: { screen: name } }));
+      await expectRoute(name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    }
+  });
+
   it('shows the header without a back button and the seven rows in order', async () => {
     await openReward();
     expect(screen.getByText('Reward')).toBeTruthy();

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
-import { HistoryNavigator } from '../../account/placeholders';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { GlobalProvider } from '../global/GlobalProvider';
 import { createStore } from '../store/store';
@@ -107,9 +106,8 @@ describe('placeholder navigation', () => {
 });
 
 describe('tab stacks', () => {
-  // The Account stack starts on its hub, which needs the app's providers: see the hub's tests.
+  // The Account and Reward stacks start on built screens, which need the app's providers: see their tests.
   const stacks: { stack: string; Navigator: ComponentType; first: string; rest: string[] }[] = [
-    { stack: 'Reward', Navigator: HistoryNavigator, first: 'History', rest: ['HistoryNeed', 'HistoryWork', 'HistoryShop'] },
     { stack: 'chat', Navigator: ChatRootNavigator, first: 'SplashScreen', rest: ['Auth', 'App'] },
   ];
 
