@@ -114,12 +114,12 @@ describe('who sees what', () => {
 });
 
 describe('rows and shortcuts', () => {
-  it('the Account stack starts on the hub and reaches its routes still to be built, without a header', async () => {
+  it('the Account stack starts on the hub and reaches its wallet and history routes, without a header', async () => {
     await openAccount();
     expect(screen.getByTestId('profile-hub')).toBeTruthy();
     for (const name of [AppRoutes.MY_WALLET, AppRoutes.HistoryWalletScreen, AppRoutes.HISTORY_WORK]) {
       await act(async () => navigationRef.navigate(name as never));
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(currentRoute()).toBe(name);
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     }
   });
