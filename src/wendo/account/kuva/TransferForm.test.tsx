@@ -66,14 +66,10 @@ describe.each(FORMS)('%s', (route, title, placeholder, withFee) => {
   });
 });
 
-it('shows the shares rates and the dividend split', async () => {
-  await openAccount(AppRoutes.TRANSFER_SHARES);
-  await waitFor(() => expect(screen.getByTestId('transfer-note')).toHaveTextContent('Exchange Rate: 10 Shares = 6 KUVARate: 1 Shares = 0.6 KUVA'));
-  await resetAccountState();
-  await openAccount(AppRoutes.TRANSFER_DIVIDEND);
-  await waitFor(() =>
-    expect(screen.getByTestId('transfer-note')).toHaveTextContent(
-      'Dividends will be transferred:10% to KUVA Wallet50% to Main Wallet20% to Shares Wallet20% to Token Wallet',
-    ),
-  );
+it.each([
+  [AppRoutes.TRANSFER_SHARES, 'Exchange Rate: 10 Shares = 6 KUVARate: 1 Shares = 0.6 KUVA'],
+  [AppRoutes.TRANSFER_DIVIDEND, 'Dividends will be transferred:10% to KUVA Wallet50% to Main Wallet20% to Shares Wallet20% to Token Wallet'],
+])('%s shows its conversion note', async (route, note) => {
+  await openAccount(route);
+  await waitFor(() => expect(screen.getByTestId('transfer-note')).toHaveTextContent(note));
 });
