@@ -73,7 +73,7 @@ const strict = { when: 'code' } as const;
 /** The reply's `message` only for a record that says success (or brings a message without a code). */
 const message = { when: 'codeOrMessage' } as const;
 const deleted = { when: { body: 1 }, success: 'Xoá thành công 👋', failure: 'Xoá thất bại 👋' } as const;
-/** A need is deleted when the reply's `code` is the number 1; a reply without a code, or none, is not told. */
+/** A need is deleted when the reply's `code` is the number 1; a reply without a code is not told. */
 const needDeleted = { when: 'code', success: 'Xoá thành công 👋', failure: 'Xoá thất bại 👋', needsCode: true } as const;
 /** An order is made only when the reply says so; `{code: 0}` and bodies that are no record are failures. */
 const withdrawOrder = {

@@ -282,7 +282,7 @@ describe('toasts', () => {
     { name: 'deleteHistoryNeedAction', reply: { body: 1 }, toast: null },
     { name: 'deleteHistoryShopAction', reply: failed, toast: bad('Xoá thất bại 👋') },
     { name: 'deleteHistoryShopAction', reply: { body: 0 }, toast: bad('Xoá thất bại 👋') },
-    { name: 'deleteHistoryNeedAction', reply: failed, toast: null },
+    { name: 'deleteHistoryNeedAction', reply: failed, toast: bad('Xoá thất bại 👋') },
     { name: 'postFixCommentShop', reply: { body: 0 }, toast: ok('Cập nhật bình luận thành công 👋') },
     { name: 'postFixCommentShop', reply: { body: 1 }, toast: bad('Cập nhật bình luận thất bại 👋') },
     { name: 'postCommentNewShop', reply: failed, toast: bad('Bình luận thất bại 👋') },

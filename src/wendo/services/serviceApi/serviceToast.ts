@@ -34,7 +34,7 @@ export interface ToastRule {
   failure?: string;
   /** What follows the reply's `error`; " 👋" unless given. */
   errorSuffix?: string;
-  /** No toast at all unless a reply came with a `code`. */
+  /** A reply without a `code` gets no toast; a request with no reply still gets the failure toast. */
   needsCode?: true;
 }
 
@@ -60,9 +60,11 @@ export function saysSuccess(result: ServiceResult | undefined, when: SuccessTest
   return code === 1 || (when === 'codeOrText' && code === '1');
 }
 
-function hasCode(result: ServiceResult | undefined): boolean {
-  const body: unknown = hasReply(result) ? result.data : undefined;
-  return isRecord(body) && body.code !== undefined && body.code !== null;
+/** A reply came, and it names no `code`. */
+function replyWithoutCode(result: ServiceResult | undefined): boolean {
+  if (!hasReply(result)) return false;
+  const body: unknown = result.data;
+  return !isRecord(body) || body.code === undefined || body.code === null;
 }
 
 /**
@@ -71,7 +73,7 @@ function hasCode(result: ServiceResult | undefined): boolean {
  */
 export function toastReply(result: ServiceResult | undefined, rule: ToastRule): boolean {
   const ok = saysSuccess(result, rule.when);
-  if (rule.needsCode && !hasCode(result)) return ok;
+  if (rule.needsCode && replyWithoutCode(result)) return ok;
   const body = (hasReply(result) && result.data && typeof result.data === 'object' ? result.data : {}) as ReplyEnvelope;
   if (ok) showServiceToast('success', rule.success ?? `${text(body.message) ?? SUCCESS_FALLBACK}${WAVE}`);
   else showServiceToast('error', rule.failure ?? `${text(body.error) ?? FAILURE_FALLBACK}${rule.errorSuffix ?? WAVE}`);
