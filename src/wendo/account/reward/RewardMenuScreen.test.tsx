@@ -11,7 +11,7 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, setConfig, store } from '../../app/store';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
-import { expectCard, expectRoute, MEMBER, openReward, press, pressText, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, resetAccountState, settle, TOKEN } from '../accountHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-google-mobile-ads', () => require('../../../platform/__mocks__/googleMobileAds'));
@@ -168,17 +168,18 @@ describe('the rewarded video', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each([
-    ['code 0', { body: { code: 0, message: 'Not today' } }],
-    ['no code', { body: { message: 'Not today' } }],
-    ['no answer', { destroy: true }],
-  ])('%s shows nothing, and the gate already runs', async (_label, reply) => {
+  it.each<[string, object, string | null]>([
+    ['code 0', { body: { code: 0, message: 'Not today' } }, null],
+    ['no code', { body: { message: 'Not today' } }, null],
+    ['no answer', { destroy: true }, 'Something went wrong, please try again later!'],
+  ])('%s shows no credit, and the gate already runs', async (_label, reply, card) => {
     servers.on('points', 'POST', PATH, reply);
     await openReward();
     await acceptVideo();
     await settle(200);
     expect(sent()).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
+    expect(cardText()).toBe(card);
     expect(await storage.get('video_timer')).not.toBeNull();
   });
 

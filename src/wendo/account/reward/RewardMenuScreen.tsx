@@ -8,6 +8,7 @@ import { applicationName } from '../../../platform/bridgeDevice';
 import { device } from '../../../platform/device';
 import { openAddress } from '../../../platform/linking';
 import { useGlobal } from '../../app/global';
+import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { useCurrentUser, useTypedSelector } from '../../app/store';
 import { AppLogo } from '../../assets/pictures/AppLogo';
 import { settings } from '../../services/settings';
@@ -70,6 +71,7 @@ export function RewardMenuScreen() {
       member,
       onAdError: () => navigation.navigate(AD_FALLBACK_ROUTE, adFallbackParams()),
       onCredited: (message) => showAlert(message),
+      onNoAnswer: () => loadingModal.error(SOMETHING_WENT_WRONG),
     });
     if (outcome === 'refused') showAlert(COME_BACK_LATER);
   };

@@ -103,6 +103,8 @@ export interface VideoStart {
   member: UserRecord | null;
   onAdError: AdCallback;
   onCredited: (message: string) => void;
+  /** The credit request got no answer. */
+  onNoAnswer: () => void;
   now?: () => number;
 }
 
@@ -110,7 +112,7 @@ export interface VideoStart {
  * Accept in the video overlay. Refused inside the five-minute gate; otherwise the ad, the stored
  * start time and the credit request all start at once, none waiting for another.
  */
-export async function startVideo({ config, member, onAdError, onCredited, now = Date.now }: VideoStart): Promise<'started' | 'refused'> {
+export async function startVideo({ config, member, onAdError, onCredited, onNoAnswer, now = Date.now }: VideoStart): Promise<'started' | 'refused'> {
   const time = now();
   if (!videoAllowed(await storage.get(VIDEO_TIMER_KEY), time)) return 'refused';
   showInterstitialAd((error) => {
@@ -122,8 +124,8 @@ export async function startVideo({ config, member, onAdError, onCredited, now = 
       const message = creditedMessage(body);
       if (message !== null) onCredited(message);
     },
-    // A credit that gets no answer is not told: the gate already runs.
-    () => undefined,
+    // The gate already runs; the member is told the credit went nowhere.
+    () => onNoAnswer(),
   );
   return 'started';
 }
