@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, V
 import { isIOS } from '../../../platform/detection';
 import { device } from '../../../platform/device';
 import { AppLogo } from '../../assets/pictures/AppLogo';
+import { useTranslate } from '../../i18n';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
@@ -18,6 +19,7 @@ const drawPicture = () => Math.floor(Math.random() * MISSION_PICTURES);
 /** The daily check-in: a countdown to the next one, or the button that starts it. */
 export function CheckInScreen() {
   const navigation = useNavigation();
+  const { formatMessage } = useTranslate();
   const { width, height } = useWindowDimensions();
   const [tablet] = useState(() => device.isTablet());
   const [overlay, setOverlay] = useState(false);
@@ -41,7 +43,7 @@ export function CheckInScreen() {
       {daily.loading ? null : (
         <Image testID="checkin-picture" source={{ uri: missionPicture(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="checkin-back" style={styles.back} onPress={() => navigation.goBack()}>
+      <Pressable accessibilityRole="button" accessibilityLabel={formatMessage({ id: 'a11y:Back' })} testID="checkin-back" style={styles.back} onPress={() => navigation.goBack()}>
         <Icon name="chevron-back" size={28} color={COLOR.main_color} />
       </Pressable>
       <View style={styles.bottom}>

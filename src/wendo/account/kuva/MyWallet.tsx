@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../app/store';
+import { useTranslate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
@@ -13,6 +14,7 @@ import { KUVA_WALLETS, kuvaPicture } from './kuva';
 /** The Kuva wallet hub: the member card and one row per sub-wallet with its transfer form and history. */
 export function MyWallet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { formatMessage } = useTranslate();
   const member = useCurrentUser();
   const { points, days } = summaryFigures(useMembersSummary());
 
@@ -22,7 +24,7 @@ export function MyWallet() {
         <Image source={{ uri: kuvaPicture('banner') }} style={styles.banner} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
           testID="my-wallet-back"
           hitSlop={8}
           style={styles.back}

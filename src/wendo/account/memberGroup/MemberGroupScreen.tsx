@@ -118,7 +118,7 @@ export function MemberGroupView({ linkTemplate }: { linkTemplate: unknown }) {
         <Pressable
           testID="invite-share"
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={formatMessage({ id: 'a11y:Share' })}
           onPress={share}
           style={styles.shareButton}
         >
