@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../app/store';
-import { useTranslate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
 import { ImageView } from '../../ui/ImageView';
+import { BannerBack } from '../BannerBack';
 import { profilePicture, summaryFigures } from '../information/information';
 import { useMembersSummary } from '../information/informationQueries';
 import { KUVA_WALLETS, kuvaPicture } from './kuva';
@@ -14,25 +13,12 @@ import { KUVA_WALLETS, kuvaPicture } from './kuva';
 /** The Kuva wallet hub: the member card and one row per sub-wallet with its transfer form and history. */
 export function MyWallet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { formatMessage } = useTranslate();
   const member = useCurrentUser();
   const { points, days } = summaryFigures(useMembersSummary());
 
   return (
     <View testID="my-wallet-screen" style={styles.screen}>
-      <View>
-        <Image source={{ uri: kuvaPicture('banner') }} style={styles.banner} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
-          testID="my-wallet-back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="chevron-back" size={28} color={COLOR.white} />
-        </Pressable>
-      </View>
+      <BannerBack picture={kuvaPicture('banner')} testID="my-wallet-back" />
       <View style={styles.card}>
         <ImageView source={member?.avatar_user} style={styles.avatar} />
         <View style={styles.lines}>
@@ -80,8 +66,6 @@ export function MyWallet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.bgWhite },
-  banner: { width: '100%', height: 225 },
-  back: { position: 'absolute', top: 16, left: 12 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR.white, padding: 12 },
   avatar: { width: 75, height: 75, borderRadius: 37.5 },
   lines: { flex: 1, marginLeft: 12 },

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../app/store';
 import { useTranslate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
 import { ImageView } from '../../ui/ImageView';
+import { BannerBack } from '../BannerBack';
 import { profilePicture, summaryFigures } from '../information/information';
 import { useMembersSummary } from '../information/informationQueries';
 import { pointPicture, shownText } from './points';
@@ -44,26 +43,13 @@ function LevelCard({ level, index }: { level: MemberLevel; index: number }) {
 /** The member card and the membership levels with the points each requires; it withdraws nothing. */
 export function WithdrawPoint() {
   const { formatMessage } = useTranslate();
-  const navigation = useNavigation();
   const member = useCurrentUser();
   const summary = useMembersSummary();
   const { points, days } = summaryFigures(summary);
 
   return (
     <View testID="withdraw-point-screen" style={styles.screen}>
-      <View>
-        <Image source={{ uri: pointPicture('banner') }} style={styles.banner} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
-          testID="withdraw-point-back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="chevron-back" size={28} color={COLOR.white} />
-        </Pressable>
-      </View>
+      <BannerBack picture={pointPicture('banner')} testID="withdraw-point-back" />
       <View style={styles.card}>
         <ImageView source={member?.avatar_user} style={styles.round} />
         <View style={styles.lines}>
@@ -90,8 +76,6 @@ export default WithdrawPoint;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.bgWhite },
-  banner: { width: '100%', height: 225 },
-  back: { position: 'absolute', top: 12, left: 8, padding: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
