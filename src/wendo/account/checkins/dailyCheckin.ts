@@ -7,6 +7,7 @@ import { acceptDailyCheckin, checkDailyCheckin } from '../accountRequests';
 import { readCheckinSeconds } from '../accountReplies';
 import { AD_FALLBACK_ROUTE, adFallbackParams, showInterstitialAd } from '../reward/ads';
 import { CHECKIN_FAILURE } from './storeCheckins';
+import { useMounted } from '../../ui/useMounted';
 
 export const MISSION_PICTURES = 7;
 
@@ -34,19 +35,12 @@ export function useDailyCheckin(leave: () => void) {
   const member = useCurrentUser();
   const [loading, setLoading] = useState(true);
   const [seconds, setSeconds] = useState(0);
-  const live = useRef(true);
+  const live = useMounted();
   const tell = useRef(loadingModal.error);
 
   useEffect(() => {
     tell.current = loadingModal.error;
   }, [loadingModal]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Only a reply sets the time left; a request without an answer is told and frees the screen.
   const settle = useCallback((request: Promise<unknown>) => {
@@ -56,7 +50,7 @@ export function useDailyCheckin(leave: () => void) {
         () => live.current && tell.current(CHECKIN_FAILURE),
       )
       .finally(() => live.current && setLoading(false));
-  }, []);
+  }, [live]);
 
   useEffect(() => {
     settle(checkDailyCheckin());

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGlobal } from '../../app/global';
 import { getCheckins } from '../accountRequests';
 import { readCheckinPage, type CheckinRecord } from '../accountReplies';
+import { useMounted } from '../../ui/useMounted';
 
 export const CHECKIN_FAILURE = 'Something went wrong, please try again later!';
 
@@ -19,19 +20,12 @@ export function useStoreCheckins() {
   const running = useRef(false);
   const page = useRef(0);
   const ended = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
   const tell = useRef(loadingModal.error);
 
   useEffect(() => {
     tell.current = loadingModal.error;
   }, [loadingModal]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const fetchPage = useCallback(
     (p: number) => {
@@ -60,7 +54,7 @@ export function useStoreCheckins() {
       };
       return getCheckins(p).then(show, fail).finally(end);
     },
-    [],
+    [live],
   );
 
   useEffect(() => {

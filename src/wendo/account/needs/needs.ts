@@ -5,6 +5,7 @@ import { useTypedDispatch } from '../../app/store';
 import { hasReply, type ServiceResult } from '../../services/http/httpClient';
 import { getListHistoryNeedAction } from '../../services/serviceApi';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useMounted } from '../../ui/useMounted';
 
 export interface NeedRecord {
   id?: string | number;
@@ -81,14 +82,7 @@ export function useNeedsHistory() {
   const page = useRef(0);
   const ended = useRef(false);
   const fullRef = useRef<NeedRecord[]>([]);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   // Runs one load; the caller has claimed `running` and set its flags.
   const fetchPage = useCallback(
@@ -122,7 +116,7 @@ export function useNeedsHistory() {
       // A rejection means the service client's own alerts have told the member; the list stays.
       return dispatch(getListHistoryNeedAction(p, NEEDS_PAGE_SIZE)).then(show, () => show(undefined)).finally(end);
     },
-    [dispatch],
+    [dispatch, live],
   );
 
   const claim = () => {

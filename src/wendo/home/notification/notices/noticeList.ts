@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { store } from '../../../app/store';
 import { postAsync } from '../../../services/siteHelpers/requests';
 import type { NoticeListReply, NotificationItem } from '../types';
+import { useMounted } from '../../../ui/useMounted';
 
 export interface NoticeListState {
   notices: NotificationItem[];
@@ -73,14 +74,7 @@ export function mergeNoticePage(state: NoticeListState, page: number, got: Notic
 export function useNoticeList() {
   const [state, setState] = useState<NoticeListState>(INITIAL_NOTICE_LIST);
   const loading = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const loadNotices = useCallback(async (page: number) => {
     if (loading.current) return;
@@ -104,7 +98,7 @@ export function useNoticeList() {
     if (live.current) {
       setState((s) => ({ ...mergeNoticePage(s, page, got), loading: false, refreshing: false, failed }));
     }
-  }, []);
+  }, [live]);
 
   return { state, loadNotices };
 }
