@@ -35,6 +35,8 @@ function settingsEnv() {
     WENDO_CHAT_REST_URL: origin(ports.chat),
     WENDO_CHAT_GRAPHQL_URL: `${origin(ports.chat)}/graphql`,
     WENDO_CHAT_WS_URL: `ws://127.0.0.1:${ports.chat}/graphql`,
+    // The chat server also stands in for the cloud storage of chat media.
+    WENDO_STORAGE_EMULATOR_URL: origin(ports.chat),
     // Only the loopback address is the maker's own host here, named with its scheme since a bare
     // host stands for https; "localhost" stands for an outside host.
     WENDO_OWN_HOSTS: 'http://127.0.0.1',

@@ -88,6 +88,15 @@ export const settingDefaults = {
   /** Google sign-in client ids of the chat for iOS and the web (no screen reads them yet). */
   chatGoogleIosClientId: '',
   chatGoogleWebClientId: '',
+  /** Public video site whose home page the support conversation's info icon opens. */
+  videoSiteUrl: 'https://www.youtube.com/',
+  /** Cloud-storage project of the chat's pictures and files. */
+  firebaseApiKey: '',
+  firebaseAppId: '',
+  firebaseProjectId: 'wendo-chat',
+  firebaseStorageBucket: 'wendo-chat.appspot.com',
+  /** A local storage emulator ("http://host:port") the chat uploads to instead; empty for the real service. */
+  storageEmulatorUrl: '',
   /** Placeholder avatar of chat users and rooms without a picture. */
   chatDefaultNoImage: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
   /** Inviter (sponsor) code a registration gets when the guest names no inviter the server knows. */
