@@ -11,6 +11,8 @@ export interface ChatImageProps {
   /** Cover when not given; null draws the picture centred without scaling. */
   resizeMode?: ImageResizeMode | null;
   style?: StyleProp<ImageStyle>;
+  /** Tint of single-colour pictures such as the placeholder avatar. */
+  tintColor?: string;
   /** Shows a spinner over the picture while it loads. */
   needProgress?: boolean;
   testID?: string;
