@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MessagesDetailScreen, type MessagesDetailParams } from '../qelchat/navigation/placeholders';
+import type { MessagesDetailParams } from '../qelchat/navigation/routes';
+import { MessagesDetailScreen } from '../qelchat/navigation/screens';
 import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '../wendo/app/routes/routeMap';
 import { CoinRoutes, type CoinParamList, type CoinRouteName } from './routes';
 import { TradeScreen, type TradeParamList, type TradeRouteName } from './trading/routes';

@@ -1,4 +1,4 @@
-import { HelpScreen } from '../qelchat/navigation/placeholders';
+import { HelpScreen } from '../qelchat/navigation/screens';
 import {
   placeholderEntries,
   withScreens,

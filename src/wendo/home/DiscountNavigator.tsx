@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HelpScreen, MessagesDetailScreen } from '../../qelchat/navigation/placeholders';
+import { HelpScreen, MessagesDetailScreen } from '../../qelchat/navigation/screens';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { useTypedSelector } from '../app/store';
 import { NotificationHub } from './notification/hub/NotificationHub';

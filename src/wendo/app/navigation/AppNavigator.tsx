@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
+import { RootNavigator as ChatRootNavigator } from '../../../qelchat/navigation/RootNavigator';
 import { HistoryNavigator, ProfileNavigator } from '../../account/placeholders';
 import { DiscountNavigator } from '../../home/DiscountNavigator';
 import { HomeNavigator } from '../../home/HomeNavigator';

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { chatDrawerScreens } from '../../../qelchat/navigation/placeholders';
+import { chatDrawerScreens } from '../../../qelchat/navigation/screens';
 import { useTranslate } from '../../i18n';
 import { COLOR } from '../../ui/colors';
 import { useTypedSelector } from '../store/store';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HelpScreen } from '../../../qelchat/navigation/placeholders';
+import { HelpScreen } from '../../../qelchat/navigation/screens';
 import { UpdateParentCode } from '../../account/placeholders';
 import { AuthNavigator } from '../../auth/AuthNavigator';
 import { RootWebView } from '../../webview';

@@ -1,10 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { ChatRootNavigator } from '../../../qelchat/navigation/placeholders';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { GlobalProvider } from '../global/GlobalProvider';
 import { createStore } from '../store/store';
@@ -102,28 +100,5 @@ describe('placeholder navigation', () => {
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
     await fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(ref.getCurrentRoute()?.name).toBe('Start');
-  });
-});
-
-describe('tab stacks', () => {
-  // The Account and Reward stacks start on built screens, which need the app's providers: see their tests.
-  const stacks: { stack: string; Navigator: ComponentType; first: string; rest: string[] }[] = [
-    { stack: 'chat', Navigator: ChatRootNavigator, first: 'SplashScreen', rest: ['Auth', 'App'] },
-  ];
-
-  it.each(stacks)('the $stack stack starts on $first and reaches its other routes', async ({ Navigator, first, rest }) => {
-    const ref = createNavigationContainerRef<AnyParams>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Navigator />
-      </NavigationContainer>,
-    );
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-back')).toBeNull();
-    for (const name of rest) {
-      await act(async () => ref.navigate(name));
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-    }
   });
 });

@@ -1,7 +1,8 @@
 import { QelCoinStackRoutes } from '../../../qelcoin/QelCoinNavigator';
 import { CoinRoutes, QelCoinScreen } from '../../../qelcoin/routes';
 import { TradeScreen } from '../../../qelcoin/trading/routes';
-import { AppRoutes as ChatAppRoutes, ChatRoutes, chatDrawerScreens } from '../../../qelchat/navigation/placeholders';
+import { AppRoutes as ChatAppRoutes, ChatRoutes } from '../../../qelchat/navigation/routes';
+import { chatDrawerScreens } from '../../../qelchat/navigation/screens';
 import { QelGoScreen } from '../../../qelgo/routes';
 import { QelLandScreen } from '../../../qelland/routes';
 import { HistoryRoutes, ProfileRoutes } from '../../account/placeholders';

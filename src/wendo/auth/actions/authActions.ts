@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { resetChatClient } from '../../../qelchat/client';
-import { ChatRoutes } from '../../../qelchat/navigation/placeholders';
+import { ChatRoutes } from '../../../qelchat/navigation/routes';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import {
   logoutActionSlice,

@@ -1,0 +1,65 @@
+import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
+import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
+import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
+
+const R = ChatRoutes;
+
+// Until their screens land these show their route names; each stack takes them from here.
+export const MessagesScreen = placeholderScreen(R.MESSAGES_SCREEN);
+export const MessagesSupportScreen = placeholderScreen(R.MESSAGES_SUPPORT_SCREEN);
+export const SearchScreen = placeholderScreen(R.SEARCH_SCREEN);
+export const MessagesMemberScreen = placeholderScreen(R.MESSAGES_MEMBER_SCREEN);
+export const CreateChatScreen = placeholderScreen(R.CREATE_CHAT_SCREEN);
+export const AddMemberGroupScreen = placeholderScreen(R.ADD_MEMBER_GROUP_SCREEN);
+export const ShowFileWebViewScreen = placeholderScreen(R.SHOW_FILE_WEBVIEW_SCREEN);
+export const AddFriendScreen = placeholderScreen(R.ADD_FRIEND_SCREEN);
+export const ScannerQrScreen = placeholderScreen(R.SCANNER_QR_SCREEN);
+export const HelpScreen = placeholderScreen(R.HELP_SCREEN);
+export const OtherUserInfoScreen = placeholderScreen(R.OTHER_USER_INFO_SCREEN);
+export const FriendSentScreen = placeholderScreen(R.FRIEND_SENT_SCREEN);
+export const FriendRecivedScreen = placeholderScreen(R.FRIEND_RECIVED_SCREEN);
+
+export { ComingSoonScreen, MessagesDetailScreen };
+
+/** The built screens by route name; a stack shows a placeholder for any name not here. */
+export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
+  [R.MESSAGES_SCREEN]: MessagesScreen,
+  [R.MESSAGES_SUPPORT_SCREEN]: MessagesSupportScreen,
+  [R.MESSAGES_DETAIL_SCREEN]: MessagesDetailScreen,
+  [R.SEARCH_SCREEN]: SearchScreen,
+  [R.MESSAGES_MEMBER_SCREEN]: MessagesMemberScreen,
+  [R.CREATE_CHAT_SCREEN]: CreateChatScreen,
+  [R.ADD_MEMBER_GROUP_SCREEN]: AddMemberGroupScreen,
+  [R.SHOW_FILE_WEBVIEW_SCREEN]: ShowFileWebViewScreen,
+  [R.ADD_FRIEND_SCREEN]: AddFriendScreen,
+  [R.SCANNER_QR_SCREEN]: ScannerQrScreen,
+  [R.HELP_SCREEN]: HelpScreen,
+  [R.OTHER_USER_INFO_SCREEN]: OtherUserInfoScreen,
+  [R.FRIEND_SENT_SCREEN]: FriendSentScreen,
+  [R.FRIEND_RECIVED_SCREEN]: FriendRecivedScreen,
+  [R.DISCOVER_SCREEN]: ComingSoonScreen,
+  [R.GROUP]: ComingSoonScreen,
+};
+
+/** A stack's route map from its names in order, each with its registered screen or a placeholder. */
+export function chatStackEntries<Name extends ChatRouteName>(names: readonly Name[]): RouteEntry<Name>[] {
+  const built: Partial<Record<Name, ScreenComponent>> = {};
+  for (const name of names) {
+    const screen = chatScreens[name];
+    if (screen) built[name] = screen;
+  }
+  return withScreens(placeholderEntries(names), built);
+}
+
+/** The six chat screens the host drawer registers beside its tabs, in their order. */
+export const chatDrawerScreens: readonly RouteEntry<Exclude<keyof ChatSharedParamList, 'HelpScreen'>>[] =
+  chatStackEntries([
+    R.MESSAGES_DETAIL_SCREEN,
+    R.SEARCH_SCREEN,
+    R.MESSAGES_MEMBER_SCREEN,
+    R.CREATE_CHAT_SCREEN,
+    R.ADD_MEMBER_GROUP_SCREEN,
+    R.SHOW_FILE_WEBVIEW_SCREEN,
+  ]);
