@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's room, only when it is a room record with an id. */
-function roomOf(body: unknown): (Record<string, unknown> & { id: string | number }) | null {
+export function roomOf(body: unknown): (Record<string, unknown> & { id: string | number }) | null {
   const room = isRecord(body) ? body.room : undefined;
   if (!isRecord(room)) return null;
   const { id } = room;
