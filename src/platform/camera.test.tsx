@@ -46,6 +46,17 @@ describe('CodeCamera', () => {
     expect(onCode).toHaveBeenCalledWith('CODE-1');
   });
 
+  it.each([
+    [['qr'] as const, { barcodeTypes: ['qr'] }, true],
+    [[] as const, undefined, false],
+  ])('told to read %j, sets the scanner to %j and reads: %p', async (codeTypes, settings, reads) => {
+    granted(true);
+    await render(<CodeCamera torch={false} codeTypes={codeTypes} onCode={jest.fn()} />);
+    const view = await screen.findByTestId('camera-view');
+    expect(view.props.barcodeScannerSettings).toEqual(settings);
+    expect(typeof view.props.onBarcodeScanned === 'function').toBe(reads);
+  });
+
   it('shows its not-authorised view when access is refused', async () => {
     granted(false);
     await render(<CodeCamera torch={false} onCode={jest.fn()} />);

@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-nati
 
 import type { CodeCameraProps } from './cameraTypes';
 
-export type { CodeCameraProps } from './cameraTypes';
+export type { CodeCameraProps, CodeType } from './cameraTypes';
 
 /** Asks for the camera; Android shows its own explanation first. True when granted. */
 export async function requestCameraAccess(): Promise<boolean> {
@@ -26,7 +26,7 @@ export async function requestCameraAccess(): Promise<boolean> {
 }
 
 /** The back camera reading codes of every kind, without sound; asks for access before the preview starts. */
-export function CodeCamera({ torch, onCode, style, testID }: CodeCameraProps) {
+export function CodeCamera({ torch, onCode, codeTypes, style, testID }: CodeCameraProps) {
   const [access, setAccess] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -53,7 +53,10 @@ export function CodeCamera({ torch, onCode, style, testID }: CodeCameraProps) {
       enableTorch={torch}
       autofocus="on"
       mute
-      onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data ?? '')}
+      barcodeScannerSettings={codeTypes?.length ? { barcodeTypes: [...codeTypes] } : undefined}
+      onBarcodeScanned={
+        codeTypes && codeTypes.length === 0 ? undefined : (result: BarcodeScanningResult) => onCode(result.data ?? '')
+      }
     />
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CodeCameraProps } from './cameraTypes';
 
-export type { CodeCameraProps } from './cameraTypes';
+export type { CodeCameraProps, CodeType } from './cameraTypes';
 
 /** Browser variant: no camera is used, so access is always there. */
 export async function requestCameraAccess(): Promise<boolean> {
@@ -14,7 +14,7 @@ export async function requestCameraAccess(): Promise<boolean> {
  * Browser variant: a stand-in camera. The code to read is typed into the field and "Scan"
  * reports it, as the camera reports a code held in front of it.
  */
-export function CodeCamera({ onCode, style, testID }: CodeCameraProps) {
+export function CodeCamera({ onCode, codeTypes, style, testID }: CodeCameraProps) {
   const [text, setText] = useState('');
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -27,7 +27,13 @@ export function CodeCamera({ onCode, style, testID }: CodeCameraProps) {
         autoCorrect={false}
         style={styles.input}
       />
-      <Pressable accessibilityRole="button" testID="camera-code-scan" onPress={() => onCode(text)} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        testID="camera-code-scan"
+        // A camera told to read no kind of code reports nothing.
+        onPress={() => (!codeTypes || codeTypes.length > 0) && onCode(text)}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>Scan</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 /**
  * Test camera: `jest.mock('…/platform/camera')`. It draws the browser's stand-in (a field and
- * "Scan"), and `__readCode(text)` makes every mounted camera report a code directly.
+ * "Scan"), and `__readCode(text)` makes every mounted camera that reads codes report one directly.
  */
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -13,12 +13,15 @@ const readers = new Set<(text: string) => void>();
 export const requestCameraAccess = jest.fn(async () => true);
 
 export function CodeCamera(props: CodeCameraProps) {
-  const latest = useRef(props.onCode);
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = props.onCode;
+    latest.current = props;
   });
   useEffect(() => {
-    const reader = (text: string) => latest.current(text);
+    const reader = (text: string) => {
+      const { codeTypes, onCode } = latest.current;
+      if (!codeTypes || codeTypes.length > 0) onCode(text);
+    };
     readers.add(reader);
     return () => {
       readers.delete(reader);
