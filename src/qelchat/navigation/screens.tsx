@@ -1,6 +1,7 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
+import { HelpScreen } from '../screens/help/HelpScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
 
@@ -16,7 +17,7 @@ export const AddMemberGroupScreen = placeholderScreen(R.ADD_MEMBER_GROUP_SCREEN)
 export const ShowFileWebViewScreen = placeholderScreen(R.SHOW_FILE_WEBVIEW_SCREEN);
 export const AddFriendScreen = placeholderScreen(R.ADD_FRIEND_SCREEN);
 export const ScannerQrScreen = placeholderScreen(R.SCANNER_QR_SCREEN);
-export const HelpScreen = placeholderScreen(R.HELP_SCREEN);
+export { HelpScreen };
 export const OtherUserInfoScreen = placeholderScreen(R.OTHER_USER_INFO_SCREEN);
 export const FriendSentScreen = placeholderScreen(R.FRIEND_SENT_SCREEN);
 export const FriendRecivedScreen = placeholderScreen(R.FRIEND_RECIVED_SCREEN);

@@ -97,6 +97,6 @@ describe('asking for support', () => {
     await waitFor(() => expect(focusedRoute().name).toBe('MessagesDetailScreen'));
     await settle(300);
     expect(servers.requestsTo('host', SUPPORT)).toHaveLength(1);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['HelpScreen', 'MessagesDetailScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HelpScreen', 'MessagesDetailScreen']);
   });
 });

@@ -1,6 +1,6 @@
 import { createRoomSupportV1, roomOf } from '../../../wendo/services/chatRest';
 import { settings } from '../../../wendo/services/settings';
-import type { MessagesDetailParams } from '../../navigation/placeholders';
+import type { MessagesDetailParams } from '../../navigation/routes';
 
 /** Every support room is opened under this name, whoever opens the help screen. */
 export const SUPPORT_ROOM_NAME = 'Wendo Support Test';

@@ -2,7 +2,7 @@ import { QelCoinStackRoutes } from '../../../qelcoin/QelCoinNavigator';
 import { CoinRoutes, QelCoinScreen } from '../../../qelcoin/routes';
 import { TradeScreen } from '../../../qelcoin/trading/routes';
 import { AppRoutes as ChatAppRoutes, ChatRoutes } from '../../../qelchat/navigation/routes';
-import { chatDrawerScreens } from '../../../qelchat/navigation/screens';
+import { chatDrawerScreens, HelpScreen } from '../../../qelchat/navigation/screens';
 import { QelGoScreen } from '../../../qelgo/routes';
 import { QelLandScreen } from '../../../qelland/routes';
 import { HistoryRoutes, ProfileRoutes } from '../../account/placeholders';
@@ -136,7 +136,8 @@ describe('route maps', () => {
 
   it('shares one screen between the coin stack and the chat for the help screen', () => {
     const help = CoinRoutes.find((entry) => entry.name === 'HelpScreen');
-    expect(help?.component).toBe(placeholderScreen(ChatRoutes.HELP_SCREEN));
+    expect(help?.component).toBe(HelpScreen);
+    expect(help?.component).not.toBe(placeholderScreen(ChatRoutes.HELP_SCREEN));
   });
 });
 
