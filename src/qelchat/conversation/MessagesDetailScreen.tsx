@@ -1,5 +1,158 @@
-import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const MessagesDetailScreen = placeholderScreen('MessagesDetailScreen');
+import { isIOS } from '../../platform/detection';
+import { ImageViewer } from '../../platform/imageViewer';
+import { ChatImage } from '../components/ChatImage';
+import type { RoomFragment } from '../graphql';
+import type { MessagesDetailParams } from '../navigation/routes';
+import { BrandText } from '../ui/BrandText';
+import { colors } from '../ui/colors';
+import { normalize } from '../ui/sizes';
+import { generateImageItemChat, generateOrtherItemChat } from '../utils/chatUtils';
+import { isSupportExpired, viewerPictures, viewerStart, type ConversationMessage } from './conversationList';
+import { MessageInputBar } from './MessageInputBar';
+import { MessageItem } from './MessageItem';
+import { MessagesDetailHeader } from './MessagesDetailHeader';
+import { OptionsPanel } from './OptionsPanel';
+import { ReplyBar } from './ReplyBar';
+import { useSendRoads } from './sendRoads';
+import { TypingRow } from './TypingRow';
+import { useConversation } from './useConversation';
+
+export const EXPIRED_TEXT = 'The conversation has expired. \n You can no longer continue texting.';
+const KEYBOARD_OFFSET_IOS = 45;
+
+type Route = RouteProp<{ MessagesDetailScreen: MessagesDetailParams }, 'MessagesDetailScreen'>;
+
+/** One chat room's conversation: its history, the live feed, and every way to send. */
+export function MessagesDetailScreen() {
+  const params = useRoute<Route>().params ?? {};
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const id = params.id ?? params.room?.id ?? '';
+  const conversation = useConversation({ id, room: params.room as RoomFragment, fromWhere: params.fromWhere });
+  const { me, room, messages, replyTarget, setReplyTarget } = conversation;
+  const roads = useSendRoads(conversation);
+  const [showOptions, setShowOptions] = useState(false);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+
+  const pictures = useMemo(() => viewerPictures(messages), [messages]);
+
+  const onPressBack = useCallback(() => {
+    if (params.isSupport) navigation.dispatch(StackActions.pop(3));
+    else navigation.goBack();
+  }, [navigation, params.isSupport]);
+
+  const onPressOptions = useCallback((open: boolean) => {
+    if (open) Keyboard.dismiss();
+    setShowOptions(open);
+  }, []);
+
+  const showImage = useCallback((position: number) => setViewerAt(viewerStart(messages, position)), [messages]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ConversationMessage; index: number }) => (
+      <MessageItem
+        item={item}
+        index={index}
+        messages={messages}
+        user={me}
+        onReply={setReplyTarget}
+        onDelete={conversation.deleteMessage}
+        showImage={showImage}
+      />
+    ),
+    [conversation.deleteMessage, me, messages, setReplyTarget, showImage],
+  );
+
+  if (conversation.fetching) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator color={colors.primaryColor} testID="conversation-loading" />
+      </View>
+    );
+  }
+
+  const other = generateOrtherItemChat(room, me);
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingBottom: insets.bottom }]}
+      behavior={isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={isIOS ? KEYBOARD_OFFSET_IOS : 0}
+      testID="conversation-screen"
+    >
+      {me ? (
+        <MessagesDetailHeader
+          room={room}
+          title={params.name}
+          isSupport={params.isSupport}
+          user={other ?? ''}
+          onPressBack={onPressBack}
+        />
+      ) : null}
+      <View style={styles.list}>
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={(message) => message.id}
+          renderItem={renderItem}
+          onEndReached={conversation.loadOlder}
+          onEndReachedThreshold={1}
+          keyboardShouldPersistTaps="handled"
+          testID="message-list"
+        />
+        {conversation.pageLoading ? (
+          <View style={styles.pageSpinner} pointerEvents="none">
+            <ActivityIndicator color={colors.primaryColor} testID="messages-loading" />
+          </View>
+        ) : null}
+      </View>
+      {conversation.typing ? <TypingRow avatar={generateImageItemChat(room, me)} /> : null}
+      {replyTarget?.id ? <ReplyBar target={replyTarget} onClose={() => setReplyTarget(null)} /> : null}
+      {isSupportExpired(room) ? (
+        <View style={styles.expired} testID="conversation-expired">
+          <BrandText color={colors.secondaryColor} style={styles.expiredText}>
+            {EXPIRED_TEXT}
+          </BrandText>
+        </View>
+      ) : (
+        <MessageInputBar
+          roomId={id}
+          showOptions={showOptions}
+          onPressOptions={onPressOptions}
+          openGalaxy={roads.openGallery}
+          onSend={conversation.sendText}
+        />
+      )}
+      {showOptions ? (
+        <OptionsPanel
+          onGallery={roads.openGallery}
+          onCamera={roads.openCamera}
+          onLocation={roads.sendPosition}
+          onFile={roads.sendFile}
+        />
+      ) : null}
+      <ImageViewer
+        images={pictures.map((picture) => ({ uri: picture.url }))}
+        index={viewerAt ?? 0}
+        visible={viewerAt !== null}
+        onRequestClose={() => setViewerAt(null)}
+        renderImage={(image, size) => <ChatImage source={image.uri} resizeMode="contain" needProgress style={size} />}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  pageSpinner: { position: 'absolute', top: normalize(8), left: 0, right: 0, alignItems: 'center' },
+  expired: { paddingVertical: normalize(14), paddingHorizontal: normalize(16), alignItems: 'center' },
+  expiredText: { textAlign: 'center' },
+});
 
 export default MessagesDetailScreen;

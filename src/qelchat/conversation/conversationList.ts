@@ -22,10 +22,9 @@ export interface PickedMedia {
   uri?: string;
   name?: string;
   fileName?: string;
-  size?: number;
+  size?: number | null;
   type?: string;
   mime?: string;
-  [field: string]: unknown;
 }
 
 /** A message of the list: a server record, or a local one the server does not know yet. */

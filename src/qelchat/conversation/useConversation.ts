@@ -1,0 +1,273 @@
+// The conversation's state and requests: history pages, the live feed, typing, seen marks, sends and deletes.
+import { useApolloClient, useFragment, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { uuidV4 } from '../../platform/uuid';
+import { showHideBottom, useTypedDispatch } from '../../wendo/app/store';
+import {
+  DeleteMessageDocument,
+  MeDocument,
+  MessagesDocument,
+  MessageTypeEnum,
+  NewMessageDocument,
+  RoomDocument,
+  RoomFragmentDoc,
+  SeenMessagesDocument,
+  SendMessageDocument,
+  TypingMessageDocument,
+  TypingTypeEnum,
+  UpdateTypingDocument,
+  type MessageFragment,
+  type NewMessagesInput,
+  type PageMeta,
+  type RoomFragment,
+  type UserFragment,
+} from '../graphql';
+import {
+  applyDelivered,
+  dedupeById,
+  makeLocalMessage,
+  markDeleted,
+  markSendFailed,
+  mergePage,
+  nextPage,
+  PAGE_SIZE,
+  writeIntoFirstPage,
+  type ConversationMessage,
+} from './conversationList';
+
+export interface ConversationParams {
+  id: string;
+  room: RoomFragment;
+  fromWhere?: string;
+}
+
+/** Applies one typing event to the set of typists; events of other rooms and the member's own do not count. */
+export function applyTyping(
+  typists: string[],
+  event: { type?: string | null; userId?: string | null; roomId?: string | null },
+  roomId: string,
+  meId?: string | null,
+): string[] {
+  const { userId } = event;
+  if (!userId || event.roomId !== roomId || userId === meId) return typists;
+  if (event.type === TypingTypeEnum.START && !typists.includes(userId)) return [...typists, userId];
+  if (event.type === TypingTypeEnum.END && typists.includes(userId)) return typists.filter((t) => t !== userId);
+  return typists;
+}
+
+const report = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+
+export function useConversation({ id, room: paramRoom, fromWhere }: ConversationParams) {
+  const client = useApolloClient();
+  const dispatch = useTypedDispatch();
+  const external = fromWhere === 'external';
+
+  const [held, setHeld] = useState<ConversationMessage[]>([]);
+  const [meta, setMeta] = useState<PageMeta | null>(null);
+  // Page 1 is asked for as the screen mounts.
+  const [pageLoading, setPageLoading] = useState(true);
+  const [fetching, setFetching] = useState(external);
+  const [fetchedRoom, setFetchedRoom] = useState<RoomFragment | null>(null);
+  const [typists, setTypists] = useState<string[]>([]);
+  const [replyTarget, setReplyTarget] = useState<ConversationMessage | null>(null);
+
+  // The member and the room follow their cached copies.
+  const me: UserFragment | null = useQuery(MeDocument, { fetchPolicy: 'cache-only' }).data?.me ?? null;
+  const cachedRoom = useFragment({
+    fragment: RoomFragmentDoc,
+    fragmentName: 'RoomFragment',
+    from: { __typename: 'Room', id },
+  });
+  const room: RoomFragment = cachedRoom.complete ? (cachedRoom.data as RoomFragment) : (fetchedRoom ?? paramRoom);
+
+  // What the callbacks read at the moment they run.
+  const current = useRef({ id, me, room, replyTarget });
+  useEffect(() => {
+    current.current = { id, me, room, replyTarget };
+  });
+  const loading = useRef(true);
+  const idRef = useRef(id);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const seen = useCallback(() => {
+    const roomId = current.current.room?.id ?? current.current.id;
+    client.mutate({ mutation: SeenMessagesDocument, variables: { input: { roomId } } }).catch(report('seenMessages'));
+  }, [client]);
+
+  const typingEnd = useCallback(() => {
+    client
+      .mutate({ mutation: TypingMessageDocument, variables: { input: { type: TypingTypeEnum.END, roomId: current.current.id } } })
+      .catch(report('typingMessage'));
+  }, [client]);
+
+  /** Asks for one page of history; the caller has set the loading flags. */
+  const requestPage = useCallback(
+    (roomId: string, page: number) => {
+      client
+        .query({
+          query: MessagesDocument,
+          variables: { input: { roomId, page, limit: PAGE_SIZE } },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => {
+          const answer = data?.messages;
+          // A reply for a room no longer shown, or after the screen has gone, is dropped.
+          if (!answer || !mounted.current || roomId !== idRef.current) return;
+          setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
+          setMeta(answer.meta ?? null);
+        })
+        .catch(report('messages'))
+        .finally(() => {
+          if (roomId !== idRef.current) return;
+          loading.current = false;
+          if (mounted.current) setPageLoading(false);
+        });
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    dispatch(showHideBottom(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!external) return;
+    const member = client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(report('me'));
+    const fetched = client
+      .query({ query: RoomDocument, variables: { input: { id } }, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (data?.room && mounted.current) setFetchedRoom(data.room);
+      })
+      .catch(report('room'));
+    Promise.allSettled([member, fetched]).then(() => {
+      if (mounted.current) setFetching(false);
+    });
+    // Only the opening fetches them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    idRef.current = id;
+    loading.current = true;
+    requestPage(id, 1);
+  }, [id, requestPage]);
+
+  useEffect(() => {
+    if (room?.unread) seen();
+  }, [room, seen]);
+
+  useEffect(() => {
+    const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId: id } }).subscribe({
+      next: ({ data }) => {
+        const message = data?.newMessage;
+        if (!message) return;
+        setHeld((list) => applyDelivered(list, message));
+        writeIntoFirstPage(client.cache, id, message);
+        seen();
+      },
+      error: report('newMessage'),
+    });
+    const typing = client.subscribe({ query: UpdateTypingDocument }).subscribe({
+      next: ({ data }) => {
+        const event = data?.updateTyping;
+        if (event) setTypists((list) => applyTyping(list, event, id, current.current.me?.id));
+      },
+      error: report('updateTyping'),
+    });
+    return () => {
+      feed.unsubscribe();
+      typing.unsubscribe();
+    };
+  }, [client, id, seen]);
+
+  const messages = useMemo(() => dedupeById(held), [held]);
+
+  const loadOlder = useCallback(() => {
+    if (loading.current) return;
+    const page = nextPage(meta);
+    if (page === null) return;
+    loading.current = true;
+    setPageLoading(true);
+    requestPage(idRef.current, page);
+  }, [requestPage, meta]);
+
+  const addLocal = useCallback((message: ConversationMessage) => setHeld((list) => [message, ...list]), []);
+  const markFailed = useCallback((localId: string) => setHeld((list) => markSendFailed(list, localId)), []);
+
+  /** Sends a message; the stored answer goes into the cached first page; a failure marks its local row. */
+  const send = useCallback(
+    (input: NewMessagesInput, localRowId?: string) =>
+      client.mutate({ mutation: SendMessageDocument, variables: { input } }).then(
+        ({ data }) => {
+          const stored: MessageFragment | null | undefined = data?.sendMessage;
+          if (stored) writeIntoFirstPage(client.cache, input.roomId, stored);
+          if (mounted.current) setReplyTarget(null);
+          typingEnd();
+        },
+        (error: unknown) => {
+          report('sendMessage')(error);
+          if (localRowId) markFailed(localRowId);
+          typingEnd();
+        },
+      ),
+    [client, markFailed, typingEnd],
+  );
+
+  const sendText = useCallback(
+    (text: string) => {
+      const { id: roomId, me: member, replyTarget: target } = current.current;
+      const localId = uuidV4();
+      addLocal(
+        makeLocalMessage({ id: localId, roomId, user: member, messageType: MessageTypeEnum.TEXT, content: text, parent: target }),
+      );
+      return send(
+        {
+          localId,
+          content: text,
+          roomId,
+          type: MessageTypeEnum.TEXT,
+          mediaIds: [],
+          ...(target?.id ? { parentId: target.id } : {}),
+        },
+        localId,
+      );
+    },
+    [addLocal, send],
+  );
+
+  const deleteMessage = useCallback(
+    (message: ConversationMessage) => {
+      client.mutate({ mutation: DeleteMessageDocument, variables: { input: { id: message.id } } }).catch(report('deleteMessage'));
+      setHeld((list) => markDeleted(list, message.id));
+    },
+    [client],
+  );
+
+  return {
+    id,
+    me,
+    room,
+    messages,
+    fetching,
+    pageLoading,
+    loadOlder,
+    typing: typists.length > 0,
+    replyTarget,
+    setReplyTarget,
+    addLocal,
+    markFailed,
+    send,
+    sendText,
+    deleteMessage,
+    current,
+  };
+}
+
+export type Conversation = ReturnType<typeof useConversation>;
