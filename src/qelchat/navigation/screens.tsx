@@ -1,7 +1,9 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
+import { ShowFileWebViewScreen } from '../screens/fileViewer/ShowFileWebViewScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
+import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
 
@@ -14,9 +16,9 @@ export const SearchScreen = placeholderScreen(R.SEARCH_SCREEN);
 export const MessagesMemberScreen = placeholderScreen(R.MESSAGES_MEMBER_SCREEN);
 export const CreateChatScreen = placeholderScreen(R.CREATE_CHAT_SCREEN);
 export const AddMemberGroupScreen = placeholderScreen(R.ADD_MEMBER_GROUP_SCREEN);
-export const ShowFileWebViewScreen = placeholderScreen(R.SHOW_FILE_WEBVIEW_SCREEN);
+export { ShowFileWebViewScreen };
 export const AddFriendScreen = placeholderScreen(R.ADD_FRIEND_SCREEN);
-export const ScannerQrScreen = placeholderScreen(R.SCANNER_QR_SCREEN);
+export { ScannerQrScreen };
 export { HelpScreen };
 export const OtherUserInfoScreen = placeholderScreen(R.OTHER_USER_INFO_SCREEN);
 export const FriendSentScreen = placeholderScreen(R.FRIEND_SENT_SCREEN);
