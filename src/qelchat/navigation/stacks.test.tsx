@@ -1,0 +1,99 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../wendo/app/store';
+
+import { MessageNavigator } from './MessageNavigator';
+import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';
+
+const stacks: { stack: string; Navigator: ComponentType; routes: string[] }[] = [
+  {
+    stack: 'Messages',
+    Navigator: MessageNavigator,
+    routes: [
+      'MessagesScreen',
+      'MessagesDetailScreen',
+      'SearchScreen',
+      'MessagesMemberScreen',
+      'CreateChatScreen',
+      'AddMemberGroupScreen',
+      'ShowFileWebViewScreen',
+      'AddFriendScreen',
+      'ScannerQrScreen',
+      'FriendSentScreen',
+      'FriendRecivedScreen',
+      'OtherUserInfoScreen',
+      'HelpScreen',
+    ],
+  },
+  {
+    stack: 'sign-in',
+    Navigator: AuthNavigator,
+    routes: ['LoginByEmailScreen', 'SignUpScreen', 'SignUpWithPhoneScreen', 'VerificationScreen', 'CreatePasswordScreen'],
+  },
+  { stack: 'Discover', Navigator: DiscoverNavigator, routes: ['DiscoverScreen', 'AddFriendScreen'] },
+  {
+    stack: 'QR code',
+    Navigator: QrCodeNavigator,
+    routes: [
+      'QrCodeScreen',
+      'FriendsScreen',
+      'AddFriendScreen',
+      'FriendSentScreen',
+      'FriendRecivedScreen',
+      'MessagesDetailScreen',
+      'MessagesMemberScreen',
+      'AddMemberGroupScreen',
+      'ShowFileWebViewScreen',
+      'WebViewScreen',
+      'OtherUserInfoScreen',
+    ],
+  },
+  {
+    stack: 'Personal',
+    Navigator: ProfileNavigator,
+    routes: [
+      'ProfileScreen',
+      'SignUpScreen',
+      'SignUpWithPhoneScreen',
+      'VerificationScreen',
+      'CreatePasswordScreen',
+      'InfoScreen',
+      'ChangeNameScreen',
+      'ChangeEmailScreen',
+      'ChangePasswordScreen',
+      'FriendsScreen',
+      'AddFriendScreen',
+      'FriendSentScreen',
+      'FriendRecivedScreen',
+      'MessagesDetailScreen',
+      'MessagesMemberScreen',
+      'AddMemberGroupScreen',
+      'ShowFileWebViewScreen',
+      'WebViewScreen',
+      'SettingScreen',
+      'OtherUserInfoScreen',
+      'MessagesSupportScreen',
+      'ChatSupportPending',
+      'HelpScreen',
+    ],
+  },
+];
+
+it.each(stacks)('the $stack stack registers its routes in order, starts on the first, without headers', async ({ Navigator, routes }) => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  await render(
+    <Provider store={createStore()}>
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(ref.getRootState()?.routeNames).toEqual(routes);
+  expect(ref.getCurrentRoute()?.name).toBe(routes[0]);
+  expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+  if (routes[0] === 'DiscoverScreen') expect(screen.getByText('Comming Soon')).toBeTruthy();
+  else expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+});
