@@ -14,6 +14,7 @@ const path = require('node:path');
 const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { execute, parse, validate } = require('graphql');
 
+const { handleControl } = require('./control');
 const { PubSub } = require('./pubsub');
 const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
@@ -207,6 +208,8 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
         res.end();
         return;
       }
+      const control = { state, req, url, body, reply: (status, payload) => reply(res, status, payload) };
+      if (await handleControl({ ...control, roomRecord: (user, room) => roomRecord({ state, pubsub, user }, room) })) return;
       if (req.method === 'POST' && url.pathname === '/graphql') {
         await graphqlRequest(req, res, body);
         return;

@@ -1,0 +1,86 @@
+'use strict';
+/**
+ * The chat server's control calls for the browser tests, under "/__control":
+ *   GET  /__control/requests[?user=<id or userVenderId>]  the GraphQL requests: {userId, userVenderId, operationName, variables}
+ *   POST /__control/reset                                 empties the request log
+ *   POST /__control/rooms {roomType, roomName, members, messages, expriedTime, createBy}
+ *        adds a room; members are user ids or userVenderIds (unknown ones are made, so the host's
+ *        chat log-in finds them later); messages [{from, content, type}] oldest first.
+ *        Answers {room} as the first member's room query would.
+ *   GET  /__control/users                                 {id, userVenderId, fullName} of every user
+ */
+
+const PREFIX = '/__control/';
+
+function userFor(state, key) {
+  const text = String(key);
+  return (
+    state.users.get(text) ||
+    [...state.users.values()].find((u) => String(u.userVenderId) === text) ||
+    state.addUser({ userVenderId: text, fullName: `Member ${text}` })
+  );
+}
+
+function graphqlLog(state, who) {
+  const wanted = who === undefined || who === null ? null : userFor(state, who);
+  return state.requests
+    .filter((r) => r.method === 'POST' && r.path === '/graphql' && r.body && typeof r.body === 'object')
+    .map((r) => {
+      const user = state.userByAuthorization(r.headers.authorization);
+      return {
+        userId: user ? user.id : null,
+        userVenderId: user ? user.userVenderId : null,
+        operationName: r.body.operationName ?? null,
+        variables: r.body.variables ?? {},
+      };
+    })
+    .filter((r) => !wanted || r.userId === wanted.id);
+}
+
+function addRoom(state, body) {
+  const members = (body.members || []).map((key) => userFor(state, key));
+  const room = state.addRoom({
+    roomType: body.roomType || 'PRIVATE',
+    roomName: body.roomName ?? null,
+    createBy: body.createBy ? userFor(state, body.createBy).id : members[0]?.id ?? null,
+    expriedTime: body.expriedTime ?? null,
+    memberIds: members.map((m) => m.id),
+  });
+  for (const message of body.messages || []) {
+    state.addMessage({
+      roomId: room.id,
+      userId: userFor(state, message.from ?? members[0].id).id,
+      messageType: message.type || 'TEXT',
+      content: message.content ?? null,
+    });
+  }
+  return { room, firstMember: members[0] || null };
+}
+
+/**
+ * Handles a control call and answers true, or answers false for any other path.
+ * `roomRecord(user, room)` gives the room as the app's room query returns it to that user.
+ */
+async function handleControl({ state, roomRecord, req, url, body, reply }) {
+  if (!url.pathname.startsWith(PREFIX)) return false;
+  const name = url.pathname.slice(PREFIX.length);
+  if (req.method === 'GET' && name === 'requests') {
+    reply(200, graphqlLog(state, url.searchParams.get('user') ?? undefined));
+  } else if (req.method === 'POST' && name === 'reset') {
+    state.requests.length = 0;
+    reply(200, { ok: true });
+  } else if (req.method === 'POST' && name === 'rooms') {
+    const { room, firstMember } = addRoom(state, body || {});
+    reply(200, { room: firstMember ? await roomRecord(firstMember, room) : room });
+  } else if (req.method === 'GET' && name === 'users') {
+    reply(
+      200,
+      [...state.users.values()].map((u) => ({ id: u.id, userVenderId: u.userVenderId, fullName: u.fullName })),
+    );
+  } else {
+    reply(404, { message: 'Not found' });
+  }
+  return true;
+}
+
+module.exports = { handleControl, graphqlLog };
