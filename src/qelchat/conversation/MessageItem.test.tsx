@@ -1,0 +1,315 @@
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { TestProviders } from '../../test/providers';
+import { createChatCache } from '../client/cache';
+import { MessageFragmentDoc, MessageTypeEnum, RoomFragmentDoc, RoomTypeEnum, type MessageFragment } from '../graphql';
+import { makeMessage, makeRoom, makeUser } from '../testing/chatFixtures';
+import type { ConversationMessage } from './conversationList';
+import { MENU_OUT_MS } from './MessageActionPopover';
+import { MessageItem } from './MessageItem';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/clipboard');
+
+const ME = makeUser('u1', { fullName: 'An' });
+const BINH = makeUser('u2', { fullName: 'Binh' });
+const CHI = makeUser('u3', { fullName: 'Chi' });
+
+/** A message of the room at a local time of the test day. */
+const at = (id: string, time: string, fields: Partial<ConversationMessage> = {}): ConversationMessage =>
+  makeMessage(id, { createdAt: `2026-12-28 ${time}:00`, ...fields });
+const by = (user: typeof ME) => ({ userId: user.id, user });
+
+// The room as the member sees it, oldest first; the list is given newest first.
+const FIXTURE: ConversationMessage[] = [
+  at('c1', '07:00', { ...by(CHI), messageType: MessageTypeEnum.CREATE_GROUP, content: null }),
+  at('j1', '07:58', { ...by(CHI), messageType: MessageTypeEnum.JOIN_SUPPORT, content: null }),
+  at('a1', '08:00', by(BINH)),
+  at('a2', '08:05', by(BINH)),
+  at('a3', '08:10', by(BINH)),
+  at('b1', '08:50', by(ME)),
+  at('b2', '08:52', by(ME)),
+  at('d1', '08:55', { ...by(BINH), messageType: MessageTypeEnum.ADD_MEMBER, content: null }),
+  at('e1', '09:00', { ...by(BINH), isDelete: true }),
+  at('f1', '09:01', { ...by(ME), sendFailed: true }),
+  at('g1', '09:02', { ...by(ME), parentId: 'a3', parent: { ...at('a3', '08:10', by(BINH)), __typename: 'Message' } }),
+].reverse();
+
+function setup(roomType: RoomTypeEnum | null = RoomTypeEnum.GROUP) {
+  const client = new ApolloClient({ link: ApolloLink.empty(), cache: createChatCache() });
+  if (roomType) {
+    client.cache.writeFragment({
+      id: 'Room:r1',
+      fragment: RoomFragmentDoc,
+      fragmentName: 'RoomFragment',
+      data: makeRoom('r1', { roomType }),
+    });
+  }
+  const handlers = { onReply: jest.fn(), onDelete: jest.fn(), showImage: jest.fn() };
+  const draw = (messages: ConversationMessage[], user: typeof ME | null = ME) => (
+    <ApolloProvider client={client}>
+      <TestProviders navigation={false}>
+        <View>
+          {messages.map((item, index) => (
+            <MessageItem key={item.id} item={item} index={index} messages={messages} user={user} {...handlers} />
+          ))}
+        </View>
+      </TestProviders>
+    </ApolloProvider>
+  );
+  const show = async (messages: ConversationMessage[], user: typeof ME | null = ME) => render(draw(messages, user));
+  return { client, handlers, draw, show };
+}
+
+/** Every text the row draws, top to bottom. */
+const texts = (id: string) =>
+  within(screen.getByTestId(`message-${id}`))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
+
+/** The bubble's corner radii on the sender's side: top, then bottom. */
+function senderCorners(id: string, own: boolean): [number, number] {
+  const style = StyleSheet.flatten(screen.getByTestId(`message-bubble-${id}`).props.style);
+  return own
+    ? [style.borderTopRightRadius, style.borderBottomRightRadius]
+    : [style.borderTopLeftRadius, style.borderBottomLeftRadius];
+}
+
+describe('rows of a group room', () => {
+  beforeEach(() => {
+    // Only the clock stands still; everything else runs.
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 28, 10, 0, 0),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // id, texts top to bottom, avatar, sender-side corners (top, bottom) or null without a bubble
+    ['c1', ['07:00', 'Chi created a chat'], false, null],
+    ['j1', [], false, null],
+    ['a1', ['Binh', 'text a1'], false, [12, 0]],
+    ['a2', ['text a2'], false, [0, 0]],
+    ['a3', ['text a3', '08:10'], true, [0, 12]],
+    ['b1', ['08:50', 'text b1'], false, [12, 0]],
+    ['b2', ['08:52', 'text b2'], false, [0, 12]],
+    ['d1', ['Binh added new members'], false, null],
+    ['e1', ['Message has been deleted', '09:00'], true, [0, 12]],
+    ['f1', ['text f1', 'Not sent'], false, [12, 0]],
+    ['g1', ['Replied', 'Binh', 'text a3', '09:02', 'text g1'], false, [0, 12]],
+  ] as const)('%s draws %j', async (id, shown, avatar, corners) => {
+    await setup().show(FIXTURE);
+    expect(texts(id)).toEqual(shown);
+    expect(screen.queryByTestId(`message-avatar-${id}`) !== null).toBe(avatar);
+    const own = FIXTURE.find((m) => m.id === id)?.userId === ME.id;
+    if (corners) expect(senderCorners(id, own)).toEqual(corners);
+    else expect(screen.queryByTestId(`message-bubble-${id}`)).toBeNull();
+  });
+
+  it('marks only the failed local message "Not sent"', async () => {
+    await setup().show(FIXTURE);
+    expect(screen.getByTestId('message-not-sent-f1')).toHaveTextContent('Not sent');
+    expect(screen.queryAllByText('Not sent')).toHaveLength(1);
+  });
+
+  it.each([
+    // room type, c1, j1, d1, a1
+    [RoomTypeEnum.SUPPORT, ['07:00', 'Chi created support chat'], ['Chi joined support chat'], [], ['text a1']],
+    [null, ['07:00'], [], [], ['text a1']],
+  ])('in a room of type %s the system lines and sender names follow it', async (roomType, c1, j1, d1, a1) => {
+    await setup(roomType).show(FIXTURE);
+    expect([texts('c1'), texts('j1'), texts('d1'), texts('a1')]).toEqual([c1, j1, d1, a1]);
+  });
+
+  it('a system line without a sender starts with the empty text', async () => {
+    await setup().show([at('c9', '09:59', { messageType: MessageTypeEnum.CREATE_GROUP, user: null, content: null })]);
+    expect(texts('c9')).toEqual([' created a chat']);
+  });
+
+  it('the oldest message gets a separator only when more than 30 minutes old, and then no time', async () => {
+    await setup().show([at('n1', '09:30', by(BINH))]);
+    expect(texts('n1')).toEqual(['Binh', 'text n1', '09:30']);
+    await setup().show([at('n2', '09:29', by(BINH))]);
+    expect(texts('n2')).toEqual(['09:29', 'Binh', 'text n2']);
+  });
+
+  it('without the member every message is drawn as another member\'s', async () => {
+    await setup().show(FIXTURE, null);
+    expect(texts('b2')).toEqual(['text b2', '08:52']);
+    expect(screen.getByTestId('message-avatar-b2')).toBeTruthy();
+    expect(texts('b1')).toEqual(['08:50', 'An', 'text b1']);
+  });
+});
+
+describe('content', () => {
+  it('a picture message shows its stored pictures, else the picked ones; a press opens the viewer at its row', async () => {
+    const { show, handlers } = setup();
+    const sent = at('p1', '09:00', {
+      messageType: MessageTypeEnum.IMAGE,
+      content: null,
+      medias: [
+        {
+          __typename: 'Media',
+          id: 'md1',
+          fileName: 'p1.png',
+          filePath: 'https://pictures.example/p1.png',
+          filePathSM: null,
+          filePathLG: null,
+          mimeType: 'image/png',
+          uploadBy: BINH.id,
+          isDeleted: false,
+          deletedAt: null,
+          createdAt: '2026-12-28 09:00:00',
+          localId: 'l0',
+          updatedAt: '2026-12-28 09:00:00',
+          size: 100,
+        },
+      ],
+    });
+    const local = at('p2', '09:01', {
+      messageType: MessageTypeEnum.IMAGE,
+      content: null,
+      medias: undefined,
+      mediaLocal: [{ localId: 'l1', path: 'file:///a.jpg' }, { localId: 'l2', path: 'file:///b.jpg' }],
+    });
+    await show([local, sent]);
+    const sentRow = within(screen.getByTestId('message-p1'));
+    expect(sentRow.getAllByTestId(/^image-cell-/)).toHaveLength(1);
+    expect(within(screen.getByTestId('message-p2')).getAllByTestId(/^image-cell-/)).toHaveLength(2);
+    await fireEvent.press(sentRow.getByTestId('image-cell-0'));
+    expect(handlers.showImage).toHaveBeenCalledWith(1);
+  });
+
+  it('shows the cache\'s copy once it changes, and a newly given message again', async () => {
+    const { client, draw, show } = setup();
+    const first = at('m1', '09:00', by(BINH));
+    const write = (fields: Partial<MessageFragment>) =>
+      client.cache.writeFragment({
+        id: 'Message:m1',
+        fragment: MessageFragmentDoc,
+        fragmentName: 'MessageFragment',
+        data: { ...first, ...fields } as MessageFragment,
+      });
+    write({});
+    const view = await show([first]);
+    expect(texts('m1')).toContain('text m1');
+
+    write({ isDelete: true });
+    await view.rerender(draw([first]));
+    expect(texts('m1')).toContain('Message has been deleted');
+
+    await view.rerender(draw([{ ...first, content: 'given again' }]));
+    expect(texts('m1')).toContain('given again');
+  });
+});
+
+describe('the action menu', () => {
+  const entries = () => screen.queryAllByTestId(/^message-menu-(reply|delete|copy)$/).map((node) => node.props.testID);
+  const longPress = (id: string) => fireEvent(screen.getByTestId(`message-bubble-${id}`), 'longPress');
+  const menuClosed = async () => {
+    await act(async () => jest.advanceTimersByTime(MENU_OUT_MS));
+    expect(screen.queryByTestId('message-menu')).toBeNull();
+  };
+
+  beforeEach(() => {
+    // The menu's slide runs on the fake clock.
+    jest.useFakeTimers();
+    jest.mocked(showAlert).mockReset();
+    jest.mocked(copyText).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an own message in a group room', ME, ME, RoomTypeEnum.GROUP, ['reply', 'delete', 'copy']],
+    ['an own message in a support room', ME, ME, RoomTypeEnum.SUPPORT, ['reply', 'copy']],
+    ['an own message whose room is not cached', ME, ME, null, ['reply', 'delete', 'copy']],
+    ["another member's message", BINH, ME, RoomTypeEnum.GROUP, ['reply', 'copy']],
+    ['a message while the member is not known', ME, null, RoomTypeEnum.GROUP, ['reply', 'copy']],
+  ])('%s offers its entries', async (_case, sender, member, roomType, offered) => {
+    await setup(roomType).show([at('m1', '09:00', by(sender))], member);
+    expect(screen.queryByTestId('message-menu')).toBeNull();
+    await longPress('m1');
+    expect(entries()).toEqual(offered.map((entry) => `message-menu-${entry}`));
+    const labels: Record<string, string> = { reply: 'Reply', delete: 'Delete', copy: 'Copy' };
+    for (const entry of offered) {
+      expect(within(screen.getByTestId(`message-menu-${entry}`)).getByText(labels[entry])).toBeTruthy();
+    }
+  });
+
+  it('a deleted message opens no menu', async () => {
+    await setup().show([at('m1', '09:00', { ...by(ME), isDelete: true })]);
+    await longPress('m1');
+    expect(screen.queryByTestId('message-menu')).toBeNull();
+  });
+
+  it('"Reply" hands the message on and closes; a tap beside the entries only closes', async () => {
+    const { show, handlers } = setup();
+    const message = at('m1', '09:00', by(BINH));
+    await show([message]);
+    await longPress('m1');
+    await fireEvent.press(screen.getByTestId('message-menu-reply'));
+    expect(handlers.onReply).toHaveBeenCalledWith(message);
+    await menuClosed();
+
+    await longPress('m1');
+    await fireEvent.press(screen.getByTestId('message-menu-backdrop'));
+    await menuClosed();
+    expect(handlers.onReply).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Delete" asks first: "Cancel" keeps the menu and the message, "Confirm" deletes and closes', async () => {
+    const { show, handlers } = setup();
+    const message = at('m1', '09:00', by(ME));
+    await show([message]);
+    await longPress('m1');
+
+    await fireEvent.press(screen.getByTestId('message-menu-delete'));
+    expect(showAlert).toHaveBeenCalledWith('Notification', 'You confirm to delete the message ?', [
+      expect.objectContaining({ text: 'Cancel' }),
+      expect.objectContaining({ text: 'Confirm' }),
+    ]);
+    const [cancel, confirm] = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    await act(async () => cancel.onPress?.());
+    await act(async () => jest.advanceTimersByTime(MENU_OUT_MS));
+    expect(screen.getByTestId('message-menu')).toBeTruthy();
+    expect(handlers.onDelete).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('message-menu-delete'));
+    const [, again] = jest.mocked(showAlert).mock.calls[1][2] as AlertButton[];
+    expect(again.text).toBe(confirm.text);
+    await act(async () => again.onPress?.());
+    expect(handlers.onDelete).toHaveBeenCalledWith(message);
+    await menuClosed();
+  });
+
+  it.each([
+    ['a text message copies its text', MessageTypeEnum.TEXT, 'Hello there', [['Hello there']]],
+    ['a location copies nothing', MessageTypeEnum.LOCATION, null, []],
+  ])('"Copy" on %s and closes', async (_case, messageType, content, copied) => {
+    await setup().show([at('m1', '09:00', { ...by(BINH), messageType, content, latitude: 1, longitude: 2 })]);
+    await longPress('m1');
+    await fireEvent.press(screen.getByTestId('message-menu-copy'));
+    expect(jest.mocked(copyText).mock.calls).toEqual(copied);
+    await menuClosed();
+  });
+});
