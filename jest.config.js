@@ -4,7 +4,12 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The storage SDK's Node builds (CommonJS, transfers over fetch) talk to the local storage stand-in.
+    '^firebase/(app|storage)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
+    '^@firebase/(util|storage)$': '<rootDir>/node_modules/@firebase/$1/dist/index.node.cjs.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@rnmapbox/.*|react-native-google-mobile-ads|react-native-toast-message|react-native-render-html|@apollo/client|uuid|immer|@reduxjs/toolkit|reselect|redux|react-redux|redux-thunk|axios|graphql|@graphql-typed-document-node/.*|i18next|react-i18next|dayjs|socket.io-client|engine.io-client|@socket.io/.*))',

@@ -43,6 +43,25 @@ export interface ChatServerState {
   friendshipOf(userA: string, userB: string): any;
 }
 
+export interface StoredObject {
+  bucket: string;
+  name: string;
+  bytes: Buffer;
+  contentType: string;
+  customMetadata: Record<string, string>;
+  token: string;
+  generation: number;
+  timeCreated: string;
+}
+
+export interface ChatStorage {
+  objects: Map<string, StoredObject>;
+  requests: Omit<ChatServerRequest, 'body'>[];
+  object(name: string): StoredObject | undefined;
+  refuseUploads(test?: (objectName: string) => boolean): void;
+  reset(): void;
+}
+
 export interface ChatServer {
   url: string;
   port: number;
@@ -50,6 +69,7 @@ export interface ChatServer {
   wsUrl: string;
   state: ChatServerState;
   pubsub: { publish(topic: string, payload: unknown): void; listenerCount(topic: string): number };
+  storage: ChatStorage;
   close(): Promise<void>;
 }
 

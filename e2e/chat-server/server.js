@@ -19,6 +19,7 @@ const { PubSub } = require('./pubsub');
 const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
 const { createState } = require('./state');
+const { createStorage } = require('./storage');
 
 const GRAPHQL_DIR = path.join(__dirname, '../../src/qelchat/graphql');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -83,6 +84,7 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
   const restRoom = roomQuery();
   const state = createState(supportCode ? { supportCode } : {});
   const pubsub = new PubSub();
+  const storage = createStorage();
 
   const contextFor = (headers) => {
     const user = state.userByAuthorization(headers.authorization);
@@ -193,6 +195,8 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
 
   const httpServer = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
+    // Cloud-storage calls carry bytes and their own CORS rules: the storage stand-in answers them.
+    if (storage.handles(url)) return storage.handle(req, res, url);
     try {
       const text = req.method === 'POST' ? await readBody(req) : '';
       const body = parseJson(text);
@@ -247,6 +251,7 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
     wsUrl: `ws://${host}:${actualPort}/graphql`,
     state,
     pubsub,
+    storage,
     close() {
       for (const client of wss.clients) client.terminate();
       return new Promise((resolve) => {
