@@ -90,6 +90,8 @@ export const settingDefaults = {
   chatGoogleWebClientId: '',
   /** Public video site whose home page the support conversation's info icon opens. */
   videoSiteUrl: 'https://www.youtube.com/',
+  /** Embedded document viewer page the chat shows documents in; the file's address goes in its `url` parameter. */
+  docViewerUrl: 'https://docs.google.com/gview?embedded=true',
   /** Cloud-storage project of the chat's pictures and files. */
   firebaseApiKey: '',
   firebaseAppId: '',
