@@ -224,4 +224,44 @@ function createState({ supportCode = 'Bahmw OBXX' } = {}) {
   return state;
 }
 
-module.exports = { createState, newId, now };
+/**
+ * The preview's chat around the demo member: a second user, a private and a group room with a
+ * short history, a friend request waiting for the member and the member's own waiting support room.
+ */
+function seedDemoChat(state, member) {
+  const minutesAgo = (n) => new Date(Date.now() - n * 60000).toISOString();
+  const friend = state.addUser({
+    fullName: 'Minh Tran',
+    userName: 'minh',
+    email: 'minh@example.com',
+    phone: '912000002',
+    prefixPhone: '+84',
+    online: minutesAgo(5),
+  });
+  const say = (room, user, content, ago) =>
+    state.addMessage({ roomId: room.id, userId: user.id, content, createdAt: minutesAgo(ago), updatedAt: minutesAgo(ago) });
+
+  const direct = state.addRoom({ roomType: 'PRIVATE', createBy: friend.id, memberIds: [friend.id, member.id] });
+  say(direct, friend, 'Hi! Are you coming to the meeting tomorrow?', 50);
+  say(direct, member, 'Yes, I will be there at 9.', 48);
+  say(direct, friend, 'Great, see you then.', 45);
+
+  const group = state.addRoom({ roomType: 'GROUP', roomName: 'Wendo team', createBy: member.id, memberIds: [member.id, friend.id] });
+  say(group, member, 'Welcome to the team chat!', 30);
+  say(group, friend, 'Thanks, happy to be here.', 25);
+
+  const at = minutesAgo(10);
+  state.friends.push({ id: newId(), userId: friend.id, friendId: member.id, status: 'PENDING', createdAt: at, updatedAt: at });
+
+  const support = state.addRoom({
+    roomType: 'SUPPORT',
+    roomName: 'Support',
+    createBy: member.id,
+    expriedTime: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
+    memberIds: [member.id],
+  });
+  say(support, member, 'Hello, I need help with my points.', 5);
+  return { friend, direct, group, support };
+}
+
+module.exports = { createState, newId, now, seedDemoChat };

@@ -6,6 +6,7 @@
 // defaults.js; a reply may be a function of the recorded request when it has to look at the request.
 const { remoteAppConfig } = require('./defaults');
 const { ports, origin } = require('./ports');
+const { seedDemoChat } = require('../chat-server/state');
 
 /** What the preview prints and the README names: sign in with these. */
 const DEMO_SIGN_IN = { name: 'demo', password: 'wendo-demo' };
@@ -473,9 +474,12 @@ function installDemo(servers) {
   }
 }
 
-/** The demo member on the local chat server, so its own sign-in knows the same name and password. */
+/**
+ * The demo member on the local chat server, so its own sign-in knows the same name and password,
+ * with a friend, rooms and a support request to show.
+ */
 function seedChatServer(state) {
-  state.addUser({
+  const member = state.addUser({
     userVenderId: String(DEMO_MEMBER.id_user),
     userVendorBarcode: DEMO_MEMBER.barcode,
     fullName: DEMO_MEMBER.fullname_user,
@@ -485,6 +489,7 @@ function seedChatServer(state) {
     prefixPhone: DEMO_MEMBER.code_phone,
     password: DEMO_SIGN_IN.password,
   });
+  seedDemoChat(state, member);
 }
 
 /** What the support chat's room holds when the preview starts. */
