@@ -23,7 +23,7 @@ export function locationAddress(latitude?: number | null, longitude?: number | n
 export function MessageLocationView({ item, onLongPress, disabled = false }: MessageLocationViewProps) {
   const me = useChatMe();
   const sender = item.user && me && item.user.id === me.id ? 'You' : (item.user?.fullName ?? '');
-  const hasPosition = Boolean(item.latitude || item.longitude);
+  const hasPosition = item.latitude != null || item.longitude != null;
 
   const open = () => {
     if (disabled || !hasPosition) return;

@@ -1,0 +1,73 @@
+/**
+ * Test helper for the chat's display pieces: a fresh chat cache the test fills, and the piece
+ * drawn as the first screen of a stack inside the app's providers, beside stand-in screens it
+ * may open.
+ */
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { landing, TestProviders } from '../../test/providers';
+import { navigationRef } from '../../wendo/app/store';
+import { createChatCache } from '../client/cache';
+import {
+  MeDocument,
+  MessageFragmentDoc,
+  RoomFragmentDoc,
+  UserFragmentDoc,
+  type MessageFragment,
+  type RoomFragment,
+  type UserFragment,
+} from '../graphql/generated/graphql';
+
+export type ChatTestClient = ApolloClient<object>;
+
+/** A client on its own cache and no server: the pieces only read the cache. */
+export function makeChatClient(): ChatTestClient {
+  return new ApolloClient({ link: ApolloLink.empty(), cache: createChatCache() });
+}
+
+export function cacheMe(client: ChatTestClient, me: UserFragment): void {
+  client.cache.writeQuery({ query: MeDocument, data: { me } });
+}
+
+export function cacheUser(client: ChatTestClient, user: UserFragment): void {
+  client.cache.writeFragment({ id: `User:${user.id}`, fragment: UserFragmentDoc, fragmentName: 'UserFragment', data: user });
+}
+
+export function cacheMessage(client: ChatTestClient, message: MessageFragment): void {
+  client.cache.writeFragment({
+    id: `Message:${message.id}`,
+    fragment: MessageFragmentDoc,
+    fragmentName: 'MessageFragment',
+    data: message,
+  });
+}
+
+export function cacheRoom(client: ChatTestClient, room: RoomFragment): void {
+  client.cache.writeFragment({ id: `Room:${room.id}`, fragment: RoomFragmentDoc, fragmentName: 'RoomFragment', data: room });
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Draws `element` on the stack's first screen; `routes` are stand-ins it can open. */
+export async function renderOnStack(client: ChatTestClient, element: () => ReactElement, routes: string[] = []) {
+  const Start = () => <ApolloProvider client={client}>{element()}</ApolloProvider>;
+  return render(
+    <TestProviders>
+      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={landing(name)} />
+        ))}
+      </Stack.Navigator>
+    </TestProviders>,
+  );
+}
+
+/** The focused route's name and params. */
+export function focusedRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
