@@ -50,7 +50,7 @@ const SYSTEM_TYPES: ReadonlySet<MessageTypeEnum | null | undefined> = new Set([
 ]);
 
 /** What a row draws around its bubble, from its place among its neighbours. */
-export function rowLayout(message: Neighbour & object, older: Neighbour, newer: Neighbour, now = dayjs()) {
+export function rowLayout(message: NonNullable<Neighbour>, older: Neighbour, newer: Neighbour, now = dayjs()) {
   const sameBefore = Boolean(older) && older?.userId === message.userId;
   const sameAfter = Boolean(newer) && newer?.userId === message.userId;
   const gap = Math.abs(dayjs(message.createdAt).diff(older ? dayjs(older.createdAt) : now, 'minute'));
