@@ -21,7 +21,9 @@ const member = (userId: string, avatar?: string | null) => ({
 const group = (ids: string[], fields: Partial<RoomFragment> = {}) =>
   makeRoom('g1', { roomType: RoomTypeEnum.GROUP, roomName: 'Team', members: ids.map((id) => member(id)), ...fields });
 
-const avatars = () => screen.queryAllByTestId(/^group-member-\d$/).map((node) => [].concat(node.props.source)[0]?.uri);
+/** The address an image view shows (its source is a list of sizes). */
+const shownUri = (node: { props: { source?: { uri?: string }[] } }) => node.props.source?.[0]?.uri;
+const avatars = () => screen.queryAllByTestId(/^group-member-\d$/).map(shownUri);
 const badge = () => (screen.queryByTestId('group-badge') ? screen.getByTestId('group-badge') : null);
 
 const draw = (props: GroupRoomAvatarProps) => (
@@ -56,13 +58,13 @@ describe('GroupRoomAvatar', () => {
 
   it('a room picture replaces the collage; a member without one shows the default avatar in the given tint', async () => {
     await render(draw({ room: group(['a', 'b'], { image: 'https://pictures.example/team.png' }) }));
-    expect([].concat(screen.getByTestId('group-image').props.source)[0]).toMatchObject({ uri: 'https://pictures.example/team.png' });
+    expect(shownUri(screen.getByTestId('group-image'))).toBe('https://pictures.example/team.png');
     expect(avatars()).toEqual([]);
     await screen.unmount();
 
     await render(draw({ room: { ...group([]), members: [member('a', null), member('b')] }, colorAvatarDefault: '#FFFFFF' }));
     const plain = screen.getByTestId('group-member-0');
-    expect([].concat(plain.props.source)[0]).toMatchObject({ uri: ChatConstants.DEFAULT_NO_IMAGE });
+    expect(shownUri(plain)).toBe(ChatConstants.DEFAULT_NO_IMAGE);
     expect(plain.props.tintColor).toBe(processColor('#FFFFFF'));
     expect(screen.getByTestId('group-member-1').props.tintColor).toBeUndefined();
   });

@@ -65,7 +65,7 @@ describe('UserAvatarOnline', () => {
         <UserAvatarOnline user={makeUser('u9')} />
       </View>
     ));
-    const pictures = screen.getAllByTestId('avatar-picture').map((node) => [].concat(node.props.source)[0]);
+    const pictures = screen.getAllByTestId('avatar-picture').map((node) => node.props.source?.[0]);
     // The cached picture, not the one of the passed record.
     expect(pictures).toEqual([
       expect.objectContaining({ uri: makeUser('u2').avatar }),
