@@ -90,6 +90,7 @@ export function FriendPicker({ friends, idsSelected, keyword = '', onSelectUser 
         style={styles.index}
         data={FRIEND_ALPHABET as string[]}
         keyExtractor={(char) => char}
+        initialNumToRender={FRIEND_ALPHABET.length}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_data, at) => ({ length: INDEX_CELL + INDEX_GAP, offset: (INDEX_CELL + INDEX_GAP) * at, index: at })}
         onScrollToIndexFailed={() => {}}
