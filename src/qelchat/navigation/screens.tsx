@@ -3,6 +3,7 @@ import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen'
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
 import { ShowFileWebViewScreen } from '../screens/fileViewer/ShowFileWebViewScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
+import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
@@ -13,7 +14,7 @@ const R = ChatRoutes;
 export const MessagesScreen = placeholderScreen(R.MESSAGES_SCREEN);
 export const MessagesSupportScreen = placeholderScreen(R.MESSAGES_SUPPORT_SCREEN);
 export const SearchScreen = placeholderScreen(R.SEARCH_SCREEN);
-export const MessagesMemberScreen = placeholderScreen(R.MESSAGES_MEMBER_SCREEN);
+export { MessagesMemberScreen };
 export const CreateChatScreen = placeholderScreen(R.CREATE_CHAT_SCREEN);
 export const AddMemberGroupScreen = placeholderScreen(R.ADD_MEMBER_GROUP_SCREEN);
 export { ShowFileWebViewScreen };

@@ -1,0 +1,110 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
+import { settle } from '../../../test/providers';
+import { navigationRef } from '../../../wendo/app/store';
+import { overrideSettings, settings } from '../../../wendo/services/settings';
+import { storage } from '../../../wendo/services/storage';
+import { client } from '../../client';
+import { focusedRoute, openChatScreen } from '../screenHarness';
+import { MessagesMemberScreen } from './MessagesMemberScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const show = ToastMessage.show as jest.Mock;
+const savedSettings = { ...settings };
+let server: ChatServer;
+
+beforeAll(async () => {
+  // Node's own fetch reaches the local chat server (Expo's runtime keeps it under this name).
+  const node = globalThis as { originalfetch?: typeof fetch };
+  if (node.originalfetch) globalThis.fetch = node.originalfetch;
+  server = await startChatServer({ port: 0 });
+});
+afterAll(async () => {
+  overrideSettings(savedSettings);
+  await server.close();
+});
+
+let room: { id: string };
+let users: { id: string }[];
+beforeEach(async () => {
+  show.mockClear();
+  server.state.reset();
+  await client.clearStore();
+  overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
+  users = ['An', 'Binh', 'Chi', 'Dung'].map((fullName) => server.state.addUser({ fullName }));
+  server.state.issueToken(users[0].id, 'CT1');
+  room = server.state.addRoom({ roomType: 'GROUP', roomName: 'Team', memberIds: users.map((u) => u.id) });
+  await storage.set('accessToken', 'CT1');
+});
+
+const memberRequests = () => server.state.requests.filter((r) => r.body?.operationName === 'getMemberOfRoom');
+const openMembers = (roomId = room.id) =>
+  openChatScreen('MessagesMemberScreen', MessagesMemberScreen, { roomId }, ['AddMemberGroupScreen', 'OtherUserInfoScreen']);
+
+describe('the member list', () => {
+  it('asks for the room members and lists their names; the add icon passes every listed user id and the room', async () => {
+    await openMembers();
+    expect(screen.getByText('Member')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
+    expect(['An', 'Binh', 'Chi', 'Dung'].map((name) => screen.getByText(name))).toHaveLength(4);
+    expect(screen.queryByTestId('members-loading')).toBeNull();
+
+    const [request] = memberRequests();
+    expect(request.headers.authorization).toBe('Bearer CT1');
+    expect(request.body.variables).toEqual({ input: { id: room.id } });
+
+    await fireEvent.press(screen.getByLabelText('Add member'));
+    expect(focusedRoute()).toEqual({
+      name: 'AddMemberGroupScreen',
+      params: { members: users.map((u) => u.id), roomId: room.id },
+    });
+  });
+
+  it('a member row opens that user', async () => {
+    await openMembers();
+    await waitFor(() => expect(screen.getByText('Binh')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Binh'));
+    expect(focusedRoute()).toEqual({ name: 'OtherUserInfoScreen', params: { id: users[1].id } });
+  });
+
+  it('back from adding, or opened again while the app runs, shows the cached list: later members do not appear', async () => {
+    await openMembers();
+    await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
+    await fireEvent.press(screen.getByLabelText('Add member'));
+    server.state.addMember(room.id, server.state.addUser({ fullName: 'Em' }).id);
+    await act(async () => navigationRef.goBack());
+    expect(focusedRoute().name).toBe('MessagesMemberScreen');
+
+    await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
+    await settle();
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByText('Dung')).toBeTruthy();
+    expect(screen.queryByText('Em')).toBeNull();
+    expect(memberRequests()).toHaveLength(1);
+  });
+
+  it('a reply with errors leaves the list empty and tells nothing', async () => {
+    const elsewhere = server.state.addRoom({ roomType: 'GROUP', memberIds: [users[1].id] });
+    await openMembers(elsewhere.id);
+    await waitFor(() => expect(memberRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('members-loading')).toBeNull());
+    expect(screen.queryByText('Binh')).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a lost connection ends the spinner with the general failure toast, and the next opening asks again', async () => {
+    overrideSettings({ chatGraphqlUrl: 'http://127.0.0.1:9/graphql' });
+    await openMembers();
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' }));
+    expect(screen.queryByTestId('members-loading')).toBeNull();
+
+    overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
+    await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
+    await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
+    expect(memberRequests()).toHaveLength(1);
+  });
+});
