@@ -1,0 +1,325 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alert';
+import { putFile } from '../../platform/cloudStorage';
+import { pickOneDocument } from '../../platform/documentPicker';
+import { getCurrentPosition } from '../../platform/location';
+import { pickGalleryItems } from '../../platform/mediaPicker';
+import { store } from '../../wendo/app/store';
+import { resetAppState, settle } from '../../test/providers';
+import { client } from '../client/client';
+import { MessagesDocument, type MessagesQuery, type RoomFragment } from '../graphql';
+import { openChatScreen } from '../screens/screenHarness';
+import { withChatServer } from '../testing/withChatServer';
+import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// The native UUID source has no Jest side: Node's own makes the same version-4 ids.
+jest.mock('../../platform/uuid', () => ({ uuidV4: () => jest.requireActual('node:crypto').randomUUID() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
+jest.mock('../../platform/permissions', () => ({
+  requestCameraPermissions: jest.fn(async () => true),
+  requestLocationWithRationale: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/mediaPicker', () => ({
+  ...jest.requireActual('../../platform/mediaPicker'),
+  pickGalleryItems: jest.fn(),
+  takeChatPhoto: jest.fn(),
+}));
+jest.mock('../../platform/documentPicker', () => ({ ...jest.requireActual('../../platform/documentPicker'), pickOneDocument: jest.fn() }));
+jest.mock('../../platform/cloudStorage', () => ({
+  putFile: jest.fn(),
+  downloadAddress: jest.fn(async (name: string) => `https://store.example/${name}`),
+}));
+
+const chat = withChatServer();
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let me: any;
+let other: any;
+let otherToken: string;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetAppState();
+  me = await chat.signIn({ fullName: 'An' });
+  other = chat.addUser({ fullName: 'Binh' });
+  otherToken = chat.server.state.issueToken(other.id);
+});
+
+/** A private room of the member and Binh holding `count` texts "m1" (oldest) … "m<count>". */
+function roomWith(count: number, fields: Record<string, unknown> = {}) {
+  const room = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, other.id], ...fields });
+  for (let i = 1; i <= count; i += 1) chat.server.state.addMessage({ roomId: room.id, userId: other.id, content: `m${i}` });
+  return room;
+}
+
+/** The room as a room list hands it over. */
+function roomRecord(id: string): RoomFragment {
+  return { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(id) };
+}
+
+/** Runs an operation as Binh, straight over HTTP. */
+async function asOther(query: string, variables: object) {
+  const response = await fetch(chat.server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+async function open(roomId: string, params: Record<string, unknown> = {}) {
+  const room = roomRecord(roomId);
+  chat.server.state.requests.length = 0;
+  await openChatScreen('MessagesDetailScreen', MessagesDetailScreen, { id: roomId, room, ...params }, ['Back']);
+  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+}
+
+const texts = (content: string) => screen.queryAllByText(content).length;
+/** The contents of the shown list, newest first (the list draws only a window of them). */
+const shown = () => (screen.getByTestId('message-list').props.data as { content: string }[]).map((m) => m.content);
+const scrollUp = async () => {
+  await fireEvent(screen.getByTestId('message-list'), 'onEndReached');
+  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+};
+const pages = () => chat.calls('messages').map((call) => (call.variables.input as { page: number }).page);
+const feedOpen = (roomId: string) => waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${roomId}:newMessage`)).toBe(1));
+
+describe('opening and paging', () => {
+  it('opened from outside fetches the member and the room, shows page 1 and marks a room with unread messages seen', async () => {
+    const room = roomWith(3);
+    await open(room.id, { fromWhere: 'external', room: { ...roomRecord(room.id), unread: 2 } });
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
+
+    await waitFor(() => expect(texts('m3')).toBe(1));
+    expect(chat.calls().slice(0, 3)).toEqual([
+      { name: 'me', variables: {} },
+      { name: 'room', variables: { input: { id: room.id } } },
+      { name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } },
+    ]);
+    // The given room counts unread messages, and so may the fetched copy: each sends the seen signal.
+    await waitFor(() => expect(chat.calls('seenMessages').length).toBeGreaterThan(0));
+    expect(chat.calls('seenMessages').map((call) => call.variables)).toContainEqual({ input: { roomId: room.id } });
+    expect(new Set(chat.calls('seenMessages').map((call) => JSON.stringify(call.variables))).size).toBe(1);
+    expect(['m1', 'm2', 'm3'].map(texts)).toEqual([1, 1, 1]);
+    expect(store.getState().chat.showBottomBar).toBe(false);
+  });
+
+  it('asks one page past the last, then no more; a message that moved to a later page shows once', async () => {
+    const room = roomWith(12);
+    await open(room.id);
+    expect(shown()).toEqual(['m12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3']);
+    expect(chat.calls('seenMessages')).toEqual([]);
+
+    // A newer message pushes m3 onto page 2 as well.
+    await asOther('mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }', {
+      input: { roomId: room.id, type: 'TEXT', content: 'm13', mediaIds: [] },
+    });
+    await scrollUp();
+    expect(shown()).toEqual(['m13', 'm12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+    await scrollUp();
+    await scrollUp();
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('a history request that fails ends the spinner and keeps what is shown', async () => {
+    const room = roomWith(12);
+    await open(room.id);
+    chat.server.state.rooms.delete(room.id);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await scrollUp();
+    expect(texts('m12')).toBe(1);
+    expect(pages()).toEqual([1, 2]);
+  });
+});
+
+describe('sending text and the live feed', () => {
+  it('shows the text at once, sends it with a UUID, replaces the row by the delivered copy and writes the page once', async () => {
+    const room = roomWith(1);
+    await open(room.id);
+    await feedOpen(room.id);
+
+    await fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    expect(texts('Hello')).toBe(1);
+
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    const input = chat.calls('sendMessage')[0].variables.input as Record<string, unknown>;
+    expect(input).toEqual({ localId: expect.stringMatching(UUID_V4), content: 'Hello', roomId: room.id, type: 'TEXT', mediaIds: [] });
+    const stored = chat.server.state.messages.find((m) => m.content === 'Hello');
+    await waitFor(() => expect(screen.getByTestId(`message-${stored.id}`)).toBeTruthy());
+    expect(screen.queryByTestId(`message-${input.localId}`)).toBeNull();
+    expect(texts('Hello')).toBe(1);
+    await waitFor(() => expect(chat.calls('typingMessage').some((c) => (c.variables.input as any).type === 'END')).toBe(true));
+
+    const page = client.readQuery<MessagesQuery>({ query: MessagesDocument, variables: { input: { roomId: room.id, page: 1, limit: 10 } } });
+    expect(page?.messages?.items?.map((m) => m.content)).toEqual(['Hello', 'm1']);
+  });
+
+  it("another member's message goes to the front and is marked seen; typing shows for this room's other member only", async () => {
+    const room = roomWith(1);
+    const elsewhere = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, other.id] });
+    await open(room.id);
+    await feedOpen(room.id);
+    await waitFor(() => expect(chat.server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(1));
+
+    const typing = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
+    await asOther(typing, { input: { type: 'START', roomId: elsewhere.id } });
+    await settle();
+    expect(screen.queryByTestId('typing-row')).toBeNull();
+    await asOther(typing, { input: { type: 'START', roomId: room.id } });
+    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
+    await asOther(typing, { input: { type: 'END', roomId: room.id } });
+    await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
+
+    await asOther('mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }', {
+      input: { roomId: room.id, type: 'TEXT', content: 'From Binh', mediaIds: [], localId: 'not-here' },
+    });
+    await waitFor(() => expect(texts('From Binh')).toBe(1));
+    await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+  });
+
+  it('a refused send marks the row "Not sent" and still sends typing END', async () => {
+    const room = roomWith(0);
+    await open(room.id);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    chat.server.state.members.length = 0; // the server now refuses the room
+    await fireEvent.changeText(screen.getByTestId('message-input'), 'Lost');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
+    expect(texts('Lost')).toBe(1);
+    await waitFor(() => expect(chat.calls('typingMessage').length).toBeGreaterThan(0));
+  });
+});
+
+describe('the media roads', () => {
+  const picture = (name: string, size: number) => ({
+    path: `file:///pictures/${name}`,
+    uri: `file:///pictures/${name}`,
+    name,
+    fileName: name,
+    size,
+    mime: 'image/png',
+    type: 'image/png',
+    kind: 'image',
+  });
+
+  async function openOptions(roomId: string) {
+    await open(roomId);
+    await fireEvent.press(screen.getByTestId('message-more'));
+    expect(screen.getByTestId('options-panel')).toBeTruthy();
+  }
+
+  it.each([
+    ['the equator', { latitude: 0, longitude: 106.7 }],
+    ['the prime meridian', { latitude: 10.8, longitude: 0 }],
+  ])('a position on %s is refused with "Sent Location faild!"', async (_where, fix) => {
+    (getCurrentPosition as jest.Mock).mockResolvedValue(fix);
+    const room = roomWith(0);
+    await openOptions(room.id);
+    await fireEvent.press(screen.getByTestId('options-location'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', 'Sent Location faild!'));
+    expect(chat.calls('sendMessage')).toEqual([]);
+  });
+
+  it('a position sends its coordinates; a failed fix alerts its message', async () => {
+    (getCurrentPosition as jest.Mock).mockResolvedValueOnce({ latitude: 10.8, longitude: 106.7 });
+    const room = roomWith(0);
+    await openOptions(room.id);
+    await fireEvent.press(screen.getByTestId('options-location'));
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    expect(chat.calls('sendMessage')[0].variables.input).toEqual({
+      latitude: 10.8,
+      longitude: 106.7,
+      roomId: room.id,
+      localId: expect.stringMatching(UUID_V4),
+      type: 'LOCATION',
+    });
+
+    (getCurrentPosition as jest.Mock).mockRejectedValueOnce(new Error('location time-out'));
+    await fireEvent.press(screen.getByTestId('options-location'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', 'location time-out'));
+  });
+
+  it('gallery pictures upload in turn and go out as one IMAGE message with their records', async () => {
+    (pickGalleryItems as jest.Mock).mockResolvedValue([picture('a.png', 68), picture('b.png', 70)]);
+    (putFile as jest.Mock).mockResolvedValue(undefined);
+    const room = roomWith(0);
+    await openOptions(room.id);
+    await fireEvent.press(screen.getByTestId('options-gallery'));
+
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    const input = chat.calls('sendMessage')[0].variables.input as any;
+    expect(Object.keys(input)).toEqual(['localId', 'roomId', 'media', 'type']);
+    expect(input.type).toBe('IMAGE');
+    expect(input.localId).toMatch(UUID_V4);
+    expect(input.media).toEqual([
+      { filePath: expect.stringMatching(/^https:\/\/store\.example\/.+-a\.png$/), localId: expect.stringMatching(UUID_V4), fileName: 'a.png', size: 68 },
+      { filePath: expect.stringMatching(/^https:\/\/store\.example\/.+-b\.png$/), localId: expect.stringMatching(UUID_V4), fileName: 'b.png', size: 70 },
+    ]);
+    expect(input.media[0].localId).not.toBe(input.localId);
+    expect(store.getState().chat.listImage.map((entry) => entry.localId)).toEqual(input.media.map((m: { localId: string }) => m.localId));
+    // The options panel stays open after a road starts.
+    expect(screen.getByTestId('options-panel')).toBeTruthy();
+  });
+
+  it('a failing second upload marks the picture message "Not sent" and sends nothing', async () => {
+    (pickGalleryItems as jest.Mock).mockResolvedValue([picture('a.png', 68), picture('b.png', 70)]);
+    (putFile as jest.Mock).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('storage refused'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const room = roomWith(0);
+    await openOptions(room.id);
+    await fireEvent.press(screen.getByTestId('options-gallery'));
+
+    await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
+    expect(putFile).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(chat.calls('sendMessage')).toEqual([]);
+  });
+
+  it('a file goes out as FILE without the reply target, which its answer clears', async () => {
+    (pickOneDocument as jest.Mock).mockResolvedValue({
+      path: 'file:///cache/report.pdf',
+      uri: 'file:///cache/report.pdf',
+      fileCopyUri: 'file:///cache/report.pdf',
+      name: 'report.pdf',
+      size: 2048,
+      type: 'application/pdf',
+      mime: 'application/pdf',
+    });
+    (putFile as jest.Mock).mockResolvedValue(undefined);
+    const room = roomWith(1);
+    await openOptions(room.id);
+    await act(async () => {
+      // A row's "Reply" sets the target; the menu itself is the row's own.
+      const list = screen.getByTestId('message-list');
+      const row = list.props.data[0];
+      list.props.renderItem({ item: row, index: 0 }).props.onReply(row);
+    });
+    expect(screen.getByTestId('reply-bar')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('options-file'));
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    const input = chat.calls('sendMessage')[0].variables.input as any;
+    expect(input.type).toBe('FILE');
+    expect(input).not.toHaveProperty('parentId');
+    expect(input.media).toEqual([
+      expect.objectContaining({ localId: expect.stringMatching(UUID_V4), fileName: 'report.pdf', size: 2048, type: 'application/pdf' }),
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('reply-bar')).toBeNull());
+  });
+});
+
+describe('a support room', () => {
+  it.each([
+    ['one second past its expiry shows the notice', -1000, true],
+    ['one minute before its expiry keeps the input bar', 60000, false],
+  ])('%s', async (_label, offset, expired) => {
+    const room = roomWith(0, { roomType: 'SUPPORT', expriedTime: new Date(Date.now() + offset).toISOString() });
+    await open(room.id, { isSupport: true });
+    expect(screen.queryByText(EXPIRED_TEXT) !== null).toBe(expired);
+    expect(screen.queryByTestId('message-input') !== null).toBe(!expired);
+  });
+});
