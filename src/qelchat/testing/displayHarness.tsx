@@ -5,7 +5,7 @@
  */
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { landing, TestProviders } from '../../test/providers';
@@ -51,19 +51,30 @@ export function cacheRoom(client: ChatTestClient, room: RoomFragment): void {
 
 const Stack = createNativeStackNavigator();
 
-/** Draws `element` on the stack's first screen; `routes` are stand-ins it can open. */
-export async function renderOnStack(client: ChatTestClient, element: () => ReactElement, routes: string[] = []) {
+/**
+ * Draws `element` on the stack's "Start" screen; `routes` are stand-ins it can open. With
+ * `below`, Start is opened over that stand-in, so going back has somewhere to land.
+ */
+export async function renderOnStack(
+  client: ChatTestClient,
+  element: () => ReactElement,
+  routes: string[] = [],
+  below?: string,
+) {
   const Start = () => <ApolloProvider client={client}>{element()}</ApolloProvider>;
-  return render(
+  const stand = below ? [below, ...routes] : routes;
+  const view = await render(
     <TestProviders>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={below ?? 'Start'} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Start} />
-        {routes.map((name) => (
+        {stand.map((name) => (
           <Stack.Screen key={name} name={name} component={landing(name)} />
         ))}
       </Stack.Navigator>
     </TestProviders>,
   );
+  if (below) await act(async () => navigationRef.navigate('Start' as never));
+  return view;
 }
 
 /** The focused route's name and params. */
