@@ -2,46 +2,28 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
 import { settle } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
+import { overrideSettings } from '../../../wendo/services/settings';
 import { storage } from '../../../wendo/services/storage';
-import { client } from '../../client';
+import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../screenHarness';
 import { MessagesMemberScreen } from './MessagesMemberScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const show = ToastMessage.show as jest.Mock;
-const savedSettings = { ...settings };
-let server: ChatServer;
-
-beforeAll(async () => {
-  // Node's own fetch reaches the local chat server (Expo's runtime keeps it under this name).
-  const node = globalThis as { originalfetch?: typeof fetch };
-  if (node.originalfetch) globalThis.fetch = node.originalfetch;
-  server = await startChatServer({ port: 0 });
-});
-afterAll(async () => {
-  overrideSettings(savedSettings);
-  await server.close();
-});
+const chat = withChatServer();
 
 let room: { id: string };
 let users: { id: string }[];
 beforeEach(async () => {
   show.mockClear();
-  server.state.reset();
-  await client.clearStore();
-  overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
-  users = ['An', 'Binh', 'Chi', 'Dung'].map((fullName) => server.state.addUser({ fullName }));
-  server.state.issueToken(users[0].id, 'CT1');
-  room = server.state.addRoom({ roomType: 'GROUP', roomName: 'Team', memberIds: users.map((u) => u.id) });
-  await storage.set('accessToken', 'CT1');
+  users = [await chat.signIn({ fullName: 'An' }), ...['Binh', 'Chi', 'Dung'].map((fullName) => chat.addUser({ fullName }))];
+  room = chat.server.state.addRoom({ roomType: 'GROUP', roomName: 'Team', memberIds: users.map((u) => u.id) });
 });
 
-const memberRequests = () => server.state.requests.filter((r) => r.body?.operationName === 'getMemberOfRoom');
+const memberRequests = () => chat.server.state.requests.filter((r) => r.body?.operationName === 'getMemberOfRoom');
 const openMembers = (roomId = room.id) =>
   openChatScreen('MessagesMemberScreen', MessagesMemberScreen, { roomId }, ['AddMemberGroupScreen', 'OtherUserInfoScreen']);
 
@@ -54,7 +36,7 @@ describe('the member list', () => {
     expect(screen.queryByTestId('members-loading')).toBeNull();
 
     const [request] = memberRequests();
-    expect(request.headers.authorization).toBe('Bearer CT1');
+    expect(request.headers.authorization).toBe(`Bearer ${await storage.get('accessToken')}`);
     expect(request.body.variables).toEqual({ input: { id: room.id } });
 
     await fireEvent.press(screen.getByLabelText('Add member'));
@@ -75,7 +57,7 @@ describe('the member list', () => {
     await openMembers();
     await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
     await fireEvent.press(screen.getByLabelText('Add member'));
-    server.state.addMember(room.id, server.state.addUser({ fullName: 'Em' }).id);
+    chat.server.state.addMember(room.id, chat.addUser({ fullName: 'Em' }).id);
     await act(async () => navigationRef.goBack());
     expect(focusedRoute().name).toBe('MessagesMemberScreen');
 
@@ -88,7 +70,7 @@ describe('the member list', () => {
   });
 
   it('a reply with errors leaves the list empty and tells nothing', async () => {
-    const elsewhere = server.state.addRoom({ roomType: 'GROUP', memberIds: [users[1].id] });
+    const elsewhere = chat.server.state.addRoom({ roomType: 'GROUP', memberIds: [users[1].id] });
     await openMembers(elsewhere.id);
     await waitFor(() => expect(memberRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('members-loading')).toBeNull());
@@ -102,7 +84,7 @@ describe('the member list', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' }));
     expect(screen.queryByTestId('members-loading')).toBeNull();
 
-    overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
+    overrideSettings({ chatGraphqlUrl: chat.server.graphqlUrl });
     await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
     await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
     expect(memberRequests()).toHaveLength(1);
