@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
 import { putFile } from '../../platform/cloudStorage';
@@ -6,6 +7,7 @@ import { pickOneDocument } from '../../platform/documentPicker';
 import { getCurrentPosition } from '../../platform/location';
 import { pickGalleryItems } from '../../platform/mediaPicker';
 import { store } from '../../wendo/app/store';
+import { overrideSettings, settings } from '../../wendo/services/settings';
 import { resetAppState, settle } from '../../test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery, type RoomFragment } from '../graphql';
@@ -124,14 +126,30 @@ describe('opening and paging', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
-  it('a history request that fails ends the spinner and keeps what is shown', async () => {
+  it('a refused history page ends the spinner quietly and keeps what is shown', async () => {
     const room = roomWith(12);
     await open(room.id);
     chat.server.state.rooms.delete(room.id);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await scrollUp();
-    expect(texts('m12')).toBe(1);
+    expect(shown()).toHaveLength(10);
     expect(pages()).toEqual([1, 2]);
+    expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('a history page that gets no answer ends the spinner, keeps the list and tells the member', async () => {
+    const room = roomWith(12);
+    await open(room.id);
+    const address = settings.chatGraphqlUrl;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    overrideSettings({ chatGraphqlUrl: 'http://127.0.0.1:9/graphql' });
+    try {
+      await scrollUp();
+    } finally {
+      overrideSettings({ chatGraphqlUrl: address });
+    }
+    expect(shown()).toHaveLength(10);
+    expect(ToastMessage.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' });
   });
 });
 

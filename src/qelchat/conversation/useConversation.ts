@@ -1,9 +1,11 @@
 // The conversation's state and requests: history pages, the live feed, typing, seen marks, sends and deletes.
-import { useApolloClient, useFragment, useQuery } from '@apollo/client';
+import { ApolloError, useApolloClient, useFragment, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { uuidV4 } from '../../platform/uuid';
 import { showHideBottom, useTypedDispatch } from '../../wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
+import { showServiceToast } from '../../wendo/services/serviceApi/serviceToast';
 import {
   DeleteMessageDocument,
   MeDocument,
@@ -57,6 +59,12 @@ export function applyTyping(
 }
 
 const report = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+
+/** A request that got no answer is told; one the server refused goes to the console only. */
+const reportLost = (what: string) => (error: unknown) => {
+  report(what)(error);
+  if (error instanceof ApolloError && error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
+};
 
 export function useConversation({ id, room: paramRoom, fromWhere }: ConversationParams) {
   const client = useApolloClient();
@@ -123,7 +131,7 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
           setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
           setMeta(answer.meta ?? null);
         })
-        .catch(report('messages'))
+        .catch(reportLost('messages'))
         .finally(() => {
           if (roomId !== idRef.current) return;
           loading.current = false;
@@ -139,13 +147,13 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
 
   useEffect(() => {
     if (!external) return;
-    const member = client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(report('me'));
+    const member = client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(reportLost('me'));
     const fetched = client
       .query({ query: RoomDocument, variables: { input: { id } }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         if (data?.room && mounted.current) setFetchedRoom(data.room);
       })
-      .catch(report('room'));
+      .catch(reportLost('room'));
     Promise.allSettled([member, fetched]).then(() => {
       if (mounted.current) setFetching(false);
     });
@@ -212,8 +220,11 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
           typingEnd();
         },
         (error: unknown) => {
-          report('sendMessage')(error);
-          if (localRowId) markFailed(localRowId);
+          // A message with a row of its own says "Not sent" there instead.
+          if (localRowId) {
+            report('sendMessage')(error);
+            markFailed(localRowId);
+          } else reportLost('sendMessage')(error);
           typingEnd();
         },
       ),
@@ -244,7 +255,7 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
 
   const deleteMessage = useCallback(
     (message: ConversationMessage) => {
-      client.mutate({ mutation: DeleteMessageDocument, variables: { input: { id: message.id } } }).catch(report('deleteMessage'));
+      client.mutate({ mutation: DeleteMessageDocument, variables: { input: { id: message.id } } }).catch(reportLost('deleteMessage'));
       setHeld((list) => markDeleted(list, message.id));
     },
     [client],
