@@ -3,13 +3,12 @@
  * real GraphQL client pointed at it. The server's records and the client's cache start empty
  * before each test; `signIn` makes a chat user whose token the client sends.
  */
-import * as SecureStore from 'expo-secure-store';
 import WebSocket from 'ws';
 
 import { startChatServer, type ChatServer } from '../../../e2e/chat-server/server';
 import { overrideSettings, settings } from '../../wendo/services/settings';
 import { client, closeWebsockets } from '../client/client';
-import { storage } from '../client/tokens';
+import { removeToken, storage } from '../client/tokens';
 import { MeDocument } from '../graphql/generated/graphql';
 
 /** ws as the platform's socket behaves: a failure is an event, never a thrown error. */
@@ -39,7 +38,6 @@ export interface ChatServerHandle {
 export function withChatServer(): ChatServerHandle {
   let server: ChatServer | undefined;
   const saved = { ...settings };
-  const keystore = (SecureStore as unknown as { __values: Map<string, string> }).__values;
   const running = () => {
     if (!server) throw new Error('the chat server is not running');
     return server;
@@ -59,7 +57,7 @@ export function withChatServer(): ChatServerHandle {
     overrideSettings(saved);
   });
   beforeEach(async () => {
-    keystore.clear();
+    await removeToken();
     running().state.reset();
     await client.clearStore();
   });

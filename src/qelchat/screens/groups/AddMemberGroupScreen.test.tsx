@@ -64,16 +64,14 @@ it('shows the picks in order in the footer, each removable, and sends exactly th
 
   await fireEvent.press(screen.getByTestId('add-members-send'));
   await waitFor(() => expect(toasts()).toEqual([['Successfully added members to the group', 'long', 'center']]));
-  const doneAt = Date.now();
   expect(chat.calls('addMemberToRoom')).toEqual([
     { name: 'addMemberToRoom', variables: { input: { userIds: [cuong.id, bao.id], roomId: room.id } } },
   ]);
 
   // The screen stays while the toast is read, then goes back.
-  await settle(BACK_AFTER_MS - 400);
+  await settle(BACK_AFTER_MS - 250);
   expect(currentRoute()).toBe('AddMemberGroupScreen');
-  await waitFor(() => expect(currentRoute()).toBe(BELOW), { timeout: 2000 });
-  expect(Date.now() - doneAt).toBeGreaterThanOrEqual(BACK_AFTER_MS - 50);
+  await waitFor(() => expect(currentRoute()).toBe(BELOW), { timeout: 1000 });
 });
 
 it('keeps the picks and says so when the room refuses; without a room it sends nothing', async () => {

@@ -25,5 +25,5 @@ export async function openAbove(name: string, component: ComponentType<any>, par
       </ApolloProvider>
     </TestProviders>,
   );
-  await act(async () => navigationRef.navigate(name as never, params as never));
+  await act(async () => (navigationRef.navigate as (route: string, p?: object) => void)(name, params));
 }
