@@ -1,6 +1,7 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
+import { AddFriendScreen } from '../screens/addFriend/AddFriendScreen';
 import { ShowFileWebViewScreen } from '../screens/fileViewer/ShowFileWebViewScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
@@ -18,7 +19,7 @@ export { MessagesMemberScreen };
 export const CreateChatScreen = placeholderScreen(R.CREATE_CHAT_SCREEN);
 export const AddMemberGroupScreen = placeholderScreen(R.ADD_MEMBER_GROUP_SCREEN);
 export { ShowFileWebViewScreen };
-export const AddFriendScreen = placeholderScreen(R.ADD_FRIEND_SCREEN);
+export { AddFriendScreen };
 export { ScannerQrScreen };
 export { HelpScreen };
 export const OtherUserInfoScreen = placeholderScreen(R.OTHER_USER_INFO_SCREEN);
