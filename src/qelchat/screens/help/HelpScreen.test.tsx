@@ -4,8 +4,9 @@ import ToastMessage from 'react-native-toast-message';
 import { withFakeServers } from '../../../test/fakeServers';
 import { resetAppState, settle } from '../../../test/providers';
 import { navigationRef, store } from '../../../wendo/app/store';
-import { overrideSettings } from '../../../wendo/services/settings';
+import { overrideSettings, settingDefaults } from '../../../wendo/services/settings';
 import { StorageKeys, storage } from '../../../wendo/services/storage';
+import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../screenHarness';
 import { HelpScreen } from './HelpScreen';
 
@@ -13,6 +14,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const show = ToastMessage.show as jest.Mock;
 const servers = withFakeServers();
+const chat = withChatServer();
 const SUPPORT = '/api/v1/chat/platform/create_room_support';
 const room = { id: 'r9', roomName: 'Wendo Support Test', roomType: 'SUPPORT' };
 
@@ -92,11 +94,34 @@ describe('asking for support', () => {
     servers.on('host', 'POST', SUPPORT, { body: { room }, delayMs: 400 });
     await openHelp();
     await fireEvent.changeText(box(), 'Cannot withdraw');
+    await support();
     // The second press comes while the first reply is still awaited.
-    await Promise.all([support(), support()]);
+    expect(screen.getByTestId('help-support-spinner')).toBeTruthy();
+    await support();
     await waitFor(() => expect(focusedRoute().name).toBe('MessagesDetailScreen'));
     await settle(300);
     expect(servers.requestsTo('host', SUPPORT)).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HelpScreen', 'MessagesDetailScreen']);
+  });
+});
+
+describe('against the chat server', () => {
+  it('the shipped support code makes a support room with the text, whose conversation opens', async () => {
+    const me = await chat.signIn({ fullName: 'Lan' });
+    const token = await storage.get(StorageKeys.ACCESS_TOKEN);
+    overrideSettings({ chatRestUrl: chat.server.url, chatSupportCode: settingDefaults.chatSupportCode });
+    await openHelp({ name: 'QelCoin Support' });
+    await fireEvent.changeText(box(), 'Cannot withdraw');
+    await support();
+
+    await waitFor(() => expect(focusedRoute().name).toBe('MessagesDetailScreen'));
+    const [request] = chat.server.state.requests.filter((r) => r.path === SUPPORT);
+    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.body).toEqual({ content: 'Cannot withdraw', code: 'Bahmw OBXX', roomName: 'Wendo Support Test' });
+    const [made] = [...chat.server.state.rooms.values()];
+    expect(made).toMatchObject({ roomType: 'SUPPORT', roomName: 'Wendo Support Test', createBy: me.id });
+    expect(focusedRoute().params).toMatchObject({ isSupport: true, id: made.id, roomName: 'Wendo Support Test', fromWhere: 'external' });
+    expect(focusedRoute().params).toHaveProperty('room.id', made.id);
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -27,8 +27,8 @@ export function HelpScreen() {
     }, [dispatch]),
   );
 
-  const onSupport = () =>
-    run(async () => {
+  const onSupport = () => {
+    void run(async () => {
       const conversation = await requestSupportRoom(content, navigation);
       if (!conversation) {
         showServiceToast('error', SUPPORT_FAILURE_TEXT);
@@ -37,6 +37,7 @@ export function HelpScreen() {
       setContent('');
       navigation.navigate('MessagesDetailScreen', conversation);
     });
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
