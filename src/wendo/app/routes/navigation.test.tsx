@@ -9,6 +9,12 @@ import { createStore } from '../store/store';
 import { Apps, rootModalRoutes } from './Apps';
 import { modalScreenOptions, routeNames } from './routeMap';
 
+// The conversation needs the chat client and its server; these tests only follow the routes.
+jest.mock('../../../qelchat/conversation/MessagesDetailScreen', () => {
+  const screen = jest.requireActual('../../ui/placeholder/PlaceholderScreen').placeholderScreen('MessagesDetailScreen');
+  return { __esModule: true, MessagesDetailScreen: screen, default: screen };
+});
+
 type AnyParams = Record<string, object | undefined>;
 
 const Root = createNativeStackNavigator<AnyParams>();
