@@ -78,15 +78,27 @@ describe('the member list', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('a lost connection ends the spinner with the general failure toast, and the next opening asks again', async () => {
+  it('a lost connection ends the spinner with the general failure toast; coming back asks again', async () => {
     overrideSettings({ chatGraphqlUrl: 'http://127.0.0.1:9/graphql' });
     await openMembers();
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' }));
     expect(screen.queryByTestId('members-loading')).toBeNull();
 
+    // Back on the screen it asks again, and a second failure is told again.
+    await act(async () => navigationRef.navigate('OtherUserInfoScreen', { id: users[1].id }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+
     overrideSettings({ chatGraphqlUrl: chat.server.graphqlUrl });
-    await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
+    await act(async () => navigationRef.navigate('OtherUserInfoScreen', { id: users[1].id }));
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
+    expect(memberRequests()).toHaveLength(1);
+
+    // A later opening takes the list from the cache.
+    await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
+    await settle();
+    expect(screen.getByText('Dung')).toBeTruthy();
     expect(memberRequests()).toHaveLength(1);
   });
 });

@@ -1,20 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToast';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { UserAvatarOnline } from '../../components/UserAvatarOnline';
-import { useGetMemberOfRoomQuery, type GetMemberOfRoomQuery } from '../../graphql/generated/graphql';
 import type { MessageStackParamList } from '../../navigation/routes';
 import { BrandText, ChatHeader, colors } from '../../ui';
-
-type Member = NonNullable<GetMemberOfRoomQuery['getMemberOfRoom']>[number];
+import { useRoomMembers, type RoomMemberRow } from './useRoomMembers';
 
 /** The user ids of the listed members, in list order. */
-export function memberUserIds(members: readonly Member[]): string[] {
+export function memberUserIds(members: readonly RoomMemberRow[]): string[] {
   return members.flatMap((member) => (member.userId ? [member.userId] : []));
 }
 
@@ -23,19 +18,7 @@ export function MessagesMemberScreen() {
   const { params } = useRoute<RouteProp<MessageStackParamList, 'MessagesMemberScreen'>>();
   const navigation = useNavigation<NativeStackNavigationProp<MessageStackParamList>>();
   const roomId = params?.roomId ?? '';
-  // Asked once per opening; a list the cache holds is shown without asking, so new members show only after the app restarts.
-  const { data, loading, error } = useGetMemberOfRoomQuery({
-    variables: { input: { id: roomId } },
-    skip: !roomId,
-    fetchPolicy: 'cache-first',
-    errorPolicy: 'all',
-  });
-  const members = data?.getMemberOfRoom ?? [];
-  const lost = !!error?.networkError;
-
-  useEffect(() => {
-    if (lost) showServiceToast('error', SOMETHING_WENT_WRONG);
-  }, [lost]);
+  const { members, loading } = useRoomMembers(roomId);
 
   const addMembers = () => navigation.navigate('AddMemberGroupScreen', { members: memberUserIds(members), roomId });
 
