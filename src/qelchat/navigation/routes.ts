@@ -73,7 +73,8 @@ export type ChatRouteName = (typeof ChatRoutes)[ChatRouteKey];
 /** A chat room as the chat server's room calls return it; callers read only its id and name. */
 export interface ChatRoomRef {
   id?: string;
-  roomName?: string;
+  // the server sends null for a room without a name
+  roomName?: string | null;
   [field: string]: unknown;
 }
 
