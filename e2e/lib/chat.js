@@ -1,0 +1,84 @@
+// Browser-test helpers for the chat: the local chat server's control calls, two members signed in
+// through the host, and conversations opened with the page bridge's `chat` command.
+const { control, eventually } = require('./browser');
+const { ports, origin } = require('../fake-servers/ports');
+const { bridgeTestPage, remoteAppConfig } = require('../fake-servers/defaults');
+
+const CHAT = origin(ports.chat);
+// A staff member's Reward tab opens the maker's ad page in the full web view when the browser's
+// advertisement fails; the test serves the bridge test page at that address instead.
+const AD_PAGE = 'https://wendo.vn/ads';
+const WATCH = '/api/user/watchvideo';
+
+async function call(method, name, body) {
+  const res = await fetch(`${CHAT}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`chat control ${name}: ${res.status}`);
+  return res.json();
+}
+
+/** The chat server's control: its GraphQL log ({userId, userVenderId, operationName, variables}) and rooms. */
+const chatControl = {
+  /** Requests of one member (by host id), or of everyone. */
+  requests: (user) => call('GET', user === undefined ? 'requests' : `requests?user=${encodeURIComponent(String(user))}`),
+  reset: () => call('POST', 'reset'),
+  /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime}: answers {room}. */
+  addRoom: (fields) => call('POST', 'rooms', fields),
+  users: () => call('GET', 'users'),
+};
+
+/** The requests of `operationName` a member sent, once there are at least `count`. */
+function chatCalls(user, operationName, count = 1) {
+  return eventually(
+    async () => {
+      const calls = (await chatControl.requests(user)).filter((r) => r.operationName === operationName);
+      return calls.length >= count && calls;
+    },
+    { message: `fewer than ${count} ${operationName} requests from ${user}` },
+  );
+}
+
+const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/**
+ * Opens the app as a host member (`id_user`, `fullname_user`, …) restored from a stored sign-in,
+ * waits for the host's chat log-in, and opens the bridge test page in the full web view, whose
+ * commands include `chat`. Members are signed in one after another: the host's profile answer
+ * is the latest member's.
+ */
+async function openChatMember(open, member) {
+  await control.on('host', 'POST', '/api/userdata/parse_user', { body: { ...member, role_user: 'staff' } });
+  await control.on('host', 'GET', '/app.json', { body: { ...remoteAppConfig, webview: ['wendo.vn'] } });
+  await control.on('points', 'POST', WATCH, { body: { code: 0 } });
+  const { page, context } = await open({ storage: { w_t: `T${member.id_user}`, last_login: '1700000000' } });
+  await context.route(`${AD_PAGE}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bridgeTestPage }),
+  );
+  page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await eventually(async () => !!(await stored(page, 'accessToken')), { message: `no chat log-in for ${member.id_user}` });
+
+  await page.getByTestId('tab-HistoryTab').click();
+  await page.getByText('Watch video', { exact: true }).click();
+  await page.getByTestId('video-accept').click();
+  await page.getByTestId('webview-open').waitFor();
+  const frame = await eventually(() => page.frames().find((f) => f.url().startsWith(AD_PAGE)), {
+    message: 'the bridge test page did not open',
+  });
+  await frame.waitForFunction(() => typeof window.sendBridge === 'function');
+  return { page, frame };
+}
+
+/** Opens a conversation through the page bridge, as a web page of the Home view asks for it. */
+async function openConversation({ page, frame }, room, extra = {}) {
+  await frame.evaluate((m) => window.sendBridge(m), {
+    targetFunc: 'chat',
+    data: { id: room.id, room, fromWhere: 'external', ...extra },
+  });
+  await page.getByTestId('conversation-screen').waitFor({ timeout: 10000 });
+}
+
+module.exports = { chatControl, chatCalls, openChatMember, openConversation, stored };
