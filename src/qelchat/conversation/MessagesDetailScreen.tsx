@@ -33,7 +33,9 @@ export function MessagesDetailScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const id = params.id ?? params.room?.id ?? '';
-  const conversation = useConversation({ id, room: params.room as RoomFragment, fromWhere: params.fromWhere });
+  // Every caller hands over the room; its id alone still lets the fetched copy take over.
+  const given = (params.room ?? { __typename: 'Room', id }) as RoomFragment;
+  const conversation = useConversation({ id, room: given, fromWhere: params.fromWhere });
   const { me, room, messages, replyTarget, setReplyTarget } = conversation;
   const roads = useSendRoads(conversation);
   const [showOptions, setShowOptions] = useState(false);

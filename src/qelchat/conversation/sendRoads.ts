@@ -61,6 +61,7 @@ export function useSendRoads(conversation: Pick<Conversation, 'current' | 'addLo
   }, [sendPictures]);
 
   const sendPosition = useCallback(async () => {
+    // The fix is asked for whatever the permission step gave.
     await getLocation();
     let fix;
     try {
