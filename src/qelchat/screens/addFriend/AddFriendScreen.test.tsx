@@ -220,7 +220,11 @@ describe('AddFriendScreen: search and request', () => {
   it('a number handed in is searched with +84 at once, and again when a new one arrives, whatever prefix is chosen', async () => {
     await mount({ phoneNumber: '0912345678' });
     await waitFor(() => expect(screen.getByText('Member B')).toBeTruthy());
-    expect(operations()).toContainEqual(['searchByPhone', { input: { phone: '0912345678', prefixPhone: '+84' } }]);
+    await pause(100);
+    expect(operations()).toEqual([
+      ['friendRequestTotal', {}],
+      ['searchByPhone', { input: { phone: '0912345678', prefixPhone: '+84' } }],
+    ]);
     // The option is unchanged, so the field stays hidden.
     expect(screen.queryByTestId('friend-phone')).toBeNull();
 
