@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
-import { MessageTypeEnum, RoomTypeEnum } from '../graphql';
+import { createChatCache } from '../client/cache';
+import { MessagesDocument, MessageTypeEnum, RoomTypeEnum, TypingTypeEnum, type MessagesQuery } from '../graphql';
 import { makeMessage } from '../testing/chatFixtures';
-import { isSupportExpired, viewerPictures, viewerStart } from './conversationList';
+import { isSupportExpired, viewerPictures, viewerStart, writeIntoFirstPage } from './conversationList';
+import { applyTyping } from './useConversation';
 
 const media = (id: string) => ({ __typename: 'Media' as const, id, filePath: `https://pictures.example/${id}.png` });
 
@@ -42,5 +44,48 @@ describe('support expiry, compared to the second', () => {
     ['a private room long past is not', RoomTypeEnum.PRIVATE, '2020-01-01T00:00:00.000Z', false],
   ])('%s', (_label, roomType, expriedTime, expired) => {
     expect(isSupportExpired({ roomType, expriedTime }, at.add(500, 'ms'))).toBe(expired);
+  });
+});
+
+describe('writing a stored message into the cached first page', () => {
+  const variables = { input: { roomId: 'r1', page: 1, limit: 10 } };
+  const pageOf = (items: ReturnType<typeof makeMessage>[]) => ({
+    messages: {
+      __typename: 'MessagePagedList' as const,
+      meta: { __typename: 'PageMeta' as const, itemCount: items.length, totalItems: items.length, itemsPerPage: 10, totalPages: 1, currentPage: 1, next: null, previous: null },
+      links: { __typename: 'PageLinks' as const, first: '', previous: '', next: '', last: '' },
+      items,
+    },
+  });
+  const ids = (cache: ReturnType<typeof createChatCache>) =>
+    cache.readQuery<MessagesQuery>({ query: MessagesDocument, variables })?.messages?.items?.map((m) => m.id);
+
+  it('puts it at the front once, however often it is written', () => {
+    const cache = createChatCache();
+    cache.writeQuery({ query: MessagesDocument, variables, data: pageOf([makeMessage('m1')]) });
+    writeIntoFirstPage(cache, 'r1', makeMessage('m2'));
+    writeIntoFirstPage(cache, 'r1', makeMessage('m2'));
+    expect(ids(cache)).toEqual(['m2', 'm1']);
+  });
+
+  it('writes nothing when no first page is cached', () => {
+    const cache = createChatCache();
+    writeIntoFirstPage(cache, 'r1', makeMessage('m2'));
+    expect(ids(cache)).toBeUndefined();
+  });
+});
+
+describe('the typing set', () => {
+  const start = (userId: string, roomId = 'r1') => ({ type: TypingTypeEnum.START, userId, roomId });
+  const end = (userId: string, roomId = 'r1') => ({ type: TypingTypeEnum.END, userId, roomId });
+  it.each([
+    ['a START of another member adds them', [], start('u2'), ['u2']],
+    ['a second START changes nothing', ['u2'], start('u2'), ['u2']],
+    ['their END removes them', ['u2', 'u3'], end('u2'), ['u3']],
+    ['an END of someone not typing changes nothing', ['u3'], end('u2'), ['u3']],
+    ['a START in another room is ignored', [], start('u2', 'r9'), []],
+    ["the member's own START is ignored", [], start('me'), []],
+  ])('%s', (_label, before, event, after) => {
+    expect(applyTyping(before as string[], event, 'r1', 'me')).toEqual(after);
   });
 });
