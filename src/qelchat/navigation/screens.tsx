@@ -8,6 +8,7 @@ import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
 
@@ -16,7 +17,7 @@ const R = ChatRoutes;
 // Until their screens land these show their route names; each stack takes them from here.
 export const MessagesScreen = placeholderScreen(R.MESSAGES_SCREEN);
 export const MessagesSupportScreen = placeholderScreen(R.MESSAGES_SUPPORT_SCREEN);
-export const SearchScreen = placeholderScreen(R.SEARCH_SCREEN);
+export { SearchScreen };
 export { MessagesMemberScreen };
 export { CreateChatScreen };
 export { AddMemberGroupScreen };
