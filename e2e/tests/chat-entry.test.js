@@ -57,7 +57,7 @@ test(
   withScreenshot('chat-entry-signed-in', async ({ open }) => {
     const token = await chatTokenOf(member);
     const { page, graphql } = await openChat(open, token);
-    await page.getByTestId('placeholder-MessagesScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('room-list').waitFor({ timeout: 10000 });
     const bar = page.getByTestId('chat-tab-bar');
     for (const title of ['Chat', 'Discover', 'Group', 'Personal']) await bar.getByText(title, { exact: true }).waitFor();
 

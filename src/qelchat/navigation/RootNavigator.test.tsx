@@ -112,7 +112,7 @@ describe('the chat splash', () => {
     await storage.set('accessToken', 'CT1');
     const { ref, store } = await renderChat();
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-MessagesScreen')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('room-list')).toBeTruthy(), { timeout: 3000 });
     expect(readChatMe(client.cache)).toMatchObject({ id: me.id, fullName: 'Lan' });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
     expect(ref.getCurrentRoute()?.name).toBe('MessagesScreen');

@@ -7,6 +7,7 @@ import { AddMemberGroupScreen } from '../screens/groups/AddMemberGroupScreen';
 import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
+import { MessagesScreen, MessagesSupportScreen } from '../screens/rooms/RoomListScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -15,8 +16,7 @@ import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './rout
 const R = ChatRoutes;
 
 // Until their screens land these show their route names; each stack takes them from here.
-export const MessagesScreen = placeholderScreen(R.MESSAGES_SCREEN);
-export const MessagesSupportScreen = placeholderScreen(R.MESSAGES_SUPPORT_SCREEN);
+export { MessagesScreen, MessagesSupportScreen };
 export { SearchScreen };
 export { MessagesMemberScreen };
 export { CreateChatScreen };

@@ -1,9 +1,11 @@
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../wendo/app/store';
+import { makeChatClient } from '../testing/displayHarness';
 
 import { MessageNavigator } from './MessageNavigator';
 import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';
@@ -85,15 +87,18 @@ const stacks: { stack: string; Navigator: ComponentType; routes: string[] }[] = 
 it.each(stacks)('the $stack stack registers its routes in order, starts on the first, without headers', async ({ Navigator, routes }) => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   await render(
-    <Provider store={createStore()}>
-      <NavigationContainer ref={ref}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
+    <ApolloProvider client={makeChatClient()}>
+      <Provider store={createStore()}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </Provider>
+    </ApolloProvider>,
   );
   expect(ref.getRootState()?.routeNames).toEqual(routes);
   expect(ref.getCurrentRoute()?.name).toBe(routes[0]);
   expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
   if (routes[0] === 'DiscoverScreen') expect(screen.getByText('Comming Soon')).toBeTruthy();
+  else if (routes[0] === 'MessagesScreen') expect(screen.getByTestId('room-list')).toBeTruthy();
   else expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
 });
