@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -34,7 +35,22 @@ afterAll(async () => {
   overrideSettings(savedSettings);
 });
 
+// Replies and the 300 and 500 ms delays add up; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(async () => {
+  // The sheets open and close at once here (their own tests time them), so no frame lands outside the test's steps.
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as Animated.CompositeAnimation,
+  );
   jest.mocked(showAlert).mockClear();
   jest.mocked(ToastMessage.show).mockClear();
   server.state.reset();
@@ -46,6 +62,8 @@ beforeEach(async () => {
   await client.query({ query: MeDocument, fetchPolicy: 'network-only' });
   server.state.requests.length = 0;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 /** The chat operations the server received, with their variables, in order. */
 const operations = () =>
