@@ -140,7 +140,7 @@ describe('the chat list', () => {
     expect(shownRoomIds()).toEqual(['newest', 'sameA', 'sameB', 'old']);
   });
 
-  it('a refresh that fails keeps the rows and stops the indicator, without a message', async () => {
+  it('a refresh that gets no answer keeps the rows, stops the indicator and is told once', async () => {
     const room = privateRoom('Hi', 5);
     await openList();
     await waitFor(() => expect(screen.getByText('Hi')).toBeTruthy());
@@ -155,7 +155,8 @@ describe('the chat list', () => {
       overrideSettings({ chatGraphqlUrl: saved });
     }
     expect(shownRoomIds()).toEqual([room.id]);
-    expect(ToastMessage.show).not.toHaveBeenCalled();
+    await waitFor(() => expect(ToastMessage.show).toHaveBeenCalledTimes(1));
+    expect(ToastMessage.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' });
   });
 
   it('a row opens the conversation; coming back shows the tab bar again and asks for page 1 anew', async () => {

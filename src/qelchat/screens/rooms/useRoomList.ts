@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { ApolloError, useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,6 +11,8 @@ import {
   useTypedSelector,
   type AppThunk,
 } from '../../../wendo/app/store';
+import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { PinRoomsDocument, RoomsDocument, type PinRoomsQuery, type RoomsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, nextRoomsPage, pinRoomsInput, roomsInput, roomsToShow, type PageMeta } from './roomList';
 
@@ -18,6 +20,11 @@ type Room = NonNullable<NonNullable<NonNullable<RoomsQuery['rooms']>['items']>[n
 
 // Always asked of the server; a reply with errors still gives its data.
 const FROM_SERVER = { fetchPolicy: 'network-only', errorPolicy: 'ignore' } as const;
+
+/** Whether a failed request got no answer at all (a refusal by the server only reaches the console). */
+const lost = (error: unknown) => error instanceof ApolloError && !!error.networkError;
+
+type Outcome = 'done' | 'lost';
 
 /** The chat or support rooms of the store, loaded on focus and pull-down and paged at the end of the list. */
 export function useRoomList(isSupport: boolean) {
@@ -39,7 +46,7 @@ export function useRoomList(isSupport: boolean) {
   }, []);
 
   const requestRooms = useCallback(
-    async (page: number) => {
+    async (page: number): Promise<Outcome> => {
       running.current += 1;
       setLoading(true);
       try {
@@ -49,7 +56,7 @@ export function useRoomList(isSupport: boolean) {
           ...FROM_SERVER,
         });
         const reply = data?.rooms;
-        if (!reply || !mounted.current) return;
+        if (!reply || !mounted.current) return 'done';
         meta.current = reply.meta ?? null;
         const merge: AppThunk = (put, getState) => {
           const chat = getState().chat;
@@ -57,9 +64,11 @@ export function useRoomList(isSupport: boolean) {
           put(isSupport ? updateSupportRooms(list) : updateRooms(list));
         };
         dispatch(merge);
+        return 'done';
       } catch (error) {
-        // The list keeps what it showed; the member is not told.
+        // The list keeps what it showed.
         console.warn('rooms request failed', error);
+        return lost(error) ? 'lost' : 'done';
       } finally {
         running.current -= 1;
         if (mounted.current) setLoading(running.current > 0);
@@ -68,7 +77,7 @@ export function useRoomList(isSupport: boolean) {
     [client, dispatch, isSupport],
   );
 
-  const requestPinned = useCallback(async () => {
+  const requestPinned = useCallback(async (): Promise<Outcome> => {
     try {
       const { data } = await client.query<PinRoomsQuery>({
         query: PinRoomsDocument,
@@ -76,15 +85,22 @@ export function useRoomList(isSupport: boolean) {
         ...FROM_SERVER,
       });
       if (data?.pinRooms && mounted.current) dispatch(updatePinRooms(data.pinRooms.items ?? []));
+      return 'done';
     } catch (error) {
       console.warn('pinRooms request failed', error);
+      return lost(error) ? 'lost' : 'done';
     }
   }, [client, dispatch]);
 
+  /** Tells the member once when requests sent together got no answer. */
+  const tellLost = useCallback((outcomes: Outcome[]) => {
+    if (mounted.current && outcomes.includes('lost')) showServiceToast('error', SOMETHING_WENT_WRONG);
+  }, []);
+
   const refresh = useCallback(() => {
-    void requestRooms(1);
-    if (!isSupport) void requestPinned();
-  }, [isSupport, requestPinned, requestRooms]);
+    const sent = isSupport ? [requestRooms(1)] : [requestRooms(1), requestPinned()];
+    void Promise.all(sent).then(tellLost);
+  }, [isSupport, requestPinned, requestRooms, tellLost]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,8 +113,8 @@ export function useRoomList(isSupport: boolean) {
   const loadMore = useCallback(() => {
     if (running.current > 0) return;
     const page = nextRoomsPage(meta.current);
-    if (page !== null) void requestRooms(page);
-  }, [requestRooms]);
+    if (page !== null) void requestRooms(page).then((outcome) => tellLost([outcome]));
+  }, [requestRooms, tellLost]);
 
   return {
     rooms: roomsToShow(listed),
