@@ -75,6 +75,8 @@ it('shows the picks in order in the footer, each removable, and sends exactly th
 });
 
 it('keeps the picks and says so when the room refuses; without a room it sends nothing', async () => {
+  // The refusal is logged; the member is told by the toast.
+  const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { friends, me } = await groupWithFriends(['An']);
   const privateRoom = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, friends[0].id] });
   await openAdd({ roomId: privateRoom.id });
@@ -94,4 +96,5 @@ it('keeps the picks and says so when the room refuses; without a room it sends n
   await settle();
   expect(toasts()).toEqual([['Adding members to the group failed', 'short', 'top']]);
   expect(chat.calls('addMemberToRoom')).toEqual([]);
+  quiet.mockRestore();
 });

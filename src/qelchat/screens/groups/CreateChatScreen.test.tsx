@@ -149,6 +149,8 @@ describe('creating the group', () => {
   });
 
   it('keeps the screen, the name and the picks when the server refuses', async () => {
+    // The refusal is logged; the member is told by the toast.
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const [an] = await withFriends({ fullName: 'An' });
     await openCreate();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter the group name'), 'Team');
@@ -162,6 +164,7 @@ describe('creating the group', () => {
     expect(screen.getByPlaceholderText('Enter the group name').props.value).toBe('Team');
     expect(screen.getByTestId(`friend-${an.id}`).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByTestId('group-create-spinner')).toBeNull();
+    quiet.mockRestore();
   });
 
   it('stores a picked photo shrunk and sends its address; a cancelled pick keeps the picture there was', async () => {
