@@ -8,9 +8,31 @@
  *        chat log-in finds them later); messages [{from, content, type}] oldest first.
  *        Answers {room} as the first member's room query would.
  *   GET  /__control/users                                 {id, userVenderId, fullName} of every user
+ *   POST /__control/users {userVenderId, fullName, phone, prefixPhone}
+ *        makes the user with that userVenderId or updates it; answers {id, userVenderId, fullName}
+ *   GET  /__control/rest[?path=<path>]                    the REST calls: {method, path, userVenderId, authorization, contentType, body}
+ *   POST /__control/fail {path, status}                   the next call to path answers status, once
  */
 
 const PREFIX = '/__control/';
+const USER_FIELDS = ['fullName', 'phone', 'prefixPhone'];
+
+// One-shot failures per server: path -> status.
+const failures = new WeakMap();
+
+function failuresOf(state) {
+  if (!failures.has(state)) failures.set(state, new Map());
+  return failures.get(state);
+}
+
+/** The status a call to `path` must answer instead of its own reply, once; or null. */
+function takeFailure(state, path) {
+  const pending = failuresOf(state);
+  if (!pending.has(path)) return null;
+  const status = pending.get(path);
+  pending.delete(path);
+  return status;
+}
 
 function userFor(state, key) {
   const text = String(key);
@@ -35,6 +57,26 @@ function graphqlLog(state, who) {
       };
     })
     .filter((r) => !wanted || r.userId === wanted.id);
+}
+
+function restLog(state, path) {
+  return state.requests
+    .filter((r) => r.method !== 'OPTIONS' && r.path !== '/graphql' && !r.path.startsWith(PREFIX))
+    .filter((r) => !path || r.path === path)
+    .map((r) => ({
+      method: r.method,
+      path: r.path,
+      userVenderId: state.userByAuthorization(r.headers.authorization)?.userVenderId ?? null,
+      authorization: r.headers.authorization ?? null,
+      contentType: r.headers['content-type'] ?? null,
+      body: r.body,
+    }));
+}
+
+function saveUser(state, body) {
+  const user = userFor(state, body.userVenderId);
+  for (const field of USER_FIELDS) if (body[field] !== undefined) user[field] = body[field];
+  return { id: user.id, userVenderId: user.userVenderId, fullName: user.fullName };
 }
 
 function addRoom(state, body) {
@@ -68,6 +110,7 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
     reply(200, graphqlLog(state, url.searchParams.get('user') ?? undefined));
   } else if (req.method === 'POST' && name === 'reset') {
     state.requests.length = 0;
+    failuresOf(state).clear();
     reply(200, { ok: true });
   } else if (req.method === 'POST' && name === 'rooms') {
     const { room, firstMember } = addRoom(state, body || {});
@@ -77,10 +120,17 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
       200,
       [...state.users.values()].map((u) => ({ id: u.id, userVenderId: u.userVenderId, fullName: u.fullName })),
     );
+  } else if (req.method === 'POST' && name === 'users' && body && body.userVenderId !== undefined) {
+    reply(200, saveUser(state, body));
+  } else if (req.method === 'GET' && name === 'rest') {
+    reply(200, restLog(state, url.searchParams.get('path')));
+  } else if (req.method === 'POST' && name === 'fail' && body && typeof body.path === 'string' && Number.isInteger(body.status)) {
+    failuresOf(state).set(body.path, body.status);
+    reply(200, { ok: true });
   } else {
     reply(404, { message: 'Not found' });
   }
   return true;
 }
 
-module.exports = { handleControl, graphqlLog };
+module.exports = { handleControl, graphqlLog, takeFailure };

@@ -14,7 +14,7 @@ const path = require('node:path');
 const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { execute, parse, validate } = require('graphql');
 
-const { handleControl } = require('./control');
+const { handleControl, takeFailure } = require('./control');
 const { PubSub } = require('./pubsub');
 const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
@@ -214,6 +214,11 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
       }
       const control = { state, req, url, body, reply: (status, payload) => reply(res, status, payload) };
       if (await handleControl({ ...control, roomRecord: (user, room) => roomRecord({ state, pubsub, user }, room) })) return;
+      const failure = takeFailure(state, url.pathname);
+      if (failure) {
+        reply(res, failure, { message: 'Failure asked for by the test' });
+        return;
+      }
       if (req.method === 'POST' && url.pathname === '/graphql') {
         await graphqlRequest(req, res, body);
         return;

@@ -28,6 +28,12 @@ const chatControl = {
   /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime}: answers {room}. */
   addRoom: (fields) => call('POST', 'rooms', fields),
   users: () => call('GET', 'users'),
+  /** Makes or updates the user of `userVenderId` with {fullName, phone, prefixPhone}: answers {id, userVenderId, fullName}. */
+  saveUser: (fields) => call('POST', 'users', fields),
+  /** The REST calls to `path`: {method, path, userVenderId, authorization, contentType, body}. */
+  rest: (path) => call('GET', `rest?path=${encodeURIComponent(path)}`),
+  /** The next call to `path` answers `status`, once. */
+  failNext: (path, status) => call('POST', 'fail', { path, status }),
 };
 
 /** The requests of `operationName` a member sent, once there are at least `count`. */
@@ -81,4 +87,61 @@ async function openConversation({ page, frame }, room, extra = {}) {
   await page.getByTestId('conversation-screen').waitFor({ timeout: 10000 });
 }
 
-module.exports = { chatControl, chatCalls, openChatMember, openConversation, stored };
+/** The REST calls to `path`, once there are at least `count`. */
+function chatRestCalls(path, count = 1) {
+  return eventually(
+    async () => {
+      const calls = await chatControl.rest(path);
+      return calls.length >= count && calls;
+    },
+    { message: `fewer than ${count} calls to ${path}` },
+  );
+}
+
+/** A host member's chat token, from the chat server's log-in as the host's sign-in runs it. */
+async function chatTokenOf(member) {
+  const res = await fetch(`${CHAT}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userVenderId: member.id_user, fullName: member.fullname_user, userVendorBarcode: member.barcode }),
+  });
+  if (!res.ok) throw new Error(`chat log-in of ${member.id_user}: ${res.status}`);
+  return (await res.json()).accessToken;
+}
+
+/**
+ * Opens the app as a host member restored from a stored sign-in with a chat token. The page's
+ * dialogs are accepted and their texts collected in `dialogs`.
+ */
+async function openSignedInChat(open, member) {
+  const accessToken = await chatTokenOf(member);
+  await control.on('host', 'POST', '/api/userdata/parse_user', { body: member });
+  const { page } = await open({ storage: { w_t: `T${member.id_user}`, last_login: '1700000000', accessToken } });
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => {});
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  return { page, dialogs };
+}
+
+/** As openSignedInChat, then on the chat tab's room list. */
+async function openChatTab(open, member) {
+  const opened = await openSignedInChat(open, member);
+  await opened.page.getByTestId('tab-CreateTab').click();
+  await opened.page.getByTestId('room-list').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+module.exports = {
+  chatControl,
+  chatCalls,
+  chatRestCalls,
+  chatTokenOf,
+  openChatMember,
+  openChatTab,
+  openConversation,
+  openSignedInChat,
+  stored,
+};
