@@ -39,7 +39,7 @@ test(
     // The restore answers during the boot splash, so the member is known once the tabs show.
     await page.getByTestId('notification-hub').waitFor();
     await page.getByTestId('noti-tile-support').click();
-    await page.getByTestId('placeholder-HelpScreen').waitFor();
+    await page.getByText('Create Chat Support', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('login-screen').count(), 0);
   }),
 );
