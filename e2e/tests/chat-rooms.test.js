@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
-const { chatCalls, chatControl } = require('../lib/chat');
+const { chatCalls, chatControl, chatTokenOf, openChatTab } = require('../lib/chat');
 const { origin, ports } = require('../fake-servers/ports');
 
 beforeEach(async () => {
@@ -19,17 +19,6 @@ const A = memberA.id_user;
 const B = 'B';
 const C = 'C';
 const CHAT = origin(ports.chat);
-
-/** A chat member's own token, from the chat server's log-in. */
-async function tokenOf(userVenderId, fullName) {
-  const res = await fetch(`${CHAT}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userVenderId, fullName }),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).accessToken;
-}
 
 /** Sends a text into a room as the token's member, straight to the chat server. */
 async function sendAs(token, roomId, content) {
@@ -52,23 +41,13 @@ const rowIds = (page) =>
     .locator('[data-testid^="room-row-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').slice('room-row-'.length)));
 
-/** The member restored from a stored sign-in with a chat token, on the chat tab's room list. */
-async function openChatTab(open, member) {
-  const accessToken = await tokenOf(member.id_user, member.fullname_user);
-  await control.on('host', 'POST', '/api/userdata/parse_user', { body: member });
-  const { page } = await open({ storage: { w_t: `T${member.id_user}`, last_login: '1700000000', accessToken } });
-  await page.getByTestId('tab-CreateTab').click({ timeout: 20000 });
-  await page.getByTestId('room-list').waitFor({ timeout: 15000 });
-  return page;
-}
-
 test(
   "the chat tab lists A's rooms: B's private room shows its name and last text, opens, and comes to the top on B's new message",
   withScreenshot('chat-rooms-list', async ({ open }) => {
     const { room } = await chatControl.addRoom({ roomType: 'PRIVATE', members: [A, B], messages: [{ from: B, content: 'Hi' }] });
     // A newer room above it, so that B's next message has somewhere to move it from.
     const { room: later } = await chatControl.addRoom({ roomType: 'PRIVATE', members: [A, C], messages: [{ from: C, content: 'Later' }] });
-    const page = await openChatTab(open, memberA);
+    const { page } = await openChatTab(open, memberA);
 
     const [rooms] = await chatCalls(A, 'rooms');
     const [pinRooms] = await chatCalls(A, 'pinRooms');
@@ -83,7 +62,7 @@ test(
 
     // The room list has its feed once the realtime socket has subscribed.
     await page.waitForTimeout(1000);
-    await sendAs(await tokenOf(B, 'Member B'), room.id, 'Are you there?');
+    await sendAs(await chatTokenOf({ id_user: B, fullname_user: 'Member B' }), room.id, 'Are you there?');
     await row.getByText('Are you there?', { exact: true }).waitFor();
     await eventually(async () => JSON.stringify(await rowIds(page)) === JSON.stringify([room.id, later.id]), {
       message: "B's room did not move to the top",
@@ -99,7 +78,7 @@ test(
 test(
   'a member without rooms sees "There are currently no chat"',
   withScreenshot('chat-rooms-empty', async ({ open }) => {
-    const page = await openChatTab(open, loner);
+    const { page } = await openChatTab(open, loner);
     await chatCalls(loner.id_user, 'rooms');
     await page.getByText('There are currently no chat', { exact: true }).waitFor();
   }),
