@@ -81,7 +81,7 @@ describe('pickSingleDocument', () => {
     expect(onPicked).not.toHaveBeenCalled();
     expect(onFail).not.toHaveBeenCalled();
     expect(toasts()).toEqual([
-      expect.objectContaining({ text2: '\u0008Sô file chọn không được vượt quá 10MB', visibilityTime: 3500, position: 'bottom' }),
+      expect.objectContaining({ text1: '\u0008Sô file chọn không được vượt quá 10MB', visibilityTime: 3500, topOffset: expect.any(Number) }),
     ]);
   });
 
@@ -134,7 +134,7 @@ describe('openCamera', () => {
     await ChatFileHelper.openCamera(onPicked);
     expect(onPicked).not.toHaveBeenCalled();
     expect(toasts()).toEqual([
-      expect.objectContaining({ text2: 'Camera not available on simulator', visibilityTime: 3500, position: 'top' }),
+      expect.objectContaining({ text1: 'Camera not available on simulator', visibilityTime: 3500, position: 'top' }),
     ]);
   });
 });
@@ -189,7 +189,7 @@ describe('downloadAndSave', () => {
     expect(onLoading.mock.calls.map(([l]) => l)).toEqual([true, false, true, false]);
     expect(openWithChooser).toHaveBeenCalledTimes(1);
     expect(onFail).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([expect.objectContaining({ text2: 'Tải file về máy thất bại', visibilityTime: 3500 })]);
+    expect(toasts()).toEqual([expect.objectContaining({ text1: 'Tải file về máy thất bại', visibilityTime: 3500 })]);
     expect(log).toHaveBeenCalledWith('download failed', new Error('404'));
     log.mockRestore();
   });

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-import ToastMessage from 'react-native-toast-message';
-
+import { Toast } from '../../wendo/services/siteHelpers/toast';
 import { DOCUMENT_AND_IMAGE_TYPES, pickOneDocument, type PickedDocument } from '../../platform/documentPicker';
 import { downloadToDocuments, openWithChooser } from '../../platform/fileOpener';
 import {
@@ -14,7 +12,6 @@ import {
 export const PICKER_SIZE_LIMIT = 10485760;
 export const MULTI_PICKER_LIMIT = 5;
 const IMAGE_BROWSER_LIMIT = 10;
-const LONG_TOAST_MS = 3500;
 
 export const DOCUMENT_TOO_LARGE_TEXT = '\u0008Sô file chọn không được vượt quá 10MB';
 export const DOWNLOAD_FAILED_TEXT = 'Tải file về máy thất bại';
@@ -30,16 +27,6 @@ export type PickedItem = (PickedMediaItem | PickedDocument) & {
 
 export type PickedFile = PickedDocument & { fileName: string; fileSize: string | number };
 
-function longToast(text: string, where: 'top' | 'middle'): void {
-  // The toast has no centre position: a bottom toast lifted to half the screen stands in.
-  ToastMessage.show({
-    type: 'error',
-    text2: text,
-    visibilityTime: LONG_TOAST_MS,
-    position: where === 'top' ? 'top' : 'bottom',
-    ...(where === 'middle' ? { bottomOffset: Math.round(Dimensions.get('window').height / 2) } : {}),
-  });
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -96,7 +83,7 @@ export const ChatFileHelper = {
       if (photo.size > PICKER_SIZE_LIMIT) return;
       onPicked(photo);
     } catch (error) {
-      longToast(messageOf(error), 'top');
+      Toast.plain(messageOf(error), 'long', 'top', 'error');
     }
   },
 
@@ -153,7 +140,7 @@ export const ChatFileHelper = {
       return;
     }
     if ((file.size ?? 0) > PICKER_SIZE_LIMIT) {
-      longToast(DOCUMENT_TOO_LARGE_TEXT, 'middle');
+      Toast.plain(DOCUMENT_TOO_LARGE_TEXT, 'long', 'center', 'error');
       return;
     }
     onPicked(file);
@@ -173,7 +160,7 @@ export const ChatFileHelper = {
     try {
       localUri = await downloadToDocuments(url, downloadFileName(url));
     } catch (error) {
-      longToast(DOWNLOAD_FAILED_TEXT, 'middle');
+      Toast.plain(DOWNLOAD_FAILED_TEXT, 'long', 'center', 'error');
       console.log('download failed', error);
       onLoading?.(false);
       return;

@@ -13,9 +13,12 @@ import {
 /** Every accepted friend in one page: a larger list is cut at this size. */
 export const FRIENDS_LIMIT = 10000;
 
-export const friendsVariables: FriendsQueryVariables = {
-  input: { type: FriendRequestTypeEnum.RECEIVED, status: FriendStatusEnum.ACCEPTED, page: 1, limit: FRIENDS_LIMIT },
-};
+/** The first page of the member's accepted friends, `limit` long. */
+export function acceptedFriendsVariables(limit: number): FriendsQueryVariables {
+  return { input: { type: FriendRequestTypeEnum.RECEIVED, status: FriendStatusEnum.ACCEPTED, page: 1, limit } };
+}
+
+export const friendsVariables = acceptedFriendsVariables(FRIENDS_LIMIT);
 
 type Party = NonNullable<FriendFragment['sent']>;
 

@@ -17,7 +17,8 @@ import {
 import type { AddMemberGroupParams } from '../../navigation/routes';
 import { BrandText, ChatHeader, colors } from '../../ui';
 import { FriendPicker } from './FriendPicker';
-import { showPlainToast, usePickerFriends } from './groupRequests';
+import { Toast } from '../../../wendo/services/siteHelpers/toast';
+import { usePickerFriends } from './groupRequests';
 
 export const ADD_FAILED = 'Adding members to the group failed';
 export const ADD_DONE = 'Successfully added members to the group';
@@ -62,18 +63,18 @@ export function AddMemberGroupScreen() {
 
   const onSend = async () => {
     if (ids.length === 0 || !roomId) {
-      showPlainToast(ADD_FAILED, 'short', 'top');
+      Toast.plain(ADD_FAILED, 'short', 'top');
       return;
     }
     try {
       const { data } = await addMembers({ variables: { input: { userIds: ids, roomId } } });
       if (!data?.addMemberToRoom) throw new Error('no room in the reply');
-      showPlainToast(ADD_DONE, 'long', 'center');
+      Toast.plain(ADD_DONE, 'long', 'center');
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_MS);
     } catch (error) {
       console.warn(`addMemberToRoom failed: ${error instanceof Error ? error.message : String(error)}`);
-      showPlainToast(ADD_FAILED, 'long', 'center');
+      Toast.plain(ADD_FAILED, 'long', 'center');
     }
   };
 

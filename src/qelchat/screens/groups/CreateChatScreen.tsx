@@ -18,7 +18,8 @@ import {
 import { ChatButton, ChatHeader, colors } from '../../ui';
 import { FriendPicker } from './FriendPicker';
 import { pickGroupPicture } from './groupPicture';
-import { showPlainToast, usePickerFriends } from './groupRequests';
+import { Toast } from '../../../wendo/services/siteHelpers/toast';
+import { usePickerFriends } from './groupRequests';
 
 export const CREATE_FAILED = 'Group creation failed';
 export const CREATE_DONE = 'Create a successful group';
@@ -57,7 +58,7 @@ export function CreateChatScreen() {
   const onCreate = () =>
     run(async () => {
       if (selected.length === 0) {
-        showPlainToast(CREATE_FAILED, 'short', 'top');
+        Toast.plain(CREATE_FAILED, 'short', 'top');
         return;
       }
       try {
@@ -67,11 +68,11 @@ export function CreateChatScreen() {
           },
         });
         if (!data?.createRoom) throw new Error('no room in the reply');
-        showPlainToast(CREATE_DONE, 'short', 'top');
+        Toast.plain(CREATE_DONE, 'short', 'top');
         navigation.goBack();
       } catch (error) {
         console.warn(`createRoom failed: ${error instanceof Error ? error.message : String(error)}`);
-        showPlainToast(CREATE_FAILED, 'long', 'center');
+        Toast.plain(CREATE_FAILED, 'long', 'center');
       }
     });
 
