@@ -12,6 +12,7 @@
  *        makes the user with that userVenderId or updates it; answers {id, userVenderId, fullName}
  *   GET  /__control/rest[?path=<path>]                    the REST calls: {method, path, userVenderId, authorization, contentType, body}
  *   POST /__control/fail {path, status}                   the next call to path answers status, once
+ *   GET  /__control/subscriptions?user=<id or userVenderId> the operation names of the user's running subscriptions
  */
 
 const PREFIX = '/__control/';
@@ -57,6 +58,22 @@ function graphqlLog(state, who) {
       };
     })
     .filter((r) => !wanted || r.userId === wanted.id);
+}
+
+/** Operation names of the subscriptions started and not stopped on the user's open sockets. */
+function runningSubscriptions(state, who) {
+  const user = userFor(state, who);
+  const names = [];
+  for (const connection of state.connections) {
+    if (connection.closed || connection.userId !== user.id) continue;
+    const started = new Map();
+    for (const message of connection.received) {
+      if (message.type === 'start') started.set(message.id, message.payload?.operationName ?? null);
+      if (message.type === 'stop') started.delete(message.id);
+    }
+    names.push(...started.values());
+  }
+  return names;
 }
 
 function restLog(state, path) {
@@ -122,6 +139,8 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
     );
   } else if (req.method === 'POST' && name === 'users' && body && body.userVenderId !== undefined) {
     reply(200, saveUser(state, body));
+  } else if (req.method === 'GET' && name === 'subscriptions' && url.searchParams.get('user')) {
+    reply(200, runningSubscriptions(state, url.searchParams.get('user')));
   } else if (req.method === 'GET' && name === 'rest') {
     reply(200, restLog(state, url.searchParams.get('path')));
   } else if (req.method === 'POST' && name === 'fail' && body && typeof body.path === 'string' && Number.isInteger(body.status)) {

@@ -119,6 +119,9 @@ async function eventually(check, { timeout = 10000, interval = 100, message = 'c
   throw new Error(`${message}${last instanceof Error ? `: ${last.message}` : ''}`);
 }
 
+/** A device key the web build keeps in the page's local storage. */
+const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
 /** A host user-data path, as the fake host server records it. */
 const userdata = (name) => `/api/userdata/${name}`;
 
@@ -133,4 +136,4 @@ async function seen(name, count = 1) {
   }, { message: `fewer than ${count} ${name} requests` });
 }
 
-module.exports = { getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen };
+module.exports = { getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen, stored };

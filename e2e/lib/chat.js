@@ -1,6 +1,6 @@
 // Browser-test helpers for the chat: the local chat server's control calls, two members signed in
 // through the host, and conversations opened with the page bridge's `chat` command.
-const { control, eventually } = require('./browser');
+const { control, eventually, stored } = require('./browser');
 const { ports, origin } = require('../fake-servers/ports');
 const { bridgeTestPage, remoteAppConfig } = require('../fake-servers/defaults');
 
@@ -34,6 +34,7 @@ const chatControl = {
   rest: (path) => call('GET', `rest?path=${encodeURIComponent(path)}`),
   /** The next call to `path` answers `status`, once. */
   failNext: (path, status) => call('POST', 'fail', { path, status }),
+  subscriptions: (user) => call('GET', `subscriptions?user=${encodeURIComponent(user)}`),
 };
 
 /** The requests of `operationName` a member sent, once there are at least `count`. */
@@ -46,8 +47,6 @@ function chatCalls(user, operationName, count = 1) {
     { message: `fewer than ${count} ${operationName} requests from ${user}` },
   );
 }
-
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /**
  * Opens the app as a host member (`id_user`, `fullname_user`, …) restored from a stored sign-in,

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, stored } = require('../lib/browser');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -14,8 +14,6 @@ const member = {
   role_user: 'user',
   id_parent: 'B100',
 };
-
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** A member restored from a stored token, on the Account tab's hub. */
 async function openHub(open, storage = {}) {

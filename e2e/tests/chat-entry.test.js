@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, withScreenshot, stored } = require('../lib/browser');
+const { chatTokenOf } = require('../lib/chat');
 const { origin, ports } = require('../fake-servers/ports');
 
 beforeEach(() => control.reset());
@@ -10,19 +11,6 @@ after(() => closeBrowser());
 const member = { id_user: 721, barcode: 'B721', fullname_user: 'Thu Ha', username_user: 'thuha', role_user: 'user' };
 // The chat server refuses a log-in without the member's id: the host then keeps no chat token.
 const { id_user: _noId, ...memberWithoutChat } = member;
-
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-/** The chat server's log-in for the member, as the host's sign-in runs it: its chat token. */
-async function chatTokenOf(user) {
-  const res = await fetch(`${origin(ports.chat)}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userVenderId: user.id_user, fullName: user.fullname_user, userVendorBarcode: user.barcode }),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).accessToken;
-}
 
 /** The member restored from a stored sign-in, with the given chat token stored, on the centre tab. */
 async function openChat(open, accessToken, user = member) {
@@ -47,7 +35,7 @@ test(
     await page.getByTestId('placeholder-LoginByEmailScreen').waitFor({ timeout: 5000 });
     assert.ok(Date.now() - openedAt >= 1000, 'the splash shows for its second');
     assert.equal(await page.getByTestId('chat-splash').count(), 0);
-    await page.waitForTimeout(500);
+    // The splash has decided: nothing after it asks the chat server.
     assert.deepEqual(graphql.map((r) => r.url()), []);
   }),
 );

@@ -61,7 +61,9 @@ test(
     assert.deepEqual(await rowIds(page), [later.id, room.id]);
 
     // The room list has its feed once the realtime socket has subscribed.
-    await page.waitForTimeout(1000);
+    await eventually(async () => (await chatControl.subscriptions(A)).includes('updateRooms'), {
+      message: "A's updateRooms subscription did not start",
+    });
     await sendAs(await chatTokenOf({ id_user: B, fullname_user: 'Member B' }), room.id, 'Are you there?');
     await row.getByText('Are you there?', { exact: true }).waitFor();
     await eventually(async () => JSON.stringify(await rowIds(page)) === JSON.stringify([room.id, later.id]), {

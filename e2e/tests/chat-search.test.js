@@ -2,8 +2,7 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
-const { chatCalls, chatControl } = require('../lib/chat');
-const { origin, ports } = require('../fake-servers/ports');
+const { chatCalls, chatControl, openChatTab } = require('../lib/chat');
 
 beforeEach(async () => {
   await control.reset();
@@ -15,25 +14,11 @@ after(() => closeBrowser());
 const member = { id_user: 1501, barcode: 'B1501', fullname_user: 'Search Member', username_user: 'searcher', role_user: 'user' };
 const OTHER = 1502;
 
-/** The chat server's log-in for the member, as the host's sign-in runs it: its chat token. */
-async function chatTokenOf(user) {
-  const res = await fetch(`${origin(ports.chat)}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userVenderId: user.id_user, fullName: user.fullname_user, userVendorBarcode: user.barcode }),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).accessToken;
-}
-
 test(
   'the room list\'s search finds "Hi" in the Message tab with the word marked; a keyword without a match says so',
   withScreenshot('chat-search-message', async ({ open }) => {
     await chatControl.addRoom({ roomType: 'PRIVATE', members: [member.id_user, OTHER], messages: [{ from: OTHER, content: 'Hi' }] });
-    const accessToken = await chatTokenOf(member);
-    await control.on('host', 'POST', '/api/userdata/parse_user', { body: member });
-    const { page } = await open({ storage: { w_t: `T${member.id_user}`, last_login: '1700000000', accessToken } });
-    await page.getByTestId('tab-CreateTab').click({ timeout: 20000 });
+    const { page } = await openChatTab(open, member);
 
     await page.getByText('Find friends, messages', { exact: true }).click({ timeout: 15000 });
     const field = page.getByPlaceholder('Find friends, groups, messages');

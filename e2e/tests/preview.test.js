@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen, stored } = require('../lib/browser');
 const { DEMO_MEMBER, DEMO_SIGN_IN, DEMO_TOKEN, DEMO_TREE } = require('../fake-servers/demo');
 
 // The preview's demo data set, as `npm start` serves it.
@@ -10,8 +10,6 @@ beforeEach(async () => {
   await control.call('POST', '/demo');
 });
 after(() => closeBrowser());
-
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /**
  * The demo's house ad opens at every Home start and closes by itself after its countdown; its

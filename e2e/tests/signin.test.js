@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen } = require('../lib/browser');
+const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf, seen, stored } = require('../lib/browser');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -9,8 +9,6 @@ after(() => closeBrowser());
 const member = { id_user: 501, barcode: 'B501', fullname_user: 'Lan Nguyen', username_user: 'lan', role_user: 'staff' };
 
 const answer = (name, body) => control.on('host', 'POST', userdata(name), { body });
-
-const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** A guest opens the app and presses "Account", which leads to the log-in. */
 async function openLogin(open) {
