@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { TestProviders } from '../../test/providers';
 import { RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
-import { focusedRoute, makeChatClient, renderOnStack } from '../testing/displayHarness';
+import { focusedRoute, makeChatClient, renderOnStack } from '../testing/chatStack';
 import { ChatConstants } from '../utils/constants';
 import { GroupRoomAvatar, type GroupRoomAvatarProps } from './GroupRoomAvatar';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../wendo/i18n';
 import { RoomTypeEnum } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
-import { cacheMe, cacheRoom, cacheUser, makeChatClient, renderOnStack } from '../testing/displayHarness';
+import { cacheMe, cacheRoom, cacheUser, makeChatClient, renderOnStack } from '../testing/chatStack';
 import { colors } from '../ui/colors';
 import { ChatConstants } from '../utils/constants';
 import { OrderGroupAvatar } from './OrderGroupAvatar';

@@ -4,9 +4,8 @@ import { resetChat, store } from '../../wendo/app/store';
 import { resetAppState, settle } from '../../test/providers';
 import { client } from '../client/client';
 import { MessageTypeEnum, RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
-import { focusedRoute, openChatScreen } from '../screens/screenHarness';
+import { focusedRoute, openChatScreen , cacheMessage } from '../testing/chatStack';
 import { makeMessage, makeRoom, makeSeen, makeUser } from '../testing/chatFixtures';
-import { cacheMessage } from '../testing/displayHarness';
 import { withChatServer } from '../testing/withChatServer';
 import { roomSummary, roomTitle, RoomListItem, showsNothing, type RoomListItemProps } from './RoomListItem';
 

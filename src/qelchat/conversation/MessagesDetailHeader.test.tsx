@@ -4,7 +4,7 @@ import { openAddress } from '../../platform/linking';
 import { settings } from '../../wendo/services/settings';
 import { RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
-import { cacheMe, focusedRoute, makeChatClient, renderOnStack } from '../testing/displayHarness';
+import { cacheMe, focusedRoute, makeChatClient, renderOnStack } from '../testing/chatStack';
 import { MessagesDetailHeader, type MessagesDetailHeaderProps } from './MessagesDetailHeader';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));

@@ -11,7 +11,7 @@ import { overrideSettings, settings } from '../../wendo/services/settings';
 import { resetAppState, settle } from '../../test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery, type RoomFragment } from '../graphql';
-import { openChatScreen } from '../screens/screenHarness';
+import { openChatScreen } from '../testing/chatStack';
 import { withChatServer } from '../testing/withChatServer';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../wendo/app/store';
-import { makeChatClient } from '../testing/displayHarness';
+import { makeChatClient } from '../testing/chatStack';
 
 import { MessageNavigator } from './MessageNavigator';
 import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChatFileHelper } from '../../media/chatFileHelper';
 import { makeMessage } from '../../testing/chatFixtures';
-import { focusedRoute, makeChatClient, renderOnStack } from '../../testing/displayHarness';
+import { focusedRoute, makeChatClient, renderOnStack } from '../../testing/chatStack';
 import type { AttachmentMessage } from './attachmentTypes';
 import { MessageFileView } from './MessageFileView';
 

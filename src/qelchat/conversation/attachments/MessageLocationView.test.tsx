@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAddress } from '../../../platform/linking';
 import { makeMessage, makeUser } from '../../testing/chatFixtures';
-import { cacheMe, makeChatClient, renderOnStack } from '../../testing/displayHarness';
+import { cacheMe, makeChatClient, renderOnStack } from '../../testing/chatStack';
 import type { AttachmentMessage } from './attachmentTypes';
 import { MessageLocationView } from './MessageLocationView';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { makeMessage, makeSeen, makeUser } from '../../testing/chatFixtures';
-import { cacheMe, cacheMessage, cacheUser, makeChatClient, renderOnStack } from '../../testing/displayHarness';
+import { cacheMe, cacheMessage, cacheUser, makeChatClient, renderOnStack } from '../../testing/chatStack';
 import { MessageSeenRow } from './MessageSeenRow';
 
 // The member is u1; u2 and u3 are the others. Oldest first: m1 by u2, then m2 and m3 by the member.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type * as WebViewMock from '../../../platform/__mocks__/webview';
-import { openChatScreen } from '../screenHarness';
+import { openChatScreen } from '../../testing/chatStack';
 import { ShowFileWebViewScreen } from './ShowFileWebViewScreen';
 
 jest.mock('../../../platform/webview');

@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { currentRoute, settle } from '../../../test/providers';
 import { withChatServer } from '../../testing/withChatServer';
 import { AddMemberGroupScreen, BACK_AFTER_MS } from './AddMemberGroupScreen';
-import { BELOW, openAbove } from './groupTestStack';
+import { BELOW, openAbove } from '../../testing/chatStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

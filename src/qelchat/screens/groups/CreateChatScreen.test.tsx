@@ -7,7 +7,7 @@ import { currentRoute, settle } from '../../../test/providers';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { withChatServer } from '../../testing/withChatServer';
 import { CreateChatScreen } from './CreateChatScreen';
-import { BELOW, openAbove } from './groupTestStack';
+import { BELOW, openAbove } from '../../testing/chatStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

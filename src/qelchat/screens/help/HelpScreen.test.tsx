@@ -7,7 +7,7 @@ import { navigationRef, store } from '../../../wendo/app/store';
 import { overrideSettings, settingDefaults } from '../../../wendo/services/settings';
 import { StorageKeys, storage } from '../../../wendo/services/storage';
 import { withChatServer } from '../../testing/withChatServer';
-import { focusedRoute, openChatScreen } from '../screenHarness';
+import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { HelpScreen } from './HelpScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

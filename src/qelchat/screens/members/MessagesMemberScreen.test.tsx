@@ -7,7 +7,7 @@ import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { storage } from '../../../wendo/services/storage';
 import { withChatServer } from '../../testing/withChatServer';
-import { focusedRoute, openChatScreen } from '../screenHarness';
+import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { MessagesMemberScreen } from './MessagesMemberScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -5,7 +5,7 @@ import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '../..
 import { overrideSettings, settings } from '../../../wendo/services/settings';
 import { resetAppState, settle } from '../../../test/providers';
 import { client } from '../../client/client';
-import { focusedRoute, openChatScreen } from '../screenHarness';
+import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { MessagesScreen, MessagesSupportScreen } from './RoomListScreen';
 

@@ -5,7 +5,7 @@ import { store } from '../../../wendo/app/store';
 import { showHideBottom } from '../../../wendo/app/store/chatSlice';
 import { client } from '../../client';
 import { withChatServer } from '../../testing/withChatServer';
-import { focusedRoute, openChatScreen } from '../screenHarness';
+import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { highlightChunks } from './HighlightText';
 import { SearchScreen } from './SearchScreen';
 
