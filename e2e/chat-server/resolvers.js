@@ -25,7 +25,8 @@ function requireRoom(ctx, roomId) {
 }
 
 function page(list, pageNumber, limit) {
-  const size = Math.min(Math.max(Number(limit) || 15, 1), 100);
+  // The app asks for every accepted friend (up to 10000) in one page.
+  const size = Math.min(Math.max(Number(limit) || 15, 1), 10000);
   const current = Math.max(Number(pageNumber) || 1, 1);
   const totalItems = list.length;
   const totalPages = Math.ceil(totalItems / size);
