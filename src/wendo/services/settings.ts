@@ -99,6 +99,10 @@ export const settingDefaults = {
   firebaseStorageBucket: 'wendo-chat.appspot.com',
   /** A local storage emulator ("http://host:port") the chat uploads to instead; empty for the real service. */
   storageEmulatorUrl: '',
+  /** Picture of the chat's coming-soon placeholder (Discover and Group tabs). */
+  chatComingSoonPicture: 'https://cdn-icons-png.flaticon.com/512/5229/5229377.png',
+  /** The maker's web site whose pages the chat opens (its privacy page). */
+  chatSiteUrl: 'https://wendo.vn/',
   /** Placeholder avatar of chat users and rooms without a picture. */
   chatDefaultNoImage: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
   /** Inviter (sponsor) code a registration gets when the guest names no inviter the server knows. */
