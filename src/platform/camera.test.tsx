@@ -1,15 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Camera } from 'expo-camera';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Camera, CameraView } from 'expo-camera';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { CodeCamera, requestCameraAccess } from './camera';
+import { askCameraPermission, CodeCamera, openAppSettings, requestCameraAccess } from './camera';
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
-  return {
-    Camera: { requestCameraPermissionsAsync: jest.fn() },
-    CameraView: (props: object) => <View {...props} testID="camera-view" />,
-  };
+  const CameraView = (props: object) => <View {...props} testID="camera-view" />;
+  CameraView.isAvailableAsync = jest.fn();
+  return { Camera: { requestCameraPermissionsAsync: jest.fn() }, CameraView };
 });
 
 const ask = jest.mocked(Camera.requestCameraPermissionsAsync);
@@ -31,6 +30,37 @@ describe('requestCameraAccess', () => {
     });
     request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
     await expect(requestCameraAccess()).resolves.toBe(true);
+  });
+});
+
+describe('askCameraPermission', () => {
+  const available = jest.mocked(CameraView.isAvailableAsync);
+
+  it.each([
+    ['granted', { granted: true, canAskAgain: true }],
+    ['denied', { granted: false, canAskAgain: true }],
+    ['blocked', { granted: false, canAskAgain: false }],
+  ])('tells %s from the system answer %j', async (status, answer) => {
+    available.mockRejectedValue(new Error('isAvailableAsync is not available on this platform'));
+    ask.mockResolvedValue(answer as never);
+    await expect(askCameraPermission()).resolves.toBe(status);
+  });
+
+  it('tells unavailable without asking when the device has no camera, and fails when the request fails', async () => {
+    available.mockResolvedValue(false);
+    ask.mockClear();
+    await expect(askCameraPermission()).resolves.toBe('unavailable');
+    expect(ask).not.toHaveBeenCalled();
+
+    available.mockResolvedValue(true);
+    ask.mockRejectedValue(new Error('no permission module'));
+    await expect(askCameraPermission()).rejects.toThrow('no permission module');
+  });
+
+  it("opens the app's page of the system settings", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openAppSettings();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,25 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { CodeCameraProps } from './cameraTypes';
+import type { CameraPermissionStatus, CodeCameraProps } from './cameraTypes';
 
-export type { CodeCameraProps, CodeType } from './cameraTypes';
+export type { CameraPermissionStatus, CodeCameraProps, CodeType } from './cameraTypes';
+
+/** Asks the system for the camera and tells how it answered; rejects when the request itself fails. */
+export async function askCameraPermission(): Promise<CameraPermissionStatus> {
+  // The check exists only on some systems (web, simulators); where it is missing a camera is assumed.
+  const present = await CameraView.isAvailableAsync().catch(() => true);
+  if (!present) return 'unavailable';
+  const answer = await Camera.requestCameraPermissionsAsync();
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+/** Opens this app's page of the system settings. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}
 
 /** Asks for the camera; Android shows its own explanation first. True when granted. */
 export async function requestCameraAccess(): Promise<boolean> {

@@ -1,9 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CodeCameraProps } from './cameraTypes';
+import type { CameraPermissionStatus, CodeCameraProps } from './cameraTypes';
 
-export type { CodeCameraProps, CodeType } from './cameraTypes';
+export type { CameraPermissionStatus, CodeCameraProps, CodeType } from './cameraTypes';
+
+/** Browser variant: the stand-in camera needs no permission. */
+export async function askCameraPermission(): Promise<CameraPermissionStatus> {
+  return 'granted';
+}
+
+/** Browser variant: a page has no settings of its own to open. */
+export async function openAppSettings(): Promise<void> {}
 
 /** Browser variant: no camera is used, so access is always there. */
 export async function requestCameraAccess(): Promise<boolean> {

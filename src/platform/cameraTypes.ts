@@ -26,3 +26,6 @@ export interface CodeCameraProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** How the system answered a camera request: `blocked` when it will not ask the member again. */
+export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';

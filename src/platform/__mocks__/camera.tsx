@@ -4,13 +4,17 @@
  */
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { CodeCameraProps } from '../cameraTypes';
+import type { CameraPermissionStatus, CodeCameraProps } from '../cameraTypes';
 
 const { CodeCamera: StandIn } = jest.requireActual('../camera.web') as typeof import('../camera.web');
 
 const readers = new Set<(text: string) => void>();
 
 export const requestCameraAccess = jest.fn(async () => true);
+
+export const askCameraPermission = jest.fn(async (): Promise<CameraPermissionStatus> => 'granted');
+
+export const openAppSettings = jest.fn(async () => undefined);
 
 export function CodeCamera(props: CodeCameraProps) {
   const latest = useRef(props);
