@@ -7,9 +7,12 @@ import { AddMemberGroupScreen } from '../screens/groups/AddMemberGroupScreen';
 import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
+import { OtherUserInfoScreen } from '../screens/otherUser/OtherUserInfoScreen';
 import { MessagesScreen, MessagesSupportScreen } from '../screens/rooms/RoomListScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { SettingScreen } from '../screens/settings/SettingScreen';
+import { ChatSupportPending } from '../screens/supportPending/ChatSupportPending';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
 
@@ -25,7 +28,7 @@ export { ShowFileWebViewScreen };
 export { AddFriendScreen };
 export { ScannerQrScreen };
 export { HelpScreen };
-export const OtherUserInfoScreen = placeholderScreen(R.OTHER_USER_INFO_SCREEN);
+export { OtherUserInfoScreen, SettingScreen, ChatSupportPending };
 export const FriendSentScreen = placeholderScreen(R.FRIEND_SENT_SCREEN);
 export const FriendRecivedScreen = placeholderScreen(R.FRIEND_RECIVED_SCREEN);
 
@@ -45,6 +48,8 @@ export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
   [R.SCANNER_QR_SCREEN]: ScannerQrScreen,
   [R.HELP_SCREEN]: HelpScreen,
   [R.OTHER_USER_INFO_SCREEN]: OtherUserInfoScreen,
+  [R.SETTING_SCREEN]: SettingScreen,
+  [R.CHAT_SUPPORT_PENDING]: ChatSupportPending,
   [R.FRIEND_SENT_SCREEN]: FriendSentScreen,
   [R.FRIEND_RECIVED_SCREEN]: FriendRecivedScreen,
   [R.DISCOVER_SCREEN]: ComingSoonScreen,
@@ -61,8 +66,10 @@ export function chatStackEntries<Name extends ChatRouteName>(names: readonly Nam
   return withScreens(placeholderEntries(names), built);
 }
 
-/** The six chat screens the host drawer registers beside its tabs, in their order. */
-export const chatDrawerScreens: readonly RouteEntry<Exclude<keyof ChatSharedParamList, 'HelpScreen'>>[] =
+/** The chat screens the host drawer registers beside its tabs, in their order; a user's information opens from the drawer's chat screens. */
+export const chatDrawerScreens: readonly RouteEntry<
+  Exclude<keyof ChatSharedParamList, 'HelpScreen'> | typeof R.OTHER_USER_INFO_SCREEN
+>[] =
   chatStackEntries([
     R.MESSAGES_DETAIL_SCREEN,
     R.SEARCH_SCREEN,
@@ -70,4 +77,5 @@ export const chatDrawerScreens: readonly RouteEntry<Exclude<keyof ChatSharedPara
     R.CREATE_CHAT_SCREEN,
     R.ADD_MEMBER_GROUP_SCREEN,
     R.SHOW_FILE_WEBVIEW_SCREEN,
+    R.OTHER_USER_INFO_SCREEN,
   ]);

@@ -90,7 +90,7 @@ describe('route maps', () => {
     {
       map: 'chat drawer screens',
       routes: chatDrawerScreens,
-      count: 6,
+      count: 7,
       first: [
         'MessagesDetailScreen',
         'SearchScreen',
@@ -98,6 +98,7 @@ describe('route maps', () => {
         'CreateChatScreen',
         'AddMemberGroupScreen',
         'ShowFileWebViewScreen',
+        'OtherUserInfoScreen',
       ],
       last: [],
     },
