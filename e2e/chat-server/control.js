@@ -3,9 +3,11 @@
  * The chat server's control calls for the browser tests, under "/__control":
  *   GET  /__control/requests[?user=<id or userVenderId>]  the GraphQL requests: {userId, userVenderId, operationName, variables}
  *   POST /__control/reset                                 empties the request log
- *   POST /__control/rooms {roomType, roomName, members, messages, expriedTime, createBy}
+ *   POST /__control/rooms {roomType, roomName, members, messages, expriedTime, createBy, lastUpdated}
  *        adds a room; members are user ids or userVenderIds (unknown ones are made, so the host's
- *        chat log-in finds them later); messages [{from, content, type}] oldest first.
+ *        chat log-in finds them later); messages [{from, content, type}] oldest first; lastUpdated
+ *        (ISO time) dates the room after its messages. A "SUPPORT" room waits in the support queue
+ *        until a member joins it.
  *        Answers {room} as the first member's room query would.
  *   GET  /__control/users                                 {id, userVenderId, fullName} of every user
  *   POST /__control/users {userVenderId, fullName, phone, prefixPhone}
@@ -113,6 +115,7 @@ function addRoom(state, body) {
       content: message.content ?? null,
     });
   }
+  if (body.lastUpdated) room.lastUpdated = body.lastUpdated;
   return { room, firstMember: members[0] || null };
 }
 

@@ -63,3 +63,35 @@ test('reset drops a failure not yet used', async () => {
   await control('POST', 'reset');
   assert.equal(await support(token, 'kept'), 200);
 });
+
+test('support rooms added with their times wait in the queue newest first until one is joined', async () => {
+  const older = await control('POST', 'rooms', {
+    roomType: 'SUPPORT', roomName: 'Help', members: ['Q1'], messages: [{ content: 'first' }], lastUpdated: '2026-12-01T08:00:00.000Z',
+  });
+  const newer = await control('POST', 'rooms', {
+    roomType: 'SUPPORT', roomName: 'Help', members: ['Q2'], messages: [{ content: 'second' }], lastUpdated: '2026-12-02T08:00:00.000Z',
+  });
+  const agent = server.state.addUser({ fullName: 'Agent' });
+  const token = server.state.issueToken(agent.id);
+  const gql = async (query) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query }),
+    });
+    return (await response.json()).data;
+  };
+  // Earlier tests of this file leave their own support rooms.
+  const ours = new Set([older.room.id, newer.room.id]);
+  const pending = async () =>
+    (await gql('{ roomSupportPendings(input: { page: 1, limit: 15 }) { items { id lastUpdated } } }')).roomSupportPendings.items.filter(
+      (room) => ours.has(room.id),
+    );
+
+  assert.deepEqual(await pending(), [
+    { id: newer.room.id, lastUpdated: '2026-12-02T08:00:00.000Z' },
+    { id: older.room.id, lastUpdated: '2026-12-01T08:00:00.000Z' },
+  ]);
+  await gql(`mutation { userJoinSupport(input: { id: "${newer.room.id}" }) { id } }`);
+  assert.deepEqual((await pending()).map((r) => r.id), [older.room.id]);
+});
