@@ -16,11 +16,11 @@ const Tabs = createBottomTabNavigator<ChatTabParamList>();
 
 /** The chat's tabs in bar order. */
 export const CHAT_TABS = [
-  { name: ChatRoutes.MESSAGES, title: 'Chat', icon: { type: 'material-community', name: 'comment-text-outline' }, component: MessageNavigator },
-  { name: ChatRoutes.DISCOVER, title: 'Discover', icon: { type: 'material-community', name: 'virus-outline' }, component: DiscoverNavigator },
-  { name: ChatRoutes.QR_CODE, title: '', icon: { type: 'material-community', name: 'qrcode' }, component: QrCodeNavigator },
-  { name: ChatRoutes.GROUP, title: 'Group', icon: { type: 'material-community', name: 'book-account-outline' }, component: ComingSoonScreen },
-  { name: ChatRoutes.PROFILE, title: 'Personal', icon: { type: 'material-community', name: 'account-outline' }, component: ProfileNavigator },
+  { name: ChatRoutes.MESSAGES, title: 'Chat', label: 'Chat', icon: { type: 'material-community', name: 'comment-text-outline' }, component: MessageNavigator },
+  { name: ChatRoutes.DISCOVER, title: 'Discover', label: 'Discover', icon: { type: 'material-community', name: 'virus-outline' }, component: DiscoverNavigator },
+  { name: ChatRoutes.QR_CODE, title: '', label: 'QR code', icon: { type: 'material-community', name: 'qrcode' }, component: QrCodeNavigator },
+  { name: ChatRoutes.GROUP, title: 'Group', label: 'Group', icon: { type: 'material-community', name: 'book-account-outline' }, component: ComingSoonScreen },
+  { name: ChatRoutes.PROFILE, title: 'Personal', label: 'Personal', icon: { type: 'material-community', name: 'account-outline' }, component: ProfileNavigator },
 ] as const;
 
 function ChatTabs() {
@@ -41,7 +41,14 @@ function ChatTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ title: tab.title, icon: tab.icon } as ChatTabOptions}
+          options={
+            {
+              title: tab.title,
+              icon: tab.icon,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarTestID: `chat-tab-${tab.name}`,
+            } as ChatTabOptions
+          }
         />
       ))}
     </Tabs.Navigator>

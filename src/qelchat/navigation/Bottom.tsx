@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTypedDispatch, useTypedSelector } from '../../wendo/app/store';
 import { goToLoginWithRedirect } from '../../wendo/auth/actions/authActions';
@@ -7,16 +7,23 @@ import { Icon, type IconDescription } from '../../wendo/ui/Icon';
 import { useChatMe } from '../client/readers';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
+import { normalize } from '../ui/sizes';
 import { ChatRoutes } from './routes';
 
 /** What each chat tab carries for the bar beside the library's own options. */
 export interface ChatTabOptions {
   title?: string;
   icon?: Pick<IconDescription, 'type' | 'name'>;
+  tabBarAccessibilityLabel?: string;
+  tabBarTestID?: string;
 }
 
 // Tabs that only make sense for a signed-in chat user.
 const SIGNED_IN_TABS: readonly string[] = [ChatRoutes.MESSAGES, ChatRoutes.PROFILE];
+
+// The QR code tab's place in the bar: drawn as the raised disc.
+const DISC_INDEX = 2;
+const DISC_SIZE = 60;
 
 /** Whether the bar draws at all: not while a screen hid it, and never for the host's demo role. */
 export function bottomBarShown(showBottomBar: boolean, roleUser: string | undefined): boolean {
@@ -36,33 +43,42 @@ export function Bottom({ state, descriptors, navigation }: BottomTabBarProps) {
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as ChatTabOptions;
         const focused = state.index === index;
-        const color = focused ? colors.infoColor : colors.secondaryColor;
-        const large = index === 2;
+        const disc = index === DISC_INDEX;
+        const idle = disc ? colors.blackColor2 : colors.textGray;
+        const color = focused ? colors.infoColor : idle;
         const title = options.title ?? '';
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!me?.id && SIGNED_IN_TABS.includes(route.name)) {
-            // The sign-in lives in the chat's root stack beside these tabs.
-            dispatch(
-              goToLoginWithRedirect(route.name, {}, { navigate: (name) => navigation.navigate(ChatRoutes.AUTH, { screen: name }) }),
-            );
+            // Switch first: a tab switch after the log-in opened would bring the tabs back above it.
+            navigation.navigate(route.name);
+            dispatch(goToLoginWithRedirect(route.name, {}, navigation as unknown as { navigate(name: string): void }));
             return;
           }
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
 
+        const icon = options.icon ? (
+          <Icon type={options.icon.type} name={options.icon.name} size={disc ? 30 : 22} color={color} />
+        ) : null;
         return (
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={title || route.name}
-            testID={`chat-tab-${route.name}`}
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarTestID}
             onPress={onPress}
             style={styles.button}
           >
-            {options.icon ? <Icon type={options.icon.type} name={options.icon.name} size={large ? 30 : 22} color={color} /> : null}
+            {disc ? (
+              <View style={styles.disc} testID="chat-tab-disc">
+                {icon}
+              </View>
+            ) : (
+              icon
+            )}
             {title ? (
               <BrandText style={[styles.title, { color }]} numberOfLines={1}>
                 {title}
@@ -77,14 +93,26 @@ export function Bottom({ state, descriptors, navigation }: BottomTabBarProps) {
 
 export default Bottom;
 
-const shadow = Platform.select({
-  ios: { shadowColor: '#000', shadowOffset: { width: 0, height: -1 }, shadowOpacity: 0.1, shadowRadius: 4 },
-  android: { elevation: 8 },
-  default: { boxShadow: '0 -1px 4px rgba(0,0,0,0.1)' },
-});
-
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.borderColor, ...shadow },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
-  title: { fontSize: 12, marginTop: 2 },
+  bar: {
+    flexDirection: 'row',
+    height: normalize(60),
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderColor,
+    overflow: 'visible',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 12, marginTop: 4 },
+  // Raised by half its height above the bar's top edge.
+  disc: {
+    position: 'absolute',
+    top: -DISC_SIZE / 2,
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
+    backgroundColor: '#ECEFF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTypedSelector } from '../../wendo/app/store';
-import { comingSoonPicture } from '../../wendo/home/notification/noticeConfig';
+import { settings } from '../../wendo/services/settings';
 import { ChatImage } from '../components/ChatImage';
-import { BrandText } from '../ui';
+import { BrandText } from '../ui/BrandText';
+import { colors } from '../ui/colors';
+import { normalize } from '../ui/sizes';
 
 /** The Group tab and the Discover stack's first screen until they have content. */
 export function ComingSoonScreen() {
-  // The host configuration's coming-soon picture; the chat's placeholder until the configuration loads.
-  const picture = useTypedSelector((state) => comingSoonPicture(state.app.json));
   return (
     <View style={styles.screen} testID="chat-coming-soon">
-      <ChatImage source={picture} resizeMode="contain" style={styles.icon} testID="chat-coming-soon-icon" />
+      <ChatImage source={settings.chatComingSoonPicture} resizeMode="contain" style={styles.icon} testID="chat-coming-soon-icon" />
       <BrandText style={styles.text}>Comming Soon</BrandText>
     </View>
   );
@@ -20,7 +19,7 @@ export function ComingSoonScreen() {
 export default ComingSoonScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   icon: { width: 100, height: 100 },
-  text: { marginTop: 12, textAlign: 'center' },
+  text: { marginTop: 10, textAlign: 'center', color: colors.blackColor, fontSize: normalize(18) },
 });

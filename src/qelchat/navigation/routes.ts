@@ -113,11 +113,16 @@ export type ChatSharedParamList = {
   HelpScreen: { name?: string } | undefined;
 };
 
-/** The chat's root stack: the splash, then the sign-in stack or the tabs. */
+/** The chat's root stack: the splash, then the sign-in stack or the tabs; the sign-in cards also open over the tabs. */
 export type ChatRootParamList = {
   SplashScreen: undefined;
   Auth: undefined;
   App: undefined;
+  LoginByEmailScreen: object | undefined;
+  SignUpScreen: object | undefined;
+  SignUpWithPhoneScreen: object | undefined;
+  VerificationScreen: object | undefined;
+  CreatePasswordScreen: object | undefined;
 };
 
 /** The chat's bottom tabs. */
@@ -150,8 +155,6 @@ export type MessageStackParamList = ChatSharedParamList & {
 const R = ChatRoutes;
 
 /** Each stack's routes in registration order; the first is the initial route. */
-export const ROOT_ROUTES = [R.SPLASH_SCREEN, R.AUTH, R.APP] as const;
-
 export const AUTH_ROUTES = [
   R.SIGNIN_SCREEN,
   R.SIGNUP_SCREEN,
@@ -159,6 +162,9 @@ export const AUTH_ROUTES = [
   R.VERIFICATION_SCREEN,
   R.CREATE_PASSWORD_SCREEN,
 ] as const;
+
+// The sign-in cards sit in the root too, so a log-in asked for from the tabs shows above them.
+export const ROOT_ROUTES = [R.SPLASH_SCREEN, R.AUTH, R.APP, ...AUTH_ROUTES] as const;
 
 export const MESSAGE_ROUTES = [
   R.MESSAGES_SCREEN,

@@ -8,6 +8,7 @@ import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
 import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
 import { OtherUserInfoScreen } from '../screens/otherUser/OtherUserInfoScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { MessagesScreen, MessagesSupportScreen } from '../screens/rooms/RoomListScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
@@ -52,6 +53,7 @@ export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
   [R.CHAT_SUPPORT_PENDING]: ChatSupportPending,
   [R.FRIEND_SENT_SCREEN]: FriendSentScreen,
   [R.FRIEND_RECIVED_SCREEN]: FriendRecivedScreen,
+  [R.PROFILE_SCREEN]: ProfileScreen,
   [R.DISCOVER_SCREEN]: ComingSoonScreen,
   [R.GROUP]: ComingSoonScreen,
 };

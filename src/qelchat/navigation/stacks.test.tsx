@@ -8,6 +8,7 @@ import { createStore } from '../../wendo/app/store';
 import { makeChatClient } from '../testing/chatStack';
 
 import { MessageNavigator } from './MessageNavigator';
+import { CHAT_ROOT_ENTRIES } from './RootNavigator';
 import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';
 
 const stacks: { stack: string; Navigator: ComponentType; routes: string[] }[] = [
@@ -100,5 +101,19 @@ it.each(stacks)('the $stack stack registers its routes in order, starts on the f
   expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
   if (routes[0] === 'DiscoverScreen') expect(screen.getByText('Comming Soon')).toBeTruthy();
   else if (routes[0] === 'MessagesScreen') expect(screen.getByTestId('room-list')).toBeTruthy();
+  else if (routes[0] === 'ProfileScreen') expect(screen.getByText('Back to Wendo')).toBeTruthy();
   else expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+});
+
+it('the root registers the splash, the sign-in stack, the tabs, then the sign-in cards that open over the tabs', () => {
+  expect(CHAT_ROOT_ENTRIES.map((entry) => entry.name)).toEqual([
+    'SplashScreen',
+    'Auth',
+    'App',
+    'LoginByEmailScreen',
+    'SignUpScreen',
+    'SignUpWithPhoneScreen',
+    'VerificationScreen',
+    'CreatePasswordScreen',
+  ]);
 });
