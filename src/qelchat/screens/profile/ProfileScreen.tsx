@@ -80,7 +80,7 @@ export function ProfileScreen() {
             testID="profile-avatar"
             onPress={() => navigate(ChatRoutes.INFO_SCREEN)}
           >
-            <ChatImage source={me.avatar} style={styles.avatar} />
+            <ChatImage source={me.avatar} style={styles.avatar} testID="profile-avatar-picture" />
           </Pressable>
         ) : null}
         <BrandText fontWeight="bold" color={colors.white} style={styles.name} testID="profile-name">
