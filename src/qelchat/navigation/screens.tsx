@@ -1,7 +1,8 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
-import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
 import { AddFriendScreen } from '../screens/addFriend/AddFriendScreen';
+import { FriendRecivedScreen } from '../screens/friends/FriendRecivedScreen';
+import { FriendSentScreen } from '../screens/friends/FriendSentScreen';
 import { ShowFileWebViewScreen } from '../screens/fileViewer/ShowFileWebViewScreen';
 import { AddMemberGroupScreen } from '../screens/groups/AddMemberGroupScreen';
 import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
@@ -30,8 +31,7 @@ export { AddFriendScreen };
 export { ScannerQrScreen };
 export { HelpScreen };
 export { OtherUserInfoScreen, SettingScreen, ChatSupportPending };
-export const FriendSentScreen = placeholderScreen(R.FRIEND_SENT_SCREEN);
-export const FriendRecivedScreen = placeholderScreen(R.FRIEND_RECIVED_SCREEN);
+export { FriendSentScreen, FriendRecivedScreen };
 
 export { ComingSoonScreen, MessagesDetailScreen };
 
