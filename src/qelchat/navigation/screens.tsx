@@ -1,5 +1,9 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
+import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
+import { ChangeNameScreen } from '../screens/account/ChangeNameScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { InfoScreen } from '../screens/account/InfoScreen';
 import { AddFriendScreen } from '../screens/addFriend/AddFriendScreen';
 import { FriendRecivedScreen } from '../screens/friends/FriendRecivedScreen';
 import { FriendSentScreen } from '../screens/friends/FriendSentScreen';
@@ -15,6 +19,7 @@ import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { SettingScreen } from '../screens/settings/SettingScreen';
 import { ChatSupportPending } from '../screens/supportPending/ChatSupportPending';
+import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ChatRoutes, type ChatRouteName, type ChatSharedParamList } from './routes';
 
@@ -54,6 +59,11 @@ export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
   [R.FRIEND_SENT_SCREEN]: FriendSentScreen,
   [R.FRIEND_RECIVED_SCREEN]: FriendRecivedScreen,
   [R.PROFILE_SCREEN]: ProfileScreen,
+  [R.INFO_SCREEN]: InfoScreen,
+  [R.CHANGE_NAME_SCREEN]: ChangeNameScreen,
+  [R.CHANGE_EMAIL_SCREEN]: ChangeEmailScreen,
+  [R.CHANGE_PASSWORD_SCREEN]: ChangePasswordScreen,
+  [R.WEBVIEW_SCREEN]: WebViewScreen,
   [R.DISCOVER_SCREEN]: ComingSoonScreen,
   [R.GROUP]: ComingSoonScreen,
 };
