@@ -32,7 +32,7 @@ test(
     const { page, graphql, openedAt } = await openChat(open, '', memberWithoutChat);
     await page.getByTestId('chat-splash-logo').waitFor();
     assert.ok(!(await stored(page, 'accessToken')), 'no chat token');
-    await page.getByTestId('placeholder-LoginByEmailScreen').waitFor({ timeout: 5000 });
+    await page.getByTestId('chat-login').waitFor({ timeout: 5000 });
     assert.ok(Date.now() - openedAt >= 1000, 'the splash shows for its second');
     assert.equal(await page.getByTestId('chat-splash').count(), 0);
     // The splash has decided: nothing after it asks the chat server.

@@ -126,7 +126,7 @@ describe('the chat tab bar', () => {
     expect(ref.getCurrentRoute()?.name).toBe('LoginByEmailScreen');
     expect(rootRoutes()).toEqual(['App', 'LoginByEmailScreen']);
     expect(selectedTab()).toBe(tab);
-    expect(screen.getByTestId('placeholder-LoginByEmailScreen')).toBeTruthy();
+    expect(screen.getByTestId('chat-login')).toBeTruthy();
     expect(store.getState().auth.routerRedirect).toEqual({ router: tab, params: {} });
 
     // Closing the log-in shows the tab that was asked for.

@@ -77,7 +77,7 @@ describe('the chat splash', () => {
     expect(screen.getByTestId('chat-splash-logo')).toHaveStyle({ width: 200, height: 200, borderRadius: 10 });
     expect(screen.getByTestId('chat-splash-spinner')).toBeTruthy();
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-LoginByEmailScreen')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('chat-login')).toBeTruthy(), { timeout: 3000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1000);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
     expect(server.state.requests).toEqual([]);
@@ -88,7 +88,7 @@ describe('the chat splash', () => {
     await storage.set('accessToken', 'EXPIRED');
     const { ref } = await renderChat();
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-LoginByEmailScreen')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('chat-login')).toBeTruthy(), { timeout: 3000 });
     expect(graphqlCalls()).toEqual([{ name: 'me', variables: {} }]);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
     expect(readChatMe(client.cache)).toBeNull();

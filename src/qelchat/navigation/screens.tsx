@@ -1,4 +1,9 @@
 import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '../../wendo/app/routes/routeMap';
+import { CreatePasswordScreen } from '../auth/CreatePasswordScreen';
+import { LoginByEmailScreen } from '../auth/LoginByEmailScreen';
+import { SignUpScreen } from '../auth/SignUpScreen';
+import { SignUpWithPhoneScreen } from '../auth/SignUpWithPhoneScreen';
+import { VerificationScreen } from '../auth/VerificationScreen';
 import { MessagesDetailScreen } from '../conversation/MessagesDetailScreen';
 import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
 import { ChangeNameScreen } from '../screens/account/ChangeNameScreen';
@@ -65,6 +70,11 @@ export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
   [R.CHANGE_PASSWORD_SCREEN]: ChangePasswordScreen,
   [R.WEBVIEW_SCREEN]: WebViewScreen,
   [R.DISCOVER_SCREEN]: ComingSoonScreen,
+  [R.SIGNIN_SCREEN]: LoginByEmailScreen,
+  [R.SIGNUP_SCREEN]: SignUpScreen,
+  [R.SIGNUP_PHONE_SCREEN]: SignUpWithPhoneScreen,
+  [R.VERIFICATION_SCREEN]: VerificationScreen,
+  [R.CREATE_PASSWORD_SCREEN]: CreatePasswordScreen,
   [R.GROUP]: ComingSoonScreen,
 };
 

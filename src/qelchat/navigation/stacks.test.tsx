@@ -102,6 +102,7 @@ it.each(stacks)('the $stack stack registers its routes in order, starts on the f
   if (routes[0] === 'DiscoverScreen') expect(screen.getByText('Comming Soon')).toBeTruthy();
   else if (routes[0] === 'MessagesScreen') expect(screen.getByTestId('room-list')).toBeTruthy();
   else if (routes[0] === 'ProfileScreen') expect(screen.getByText('Back to Wendo')).toBeTruthy();
+  else if (routes[0] === 'LoginByEmailScreen') expect(screen.getByText('Welcome back')).toBeTruthy();
   else expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
 });
 
