@@ -1,10 +1,13 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { client } from '../../client/client';
+import { createChatCache } from '../../client/cache';
 import { readChatMe } from '../../client/readers';
 import { removeToken } from '../../client/tokens';
-import { focusedRoute, renderChatStack } from '../../testing/chatStack';
+import { makeUser } from '../../testing/chatFixtures';
+import { cacheMe, focusedRoute, renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeNameScreen } from './ChangeNameScreen';
@@ -154,5 +157,39 @@ describe('a refused or failed request keeps the form with its text and frees the
     await submit();
     await waitFor(() => expect(focusedRoute().name).toBe('InfoScreen'));
     expect(readChatMe(client.cache)?.fullName).toBe('Anna');
+  });
+
+  it('an answer without the record says "Notify" / "An error occurred" and keeps the cached member', async () => {
+    const empty = new ApolloClient({
+      link: new ApolloLink(() => Observable.of({ data: { updateUserInfo: null } })),
+      cache: createChatCache(),
+    });
+    cacheMe(empty, makeUser('u1', { fullName: 'Old Name' }));
+    await renderChatStack({ client: empty, name: 'ChangeNameScreen', screen: ChangeNameScreen, below: 'InfoScreen' });
+    await act(async () => fireEvent.changeText(field(), 'Anna'));
+    await submit();
+    await waitFor(() => expect(alerts()).toEqual([['Notify', 'An error occurred']]));
+    expect(focusedRoute().name).toBe('ChangeNameScreen');
+    expect(field().props.value).toBe('Anna');
+    expect(readChatMe(empty.cache)?.fullName).toBe('Old Name');
+  });
+});
+
+describe('the answer becomes the cached member', () => {
+  it('keeps the fields the answer does not carry', async () => {
+    await renderChatStack({ name: 'ChangeNameScreen', screen: ChangeNameScreen, below: 'InfoScreen' });
+    const before = readChatMe(client.cache);
+    // Settings the update's answer leaves out.
+    expect(before?.metadata).toMatchObject({ enableNotification: expect.any(Boolean), showProfileWithStranger: expect.any(Boolean) });
+    await act(async () => fireEvent.changeText(field(), 'Anna'));
+    await submit();
+    await waitFor(() => expect(focusedRoute().name).toBe('InfoScreen'));
+    expect(readChatMe(client.cache)).toEqual({
+      ...before,
+      fullName: 'Anna',
+      updatedAt: expect.any(String),
+      online: expect.any(String),
+      metadata: { ...before?.metadata, updatedAt: expect.any(String) },
+    });
   });
 });
