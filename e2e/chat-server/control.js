@@ -1,8 +1,9 @@
 'use strict';
 /**
  * The chat server's control calls for the browser tests, under "/__control":
- *   GET  /__control/requests[?user=<id or userVenderId>]  the GraphQL requests: {userId, userVenderId, operationName, variables}
- *   POST /__control/reset                                 empties the request log
+ *   GET  /__control/requests[?user=<id or userVenderId>][&headers=1]  the GraphQL requests: {userId, userVenderId,
+ *        operationName, variables}, with headers=1 also {headers: {authorization}} (null when none was sent)
+ *   POST /__control/reset                                 empties the request log, drops pending failures and log-in refusals
  *   POST /__control/rooms {roomType, roomName, members, messages, expriedTime, createBy, lastUpdated}
  *        adds a room; members are user ids or userVenderIds (unknown ones are made, so the host's
  *        chat log-in finds them later); messages [{from, content, type}] oldest first; lastUpdated
@@ -10,8 +11,11 @@
  *        until a member joins it.
  *        Answers {room} as the first member's room query would.
  *   GET  /__control/users                                 {id, userVenderId, fullName} of every user
- *   POST /__control/users {userVenderId, fullName, phone, prefixPhone}
- *        makes the user with that userVenderId or updates it; answers {id, userVenderId, fullName}
+ *   POST /__control/users {userVenderId, fullName, phone, prefixPhone, password}
+ *        makes the user with that userVenderId or updates it; without a userVenderId, the user of that
+ *        prefixPhone + phone (a chat-only account, signed in with the password); answers {id, userVenderId, fullName}
+ *   POST /__control/refuse-login {userVenderId}          the host's REST log-in answers 401 for that vendor id until reset
+ *   GET  /__control/signup-code                          the sign-up code sent last: {prefixPhone, phone, code}, or 404
  *   GET  /__control/rest[?path=<path>]                    the REST calls: {method, path, userVenderId, authorization, contentType, body}
  *   POST /__control/fail {path, status}                   the next call to path answers status, once
  *   GET  /__control/subscriptions?user=<id or userVenderId> the operation names of the user's running subscriptions
@@ -22,6 +26,26 @@ const USER_FIELDS = ['fullName', 'phone', 'prefixPhone'];
 
 // One-shot failures per server: path -> status.
 const failures = new WeakMap();
+// Vendor ids whose REST log-in is refused, per server.
+const refusedLogins = new WeakMap();
+
+function refusedOf(state) {
+  if (!refusedLogins.has(state)) refusedLogins.set(state, new Set());
+  return refusedLogins.get(state);
+}
+
+/** Whether the REST log-in of this vendor id must be refused. */
+function refusesLogin(state, vendorId) {
+  return refusedOf(state).has(String(vendorId));
+}
+
+/** The code sent last by checkPhone (codes are keyed by prefix + number without its leading 0). */
+function lastSignUpCode(state) {
+  let last = null;
+  for (const [key, otp] of state.otps) if (!last || otp.expiresAt >= last.otp.expiresAt) last = { key, otp };
+  if (!last) return null;
+  return { prefixPhone: last.otp.prefixPhone ?? null, phone: last.otp.phone ?? null, code: last.otp.code };
+}
 
 function failuresOf(state) {
   if (!failures.has(state)) failures.set(state, new Map());
@@ -46,7 +70,7 @@ function userFor(state, key) {
   );
 }
 
-function graphqlLog(state, who) {
+function graphqlLog(state, who, withHeaders = false) {
   const wanted = who === undefined || who === null ? null : userFor(state, who);
   return state.requests
     .filter((r) => r.method === 'POST' && r.path === '/graphql' && r.body && typeof r.body === 'object')
@@ -57,6 +81,7 @@ function graphqlLog(state, who) {
         userVenderId: user ? user.userVenderId : null,
         operationName: r.body.operationName ?? null,
         variables: r.body.variables ?? {},
+        ...(withHeaders ? { headers: { authorization: r.headers.authorization ?? null } } : {}),
       };
     })
     .filter((r) => !wanted || r.userId === wanted.id);
@@ -93,8 +118,14 @@ function restLog(state, path) {
 }
 
 function saveUser(state, body) {
-  const user = userFor(state, body.userVenderId);
+  const user =
+    body.userVenderId !== undefined && body.userVenderId !== null
+      ? userFor(state, body.userVenderId)
+      : state.userByPhone(body.prefixPhone, body.phone) || state.addUser({ prefixPhone: body.prefixPhone });
   for (const field of USER_FIELDS) if (body[field] !== undefined) user[field] = body[field];
+  // Numbers are kept as the server stores a sign-up's: without the leading 0.
+  if (typeof user.phone === 'string') user.phone = user.phone.replace(/^0/, '');
+  if (typeof body.password === 'string' && body.password !== '') state.setPassword(user.id, body.password);
   return { id: user.id, userVenderId: user.userVenderId, fullName: user.fullName };
 }
 
@@ -127,10 +158,11 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
   if (!url.pathname.startsWith(PREFIX)) return false;
   const name = url.pathname.slice(PREFIX.length);
   if (req.method === 'GET' && name === 'requests') {
-    reply(200, graphqlLog(state, url.searchParams.get('user') ?? undefined));
+    reply(200, graphqlLog(state, url.searchParams.get('user') ?? undefined, url.searchParams.get('headers') === '1'));
   } else if (req.method === 'POST' && name === 'reset') {
     state.requests.length = 0;
     failuresOf(state).clear();
+    refusedOf(state).clear();
     reply(200, { ok: true });
   } else if (req.method === 'POST' && name === 'rooms') {
     const { room, firstMember } = addRoom(state, body || {});
@@ -140,8 +172,15 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
       200,
       [...state.users.values()].map((u) => ({ id: u.id, userVenderId: u.userVenderId, fullName: u.fullName })),
     );
-  } else if (req.method === 'POST' && name === 'users' && body && body.userVenderId !== undefined) {
+  } else if (req.method === 'POST' && name === 'users' && body && (body.userVenderId !== undefined || body.phone)) {
     reply(200, saveUser(state, body));
+  } else if (req.method === 'POST' && name === 'refuse-login' && body && body.userVenderId !== undefined) {
+    refusedOf(state).add(String(body.userVenderId));
+    reply(200, { ok: true });
+  } else if (req.method === 'GET' && name === 'signup-code') {
+    const last = lastSignUpCode(state);
+    if (last) reply(200, last);
+    else reply(404, { message: 'No sign-up code sent' });
   } else if (req.method === 'GET' && name === 'subscriptions' && url.searchParams.get('user')) {
     reply(200, runningSubscriptions(state, url.searchParams.get('user')));
   } else if (req.method === 'GET' && name === 'rest') {
@@ -155,4 +194,4 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
   return true;
 }
 
-module.exports = { handleControl, graphqlLog, takeFailure };
+module.exports = { handleControl, graphqlLog, refusesLogin, takeFailure };

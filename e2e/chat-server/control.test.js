@@ -95,3 +95,61 @@ test('support rooms added with their times wait in the queue newest first until 
   await gql(`mutation { userJoinSupport(input: { id: "${newer.room.id}" }) { id } }`);
   assert.deepEqual((await pending()).map((r) => r.id), [older.room.id]);
 });
+
+test('a chat-only user signs in with its password; the request log carries each call\'s authorization', async () => {
+  const made = await control('POST', 'users', { fullName: 'Chat Only', phone: '0987650001', prefixPhone: '+84', password: 'pw123456' });
+  const login = `mutation login($input: AppLoginInput!) { login(input: $input) { accessToken user { id fullName } } }`;
+  const gql = async (query, variables, token) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables, operationName: /^\w+ (\w+)/.exec(query)?.[1] }),
+    });
+    return response.json();
+  };
+  const input = { phone: '987650001', password: 'pw123456', prefixPhone: '+84', deviceToken: null };
+  const wrong = await gql(login, { input: { ...input, password: 'nope' } });
+  assert.equal(wrong.errors[0].message, 'Phone number or password is incorrect');
+  const right = await gql(login, { input });
+  assert.deepEqual(right.data.login.user, { id: made.id, fullName: 'Chat Only' });
+  await gql('query me { me { id } }', {}, right.data.login.accessToken);
+
+  const log = await control('GET', 'requests?headers=1');
+  assert.deepEqual(
+    log.map((r) => [r.operationName, r.headers.authorization]),
+    [
+      ['login', null],
+      ['login', null],
+      ['me', `Bearer ${right.data.login.accessToken}`],
+    ],
+  );
+});
+
+test('a refused vendor id gets 401 from the REST log-in until reset; others still sign in', async () => {
+  const logIn = (userVenderId) =>
+    fetch(`${server.url}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userVenderId, fullName: 'X' }),
+    }).then((r) => r.status);
+  await control('POST', 'refuse-login', { userVenderId: 'R1' });
+  assert.deepEqual([await logIn('R1'), await logIn('R1'), await logIn('R2')], [401, 401, 200]);
+  await control('POST', 'reset');
+  assert.equal(await logIn('R1'), 200);
+});
+
+test('the last sign-up code is the one checkPhone sent last, four digits', async () => {
+  const none = await fetch(`${server.url}/__control/signup-code`);
+  assert.equal(none.status, 404);
+  const check = `mutation checkPhone($input: CheckPhoneInput!) { checkPhone(input: $input) }`;
+  for (const phone of ['0900000001', '900000002']) {
+    await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: check, variables: { input: { prefixPhone: '+65', phone, type: 'REGISTER' } } }),
+    });
+  }
+  const last = await control('GET', 'signup-code');
+  assert.deepEqual(last, { prefixPhone: '+65', phone: '900000002', code: server.state.otps.get('+65900000002').code });
+  assert.match(last.code, /^[0-9]{4}$/);
+});

@@ -286,10 +286,13 @@ const resolvers = {
 
     checkPhone: (_root, { input }, { state }) => {
       if (state.userByPhone(input.prefixPhone, input.phone)) return false;
-      const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+      // Four digits: the app's code field has four cells.
+      const code = String(crypto.randomInt(0, 10000)).padStart(4, '0');
       state.otps.set(`${input.prefixPhone}${input.phone.replace(/^0/, '')}`, {
         code,
         type: input.type,
+        prefixPhone: input.prefixPhone,
+        phone: input.phone,
         expiresAt: Date.now() + OTP_LIFETIME_MS,
       });
       return true;

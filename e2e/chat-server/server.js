@@ -14,7 +14,7 @@ const path = require('node:path');
 const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { execute, parse, validate } = require('graphql');
 
-const { handleControl, takeFailure } = require('./control');
+const { handleControl, refusesLogin, takeFailure } = require('./control');
 const { PubSub } = require('./pubsub');
 const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
@@ -130,6 +130,10 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
       const vendorId = body && body.userVenderId;
       if (vendorId === undefined || vendorId === null || vendorId === '') {
         reply(res, 400, { message: 'userVenderId is required' });
+        return;
+      }
+      if (refusesLogin(state, vendorId)) {
+        reply(res, 401, { message: 'Log-in refused' });
         return;
       }
       let user = [...state.users.values()].find((u) => String(u.userVenderId) === String(vendorId));

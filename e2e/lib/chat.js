@@ -28,8 +28,17 @@ const chatControl = {
   /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime}: answers {room}. */
   addRoom: (fields) => call('POST', 'rooms', fields),
   users: () => call('GET', 'users'),
-  /** Makes or updates the user of `userVenderId` with {fullName, phone, prefixPhone}: answers {id, userVenderId, fullName}. */
+  /**
+   * Makes or updates the user of `userVenderId` with {fullName, phone, prefixPhone, password}; without
+   * `userVenderId`, the chat-only user of that number: answers {id, userVenderId, fullName}.
+   */
   saveUser: (fields) => call('POST', 'users', fields),
+  /** Every GraphQL request with its {headers: {authorization}}. */
+  requestsWithHeaders: () => call('GET', 'requests?headers=1'),
+  /** The host's chat log-in of this vendor id is refused (401) until the next reset. */
+  refuseLogin: (userVenderId) => call('POST', 'refuse-login', { userVenderId: String(userVenderId) }),
+  /** The sign-up code sent last: {prefixPhone, phone, code}. */
+  signUpCode: () => call('GET', 'signup-code'),
   /** The REST calls to `path`: {method, path, userVenderId, authorization, contentType, body}. */
   rest: (path) => call('GET', `rest?path=${encodeURIComponent(path)}`),
   /** The next call to `path` answers `status`, once. */
