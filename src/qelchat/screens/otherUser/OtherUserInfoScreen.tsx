@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,16 +20,18 @@ export function OtherUserInfoScreen() {
   const { params } = useRoute<RouteProp<Params, 'OtherUserInfoScreen'>>();
   // Asked once; a later change of the parameter is not followed.
   const [id] = useState(() => params?.id);
-  const { data, previousData } = useUserDetailQuery({
+  const { data, previousData, error } = useUserDetailQuery({
     variables: { input: { id: id ?? '' } },
     skip: !id,
     fetchPolicy: 'cache-and-network',
-    onError: (error) => {
-      // What was shown stays; only a request without any answer is told.
-      console.warn('userDetail request failed', error);
-      if (error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
-    },
   });
+
+  useEffect(() => {
+    if (!error) return;
+    // What was shown stays; only a request without any answer is told.
+    console.warn('userDetail request failed', error);
+    if (error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
+  }, [error]);
 
   // A failed request leaves the last answer on screen.
   const user = data?.userDetail ?? previousData?.userDetail ?? null;
