@@ -59,11 +59,11 @@ export function LoginByEmailScreen() {
         Welcome back
       </BrandText>
       <View style={authStyles.phoneRow}>
-        <PrefixButton prefixPhone={prefixPhone} testID="login-prefix" onPress={() => sheet.current?.open()} />
+        <PrefixButton prefixPhone={prefixPhone} testID="chat-login-prefix" onPress={() => sheet.current?.open()} />
         <AuthField
           control={control}
           name="phone"
-          testID="login-phone"
+          testID="chat-login-phone"
           placeholder="Phone number"
           keyboardType="numeric"
           containerStyle={authStyles.grow}
@@ -72,19 +72,19 @@ export function LoginByEmailScreen() {
       <AuthField
         control={control}
         name="password"
-        testID="login-password"
+        testID="chat-login-password"
         placeholder="Password"
         secureTextEntry
         autoCapitalize="none"
         containerStyle={authStyles.gap}
       />
       {/* Password recovery is not offered yet: the link is there and does nothing. */}
-      <Pressable accessibilityRole="button" testID="login-forgot" style={styles.forgot}>
+      <Pressable accessibilityRole="button" testID="chat-login-forgot" style={styles.forgot}>
         <BrandText color={colors.mainColor}>Forgot password?</BrandText>
       </Pressable>
       <ChatButton
         text="Log in"
-        testID="login-submit"
+        testID="chat-login-submit"
         loading={busy}
         loadingColor={colors.white}
         onPress={onLogin}
@@ -97,7 +97,7 @@ export function LoginByEmailScreen() {
       </BrandText>
       <ChatButton
         text="Register a new account"
-        testID="login-register"
+        testID="chat-login-register"
         loading={busy}
         onPress={() => navigation.navigate(ChatRoutes.SIGNUP_SCREEN)}
         btnStyle={styles.register}
