@@ -12,6 +12,7 @@ import { InfoScreen } from '../screens/account/InfoScreen';
 import { AddFriendScreen } from '../screens/addFriend/AddFriendScreen';
 import { FriendRecivedScreen } from '../screens/friends/FriendRecivedScreen';
 import { FriendSentScreen } from '../screens/friends/FriendSentScreen';
+import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { ShowFileWebViewScreen } from '../screens/fileViewer/ShowFileWebViewScreen';
 import { AddMemberGroupScreen } from '../screens/groups/AddMemberGroupScreen';
 import { CreateChatScreen } from '../screens/groups/CreateChatScreen';
@@ -19,6 +20,7 @@ import { HelpScreen } from '../screens/help/HelpScreen';
 import { MessagesMemberScreen } from '../screens/members/MessagesMemberScreen';
 import { OtherUserInfoScreen } from '../screens/otherUser/OtherUserInfoScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { QrCodeScreen } from '../screens/qrCode/QrCodeScreen';
 import { MessagesScreen, MessagesSupportScreen } from '../screens/rooms/RoomListScreen';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
@@ -41,7 +43,7 @@ export { AddFriendScreen };
 export { ScannerQrScreen };
 export { HelpScreen };
 export { OtherUserInfoScreen, SettingScreen, ChatSupportPending };
-export { FriendSentScreen, FriendRecivedScreen };
+export { FriendSentScreen, FriendRecivedScreen, FriendsScreen, QrCodeScreen };
 
 export { ComingSoonScreen, MessagesDetailScreen };
 
@@ -63,6 +65,8 @@ export const chatScreens: Partial<Record<ChatRouteName, ScreenComponent>> = {
   [R.CHAT_SUPPORT_PENDING]: ChatSupportPending,
   [R.FRIEND_SENT_SCREEN]: FriendSentScreen,
   [R.FRIEND_RECIVED_SCREEN]: FriendRecivedScreen,
+  [R.FRIENDS_SCREEN]: FriendsScreen,
+  [R.QR_CODE_SCREEN]: QrCodeScreen,
   [R.PROFILE_SCREEN]: ProfileScreen,
   [R.INFO_SCREEN]: InfoScreen,
   [R.CHANGE_NAME_SCREEN]: ChangeNameScreen,

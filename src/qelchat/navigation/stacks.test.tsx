@@ -103,6 +103,7 @@ it.each(stacks)('the $stack stack registers its routes in order, starts on the f
   else if (routes[0] === 'MessagesScreen') expect(screen.getByTestId('room-list')).toBeTruthy();
   else if (routes[0] === 'ProfileScreen') expect(screen.getByText('Back to Wendo')).toBeTruthy();
   else if (routes[0] === 'LoginByEmailScreen') expect(screen.getByText('Welcome back')).toBeTruthy();
+  else if (routes[0] === 'QrCodeScreen') expect(screen.getByTestId('qr-code-screen')).toBeTruthy();
   else expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
 });
 
