@@ -25,7 +25,7 @@ const chatControl = {
   /** Requests of one member (by host id), or of everyone. */
   requests: (user) => call('GET', user === undefined ? 'requests' : `requests?user=${encodeURIComponent(String(user))}`),
   reset: () => call('POST', 'reset'),
-  /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime}: answers {room}. */
+  /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime, lastUpdated}: answers {room}. */
   addRoom: (fields) => call('POST', 'rooms', fields),
   users: () => call('GET', 'users'),
   /**
