@@ -14,12 +14,16 @@
  *   POST /__control/users {userVenderId, fullName, phone, prefixPhone, password}
  *        makes the user with that userVenderId or updates it; without a userVenderId, the user of that
  *        prefixPhone + phone (a chat-only account, signed in with the password); answers {id, userVenderId, fullName}
+ *   POST /__control/friends {from, to, status}            a friend request from one user to another (user ids or
+ *        userVenderIds, unknown ones are made), PENDING unless status says ACCEPTED or REJECTED; answers the record
  *   POST /__control/refuse-login {userVenderId}          the host's REST log-in answers 401 for that vendor id until reset
  *   GET  /__control/signup-code                          the sign-up code sent last: {prefixPhone, phone, code}, or 404
  *   GET  /__control/rest[?path=<path>]                    the REST calls: {method, path, userVenderId, authorization, contentType, body}
  *   POST /__control/fail {path, status}                   the next call to path answers status, once
  *   GET  /__control/subscriptions?user=<id or userVenderId> the operation names of the user's running subscriptions
  */
+
+const { newId } = require('./state');
 
 const PREFIX = '/__control/';
 const USER_FIELDS = ['fullName', 'phone', 'prefixPhone'];
@@ -150,6 +154,16 @@ function addRoom(state, body) {
   return { room, firstMember: members[0] || null };
 }
 
+const FRIEND_STATUSES = ['PENDING', 'ACCEPTED', 'REJECTED'];
+
+function addFriendRequest(state, body) {
+  const at = new Date().toISOString();
+  const status = FRIEND_STATUSES.includes(body.status) ? body.status : 'PENDING';
+  const friend = { id: newId(), userId: userFor(state, body.from).id, friendId: userFor(state, body.to).id, status, createdAt: at, updatedAt: at };
+  state.friends.push(friend);
+  return friend;
+}
+
 /**
  * Handles a control call and answers true, or answers false for any other path.
  * `roomRecord(user, room)` gives the room as the app's room query returns it to that user.
@@ -174,6 +188,8 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
     );
   } else if (req.method === 'POST' && name === 'users' && body && (body.userVenderId !== undefined || body.phone)) {
     reply(200, saveUser(state, body));
+  } else if (req.method === 'POST' && name === 'friends' && body && body.from !== undefined && body.to !== undefined) {
+    reply(200, addFriendRequest(state, body));
   } else if (req.method === 'POST' && name === 'refuse-login' && body && body.userVenderId !== undefined) {
     refusedOf(state).add(String(body.userVenderId));
     reply(200, { ok: true });

@@ -153,3 +153,16 @@ test('the last sign-up code is the one checkPhone sent last, four digits', async
   assert.deepEqual(last, { prefixPhone: '+65', phone: '900000002', code: server.state.otps.get('+65900000002').code });
   assert.match(last.code, /^[0-9]{4}$/);
 });
+
+test('a friend request between two users is pending unless told otherwise, and the asked user sees it received', async () => {
+  const asker = await control('POST', 'users', { userVenderId: 'F1', fullName: 'Friend B' });
+  const asked = await control('POST', 'users', { userVenderId: 'F2', fullName: 'Member F' });
+  const pending = await control('POST', 'friends', { from: 'F1', to: asked.id });
+  assert.deepEqual([pending.userId, pending.friendId, pending.status], [asker.id, asked.id, 'PENDING']);
+  const accepted = await control('POST', 'friends', { from: 'F2', to: 'F1', status: 'ACCEPTED' });
+  assert.equal(accepted.status, 'ACCEPTED');
+  assert.deepEqual(
+    server.state.friends.filter((f) => f.friendId === asked.id && f.status === 'PENDING').map((f) => f.id),
+    [pending.id],
+  );
+});

@@ -28,6 +28,8 @@ const chatControl = {
   /** {roomType, roomName, members (host ids), messages [{from, content}], expriedTime, lastUpdated}: answers {room}. */
   addRoom: (fields) => call('POST', 'rooms', fields),
   users: () => call('GET', 'users'),
+  /** A friend request {from, to (user ids or host ids), status (PENDING unless given)}: answers the record. */
+  addFriendRequest: (fields) => call('POST', 'friends', fields),
   /**
    * Makes or updates the user of `userVenderId` with {fullName, phone, prefixPhone, password}; without
    * `userVenderId`, the chat-only user of that number: answers {id, userVenderId, fullName}.
