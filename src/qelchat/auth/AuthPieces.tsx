@@ -26,6 +26,8 @@ import { LIST_PREFIX_PHONE, type PhonePrefixRow } from '../utils/phonePrefixes';
 export interface AuthFrameProps {
   children: ReactNode;
   header?: ReactNode;
+  /** A sheet drawn over the page, outside its scrolling content. */
+  overlay?: ReactNode;
   testID: string;
 }
 
@@ -33,7 +35,7 @@ export interface AuthFrameProps {
  * A sign-in page: its content moves up with the keyboard, and a tap on no field or button hides
  * the keyboard (the scroll view lets handled taps through, so buttons answer at once).
  */
-export function AuthFrame({ children, header, testID }: AuthFrameProps) {
+export function AuthFrame({ children, header, overlay, testID }: AuthFrameProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
       {header}
@@ -42,6 +44,7 @@ export function AuthFrame({ children, header, testID }: AuthFrameProps) {
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
+      {overlay}
     </SafeAreaView>
   );
 }
@@ -117,6 +120,8 @@ export interface PrefixSheetProps {
   onChoose: (index: number, row: PhonePrefixRow) => void;
 }
 
+export const PREFIX_ROW_HEIGHT = 48;
+
 /** Every dialling prefix in table order in a sliding sheet; the radio dot marks the chosen row. */
 export const PrefixSheet = forwardRef<ChatBottomSheetHandle, PrefixSheetProps>(function PrefixSheet(
   { height, chosen, onChoose },
@@ -127,8 +132,10 @@ export const PrefixSheet = forwardRef<ChatBottomSheetHandle, PrefixSheetProps>(f
       <FlatList
         data={LIST_PREFIX_PHONE}
         extraData={chosen}
+        testID="prefix-list"
         keyExtractor={(item, index) => `${index}-${item.prefixPhone}`}
         initialNumToRender={20}
+        getItemLayout={(_data, index) => ({ length: PREFIX_ROW_HEIGHT, offset: PREFIX_ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="radio"
@@ -194,7 +201,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     borderRadius: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: PREFIX_ROW_HEIGHT },
   flag: { width: 28, height: 20, marginHorizontal: 12 },
   step: { marginBottom: 24 },
   stepTitle: { marginTop: 8, marginBottom: 6 },

@@ -53,7 +53,21 @@ export function LoginByEmailScreen() {
   };
 
   return (
-    <AuthFrame testID="chat-login">
+    <AuthFrame
+      testID="chat-login"
+      overlay={
+        <PrefixSheet
+          ref={sheet}
+          height={500}
+          chosen={chosen}
+          onChoose={(index, row) => {
+            setValue('prefixPhone', row.prefixPhone);
+            setChosen(index);
+            sheet.current?.close();
+          }}
+        />
+      }
+    >
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors testID="chat-login-logo" />
       <BrandText fontSize={24} fontWeight="700" color={colors.blackColor2} style={styles.title}>
         Welcome back
@@ -102,16 +116,6 @@ export function LoginByEmailScreen() {
         onPress={() => navigation.navigate(ChatRoutes.SIGNUP_SCREEN)}
         btnStyle={styles.register}
         textStyle={styles.registerText}
-      />
-      <PrefixSheet
-        ref={sheet}
-        height={500}
-        chosen={chosen}
-        onChoose={(index, row) => {
-          setValue('prefixPhone', row.prefixPhone);
-          setChosen(index);
-          sheet.current?.close();
-        }}
       />
     </AuthFrame>
   );

@@ -50,7 +50,21 @@ export function SignUpWithPhoneScreen() {
   };
 
   return (
-    <AuthFrame testID="sign-up-phone" header={<ChatHeader title={SIGN_UP_TITLE} />}>
+    <AuthFrame
+      testID="sign-up-phone"
+      header={<ChatHeader title={SIGN_UP_TITLE} />}
+      overlay={
+        <PrefixSheet
+          ref={sheet}
+          height={200}
+          chosen={chosen}
+          onChoose={(index) => {
+            setChosen(index);
+            sheet.current?.close();
+          }}
+        />
+      }
+    >
       <StepTitle step="Step 02/04" title="Your phone number" text="We will send an Otp code to your phone number" />
       <View style={authStyles.phoneRow}>
         <PrefixButton prefixPhone={prefixPhone} testID="sign-up-prefix" onPress={() => sheet.current?.open()} />
@@ -71,15 +85,6 @@ export function SignUpWithPhoneScreen() {
         onPress={onContinue}
         btnStyle={authStyles.button}
         textStyle={authStyles.buttonText}
-      />
-      <PrefixSheet
-        ref={sheet}
-        height={200}
-        chosen={chosen}
-        onChoose={(index) => {
-          setChosen(index);
-          sheet.current?.close();
-        }}
       />
     </AuthFrame>
   );
