@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Animated } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { navigationRef } from '../../wendo/app/store';
 import * as chatClient from '../client/client';
 import { client } from '../client/client';
 import { storage } from '../client/tokens';
@@ -111,6 +112,17 @@ describe('chat log-in request', () => {
     expect(chat.server.state.userByAuthorization(`Bearer ${token}`)?.id).toBe(user.id);
     expect(await storage.get('refreshToken')).toMatch(/^[0-9a-f]{48}$/);
     expect(cachedMe()).toMatchObject({ id: user.id, fullName: 'Lan Chat' });
+  });
+
+  it.each([
+    ['shown over the tabs, goes back to them', 'App', ['App']],
+    ['with no tabs below, opens them above the sign-in, which stays', 'Auth', ['Auth', 'LoginByEmailScreen', 'App']],
+  ])('%s', async (_case, below, routes) => {
+    chat.addUser(USER);
+    await renderChatStack({ name: 'LoginByEmailScreen', screen: LoginByEmailScreen, routes: ['App', 'Auth'].filter((r) => r !== below), below });
+    await typeAndLogIn('912345678', 'pw123456');
+    await waitFor(() => expect(focusedRoute().name).toBe('App'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
   });
 
   it.each([
