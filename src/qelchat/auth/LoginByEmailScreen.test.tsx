@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { navigationRef } from '../../wendo/app/store';
@@ -7,7 +6,7 @@ import * as chatClient from '../client/client';
 import { client } from '../client/client';
 import { storage } from '../client/tokens';
 import { MeDocument, type MeQuery } from '../graphql/generated/graphql';
-import { focusedRoute, renderChatStack } from '../testing/chatStack';
+import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chatStack';
 import { withChatServer } from '../testing/withChatServer';
 import { LoginByEmailScreen } from './LoginByEmailScreen';
 
@@ -19,18 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 const USER = { fullName: 'Lan Chat', phone: '912345678', prefixPhone: '+84', password: 'pw123456' };
 
 beforeEach(async () => {
-  // The prefix sheet opens and closes at once here; its own tests time it.
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as Animated.CompositeAnimation,
-  );
+  animateInstantly();
   jest.mocked(showAlert).mockClear();
   await storage.removeMultiple(['deviceToken', 'token_device', 'refreshToken']);
 });

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { landing } from '../../test/providers';
 import { navigationRef } from '../../wendo/app/store';
 import { storage } from '../client/tokens';
-import { focusedRoute, renderChatStack } from '../testing/chatStack';
+import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chatStack';
 import { withChatServer } from '../testing/withChatServer';
 import { PREFIX_ROW_HEIGHT } from './AuthPieces';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
@@ -20,18 +19,7 @@ const chat = withChatServer();
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
-  // The prefix sheet opens and closes at once here.
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as Animated.CompositeAnimation,
-  );
+  animateInstantly();
   jest.mocked(showAlert).mockClear();
 });
 

@@ -6,6 +6,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { landing, TestProviders } from '../../test/providers';
@@ -106,4 +107,22 @@ export async function openAbove(name: string, screen: ComponentType<any>, params
 export function focusedRoute(): { name?: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/**
+ * Makes timed animations end at once (call in a test's beforeEach, undone by jest.restoreAllMocks),
+ * so a sheet opens and closes within the test's steps; the sheets' own tests time them.
+ */
+export function animateInstantly(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as Animated.CompositeAnimation,
+  );
 }

@@ -1,11 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { client } from '../../client/client';
 import { readChatMe } from '../../client/readers';
 import { removeToken } from '../../client/tokens';
-import { focusedRoute, openChatScreen } from '../../testing/chatStack';
+import { animateInstantly, focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { InfoScreen } from './InfoScreen';
 
@@ -25,18 +24,7 @@ async function openInfo(fields: Record<string, unknown>) {
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  // The sheet opens and closes at once here, so no frame lands outside the test's steps.
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as Animated.CompositeAnimation,
-  );
+  animateInstantly();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -13,6 +12,7 @@ import { storage } from '../../client/tokens';
 import { MeDocument } from '../../graphql/generated/graphql';
 import ToastMessage from 'react-native-toast-message';
 import { AddFriendScreen } from './AddFriendScreen';
+import { animateInstantly } from '../../testing/chatStack';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -39,18 +39,7 @@ afterAll(async () => {
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
-  // The sheets open and close at once here (their own tests time them), so no frame lands outside the test's steps.
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as Animated.CompositeAnimation,
-  );
+  animateInstantly();
   jest.mocked(showAlert).mockClear();
   jest.mocked(ToastMessage.show).mockClear();
   server.state.reset();
