@@ -37,6 +37,7 @@ import {
   writeIntoFirstPage,
   type ConversationMessage,
 } from './conversationList';
+import { useMounted } from '../../wendo/ui/useMounted';
 
 export interface ConversationParams {
   id: string;
@@ -96,13 +97,7 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
   });
   const loading = useRef(true);
   const idRef = useRef(id);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const seen = useCallback(() => {
     const roomId = current.current.room?.id ?? current.current.id;
@@ -138,7 +133,7 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
           if (mounted.current) setPageLoading(false);
         });
     },
-    [client],
+    [mounted, client],
   );
 
   useEffect(() => {
@@ -228,7 +223,7 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
           typingEnd();
         },
       ),
-    [client, markFailed, typingEnd],
+    [mounted, client, markFailed, typingEnd],
   );
 
   const sendText = useCallback(

@@ -1,6 +1,6 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   showHideBottom,
@@ -15,6 +15,7 @@ import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToas
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { PinRoomsDocument, RoomsDocument, type PinRoomsQuery, type RoomsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, nextRoomsPage, pinRoomsInput, roomsInput, roomsToShow, type PageMeta } from './roomList';
+import { useMounted } from '../../../wendo/ui/useMounted';
 
 type Room = NonNullable<NonNullable<NonNullable<RoomsQuery['rooms']>['items']>[number]>;
 
@@ -36,14 +37,7 @@ export function useRoomList(isSupport: boolean) {
   const running = useRef(0);
   // Loading starts with the first focus; until then no empty notice flashes.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const requestRooms = useCallback(
     async (page: number): Promise<Outcome> => {
@@ -74,7 +68,7 @@ export function useRoomList(isSupport: boolean) {
         if (mounted.current) setLoading(running.current > 0);
       }
     },
-    [client, dispatch, isSupport],
+    [mounted, client, dispatch, isSupport],
   );
 
   const requestPinned = useCallback(async (): Promise<Outcome> => {
@@ -90,12 +84,12 @@ export function useRoomList(isSupport: boolean) {
       console.warn('pinRooms request failed', error);
       return lost(error) ? 'lost' : 'done';
     }
-  }, [client, dispatch]);
+  }, [mounted, client, dispatch]);
 
   /** Tells the member once when requests sent together got no answer. */
   const tellLost = useCallback((outcomes: Outcome[]) => {
     if (mounted.current && outcomes.includes('lost')) showServiceToast('error', SOMETHING_WENT_WRONG);
-  }, []);
+  }, [mounted]);
 
   const refresh = useCallback(() => {
     const sent = isSupport ? [requestRooms(1)] : [requestRooms(1), requestPinned()];

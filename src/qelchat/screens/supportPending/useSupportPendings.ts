@@ -1,11 +1,12 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToast';
 import { RoomSupportPendingsDocument, type RoomSupportPendingsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, roomsToShow, type PageMeta } from '../rooms/roomList';
+import { useMounted } from '../../../wendo/ui/useMounted';
 
 export const SUPPORT_PAGE_SIZE = 15;
 
@@ -26,14 +27,7 @@ export function useSupportPendings() {
   const running = useRef(0);
   // Loading starts with the first focus, so the empty notice never flashes before it.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const request = useCallback(
     async (page: number) => {
@@ -61,7 +55,7 @@ export function useSupportPendings() {
         if (mounted.current) setLoading(running.current > 0);
       }
     },
-    [client],
+    [mounted, client],
   );
 
   const refresh = useCallback(() => void request(1), [request]);

@@ -1,10 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTypedSelector } from '../../app/store';
 import { cachePageTree, getLevelTree, getPageTree } from '../accountRequests';
 import { readLevelTree, readPageTree, type PageTree } from '../accountReplies';
 import { mergeLevel } from './referralTree';
+import { useMounted } from '../../ui/useMounted';
 
 /** The tree is the signed-in member's own: another member never sees it from the cache. */
 export const pageTreeKey = (memberId: unknown) => ['account', 'pageTree', String(memberId ?? '')] as const;
@@ -35,13 +36,7 @@ export function useReferralTree() {
     structuralSharing: false,
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openLevel = useCallback(
     async (id: string | number) => {
@@ -50,7 +45,7 @@ export function useReferralTree() {
       if (!level || !mounted.current) return;
       queryClient.setQueryData<PageTree>(key, (shown) => (shown ? { ...shown, tree: mergeLevel(shown.tree, id, level) } : shown));
     },
-    [queryClient, key],
+    [mounted, queryClient, key],
   );
 
   return { data: query.data, isLoading: query.isLoading, openLevel };
