@@ -3,6 +3,7 @@ module.exports = {
   // Screens render inside the real providers and talk to loopback servers: allow for a busy machine.
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

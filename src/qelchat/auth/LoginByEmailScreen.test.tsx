@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { navigationRef } from '../../wendo/app/store';
@@ -13,7 +13,6 @@ import { LoginByEmailScreen } from './LoginByEmailScreen';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
-configure({ asyncUtilTimeout: 5000 });
 
 const USER = { fullName: 'Lan Chat', phone: '912345678', prefixPhone: '+84', password: 'pw123456' };
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { landing } from '../../test/providers';
@@ -16,7 +16,6 @@ import { VerificationScreen } from './VerificationScreen';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   animateInstantly();

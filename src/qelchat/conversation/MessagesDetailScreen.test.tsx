@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
@@ -35,8 +35,6 @@ jest.mock('../../platform/cloudStorage', () => ({
   downloadAddress: jest.fn(async (name: string) => `https://store.example/${name}`),
 }));
 
-// Answers come over loopback from a real server: on a busy machine they may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const chat = withChatServer();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { client } from '../../client/client';
@@ -10,7 +10,6 @@ import { InfoScreen } from './InfoScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-configure({ asyncUtilTimeout: 5000 });
 
 const chat = withChatServer();
 const FORMS = ['ChangeNameScreen', 'ChangeEmailScreen', 'ChangePasswordScreen'];

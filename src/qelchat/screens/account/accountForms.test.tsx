@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { client } from '../../client/client';
@@ -15,7 +15,6 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-configure({ asyncUtilTimeout: 5000 });
 
 const chat = withChatServer();
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -35,8 +35,6 @@ afterAll(async () => {
   overrideSettings(savedSettings);
 });
 
-// Replies and the 300 and 500 ms delays add up; a busy machine needs more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   animateInstantly();
