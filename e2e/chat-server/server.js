@@ -19,7 +19,7 @@ const { PubSub } = require('./pubsub');
 const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
 const { createState } = require('./state');
-const { createStorage } = require('./storage');
+const { createStorage, readBytes } = require('./storage');
 
 const GRAPHQL_DIR = path.join(__dirname, '../../src/qelchat/graphql');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -52,22 +52,8 @@ function reply(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+async function readBody(req) {
+  return (await readBytes(req, MAX_BODY_BYTES)).toString('utf8');
 }
 
 function parseJson(text) {

@@ -27,13 +27,14 @@ function corsHeaders(req) {
   };
 }
 
-function readBytes(req) {
+/** The request's body as bytes; a body over `limit` bytes is refused with 413. */
+function readBytes(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(Object.assign(new Error('Request body too large'), { status: 413 }));
         req.destroy();
         return;
@@ -258,4 +259,4 @@ function createStorage() {
   };
 }
 
-module.exports = { createStorage };
+module.exports = { createStorage, readBytes };
