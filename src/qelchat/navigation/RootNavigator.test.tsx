@@ -3,53 +3,20 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
-import WebSocket from 'ws';
 
-import { startChatServer, type ChatServer } from '../../../e2e/chat-server/server';
 import { createStore } from '../../wendo/app/store';
-import { overrideSettings, settings } from '../../wendo/services/settings';
 import { storage } from '../../wendo/services/storage';
-import { client, closeWebsockets } from '../client/client';
+import { client } from '../client/client';
 import { readChatMe } from '../client/readers';
+import { withChatServer } from '../testing/withChatServer';
 import { RootNavigator } from './RootNavigator';
 
-/** ws as the platform's socket behaves: a failure is an event, never a thrown error. */
-class PlatformWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on('error', () => {});
-  }
-}
-
 const keystore = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-const savedSettings = { ...settings };
-let server: ChatServer;
+const chat = withChatServer();
+const server = { get state() { return chat.server.state; } };
+const graphqlCalls = () => chat.calls();
 
-const graphqlCalls = () =>
-  server.state.requests.filter((r) => r.path === '/graphql').map((r) => ({ name: r.body.operationName, variables: r.body.variables }));
-
-beforeAll(async () => {
-  // Real loopback requests: Node's own fetch and the ws library stand in for the platform's.
-  const node = globalThis as { originalfetch?: typeof fetch; WebSocket?: unknown };
-  if (node.originalfetch) globalThis.fetch = node.originalfetch;
-  node.WebSocket = PlatformWebSocket;
-  server = await startChatServer({ port: 0, keepAliveMs: 500 });
-  overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
-});
-
-afterAll(async () => {
-  closeWebsockets();
-  await server.close();
-  overrideSettings(savedSettings);
-});
-
-beforeEach(async () => {
-  keystore.clear();
-  server.state.reset();
-  await client.clearStore();
-});
-
-afterEach(() => closeWebsockets());
+beforeEach(() => keystore.clear());
 
 async function renderChat() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
