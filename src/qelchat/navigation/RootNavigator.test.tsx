@@ -13,8 +13,6 @@ import { RootNavigator } from './RootNavigator';
 
 const keystore = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const chat = withChatServer();
-const server = { get state() { return chat.server.state; } };
-const graphqlCalls = () => chat.calls();
 
 beforeEach(() => keystore.clear());
 
@@ -47,7 +45,7 @@ describe('the chat splash', () => {
     await waitFor(() => expect(screen.getByTestId('chat-login')).toBeTruthy(), { timeout: 3000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1000);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
-    expect(server.state.requests).toEqual([]);
+    expect(chat.server.state.requests).toEqual([]);
   });
 
   it('with a rejected token, asks for the chat user once and shows the sign-in', async () => {
@@ -56,7 +54,7 @@ describe('the chat splash', () => {
     const { ref } = await renderChat();
 
     await waitFor(() => expect(screen.getByTestId('chat-login')).toBeTruthy(), { timeout: 3000 });
-    expect(graphqlCalls()).toEqual([{ name: 'me', variables: {} }]);
+    expect(chat.calls()).toEqual([{ name: 'me', variables: {} }]);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
     expect(readChatMe(client.cache)).toBeNull();
     // The reason is logged; the token never is.
@@ -66,13 +64,13 @@ describe('the chat splash', () => {
   });
 
   it('with a good token, opens the tabs with the chat user cached and loads the friends once', async () => {
-    const me = server.state.addUser({ fullName: 'Lan' });
-    const minh = server.state.addUser({ fullName: 'Minh' });
-    const hoa = server.state.addUser({ fullName: 'Hoa' });
-    server.state.issueToken(me.id, 'CT1');
+    const me = chat.server.state.addUser({ fullName: 'Lan' });
+    const minh = chat.server.state.addUser({ fullName: 'Minh' });
+    const hoa = chat.server.state.addUser({ fullName: 'Hoa' });
+    chat.server.state.issueToken(me.id, 'CT1');
     const at = '2026-12-01T00:00:00.000Z';
     // One friendship Lan asked for, one asked of her: the other party either way.
-    server.state.friends.push(
+    chat.server.state.friends.push(
       { id: 'f1', userId: me.id, friendId: minh.id, status: 'ACCEPTED', createdAt: at, updatedAt: at },
       { id: 'f2', userId: hoa.id, friendId: me.id, status: 'ACCEPTED', createdAt: at, updatedAt: at },
     );
@@ -87,7 +85,7 @@ describe('the chat splash', () => {
 
     await waitFor(() => expect(store.getState().chat.friends.map((f) => f.id)).toEqual(['f2', 'f1']));
     expect(store.getState().chat.users.map((u) => u.fullName)).toEqual(['Hoa', 'Minh']);
-    const calls = graphqlCalls();
+    const calls = chat.calls();
     expect(calls.filter((c) => c.name === 'me')).toHaveLength(1);
     expect(calls.filter((c) => c.name === 'friends')).toEqual([
       { name: 'friends', variables: { input: { type: 'RECEIVED', status: 'ACCEPTED', page: 1, limit: 10000 } } },
