@@ -31,6 +31,14 @@ export interface FakeServerHandle {
 
 export { fieldPairs };
 
+/**
+ * The same loopback server under an address that is none of the maker's hosts: the IPv4-mapped
+ * IPv6 form of 127.0.0.1, which needs no name lookup (unlike "localhost", slow on a busy machine).
+ */
+export function outsideUrl(url: string): string {
+  return url.replace('//127.0.0.1:', '//[::ffff:127.0.0.1]:');
+}
+
 /** Call at the top of a test file: servers start before all tests, reset before each, stop after all. */
 export function withFakeServers(): FakeServerHandle {
   const servers = new FakeServers() as FakeServerHandle & { start(o: object): Promise<void> };

@@ -9,7 +9,7 @@ import { getCurrentPosition } from '../../platform/location';
 import { presentLocal } from '../../platform/notifications';
 import { shareContent } from '../../platform/share';
 import { openDatabase } from '../../platform/sqlite';
-import { fieldPairs, withFakeServers } from '../../test/fakeServers';
+import { fieldPairs, outsideUrl, withFakeServers } from '../../test/fakeServers';
 import { setAuthUser, store } from '../app/store';
 import { openMiniApp } from '../home/launcher/openMiniApp';
 import { overrideSettings, settings } from '../services/settings';
@@ -554,7 +554,7 @@ describe('post', () => {
     servers.on('host', 'POST', path, [{ body: 'plain text' }, { status: 500, body: { code: 0 } }]);
     await saveToken({ w_t: 'TOKEN1', last_login: '' });
     // The same fake server under a name that is no own host.
-    const outside = servers.url('host', path).replace('//127.0.0.1:', '//localhost:');
+    const outside = outsideUrl(servers.url('host', path));
     const view = fakeView('home');
     await send(view, { targetFunc: 'post', data: { url: outside } });
     await send(view, { targetFunc: 'post', data: { url: outside } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../../platform/alert';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
+import { fieldPairs, outsideUrl, withFakeServers } from '../../../../test/fakeServers';
 import { navigationRef } from '../../../app/store';
 import { changeLanguage } from '../../../i18n';
 import { overrideSettings, settings } from '../../../services/settings';
@@ -160,7 +160,7 @@ describe('ScanQRM', () => {
     await saveToken({ w_t: 'T7', last_login: '' });
     servers.on('host', 'POST', '/goods', { body: 'plain text' });
     // The same fake server under a host name that is not the maker's.
-    await renderPage({ ScanQRM }, 'ScanQRM', { fetch: goods().replace('//127.0.0.1:', '//localhost:') });
+    await renderPage({ ScanQRM }, 'ScanQRM', { fetch: outsideUrl(goods()) });
     await read('ABC-1');
     await waitFor(() => expect(servers.requestsTo('host', '/goods')).toHaveLength(1));
     await wait(50);
