@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from './detection';
-import type { DatePickerModalProps } from './dateTimePickerTypes';
+import { useDraftPerOpening, type DatePickerModalProps } from './dateTimePickerTypes';
 
 export * from './dateTimePickerTypes';
 
@@ -36,13 +36,8 @@ function SheetDatePicker({
   cancelText = 'Cancel',
   testID = 'date-picker',
 }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(date);
-  const [shownFor, setShownFor] = useState<boolean>(false);
   // Each opening starts again from the given date.
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setDraft(date);
-  }
+  const [draft, setDraft] = useDraftPerOpening(isVisible, () => date);
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

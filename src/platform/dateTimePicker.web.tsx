@@ -1,7 +1,7 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayWithTimeOf, type DatePickerModalProps } from './dateTimePickerTypes';
+import { dayWithTimeOf, type DatePickerModalProps, useDraftPerOpening } from './dateTimePickerTypes';
 
 export * from './dateTimePickerTypes';
 
@@ -23,13 +23,8 @@ export function DatePickerModal({
   cancelText = 'Cancel',
   testID = 'date-picker',
 }: DatePickerModalProps) {
-  const [text, setText] = useState(() => inputValue(date));
-  const [shownFor, setShownFor] = useState(false);
   // Each opening starts again from the given date.
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setText(inputValue(date));
-  }
+  const [text, setText] = useDraftPerOpening(isVisible, () => inputValue(date));
 
   const confirm = () => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { QueryClient, focusManager } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 // The app coming back to the foreground counts as focus, so screens that load "on every focus" ask again.
@@ -22,3 +24,12 @@ export function makeQueryClient(): QueryClient {
 }
 
 export const queryClient = makeQueryClient();
+
+/** Asks a query (made with `enabled: false`) anew each time its screen gains focus. */
+export function useRefetchOnFocus(refetch: () => Promise<unknown>): void {
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+}

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
+import { useRefetchOnFocus } from '../../app/queryClient';
 import { useTypedSelector } from '../../app/store';
 import { foldKuvaDetail, KUVA_DETAIL_EMPTY, type KuvaDetail } from '../accountReplies';
 import { getKuvaDetail, type KuvaOption } from '../accountRequests';
@@ -26,11 +25,6 @@ export function useKuvaDetail(option: KuvaOption): { detail: KuvaDetail; loading
     enabled: false,
     gcTime: 0,
   });
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(query.refetch);
   return { detail: query.data ?? KUVA_DETAIL_EMPTY, loading: query.isFetching, failedAt: query.errorUpdatedAt };
 }

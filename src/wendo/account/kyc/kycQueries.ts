@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
+import { useRefetchOnFocus } from '../../app/queryClient';
 import { useTypedSelector } from '../../app/store';
 import { getVerify } from '../accountRequests';
 import { foldKycStatus, KYC_UNVERIFIED, readKycImageSet, type KycImageSet, type KycRows } from '../accountReplies';
@@ -30,12 +29,7 @@ export function useKycRows(): { rows: KycRows; failedAt: number } {
     enabled: false,
     gcTime: 0,
   });
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(query.refetch);
   return { rows: query.data ?? KYC_UNVERIFIED, failedAt: query.errorUpdatedAt };
 }
 
