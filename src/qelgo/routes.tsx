@@ -3,6 +3,10 @@ import {
   withScreens,
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
+import { homeScreens } from './home';
+import { sosScreens } from './sos';
+import { sosFormScreens } from './sosForms';
+import { trafficScreens } from './traffic';
 
 /** Every mobility route, in registration order; the home comes first. */
 export const QELGO_ROUTE_NAMES = [
@@ -101,4 +105,9 @@ export type QelGoParamList = { [Name in QelGoRouteName]: object | undefined };
  * The mobility route map, registered route by route in the host's root stack.
  * A built screen goes into the record below; every other route shows its placeholder.
  */
-export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(placeholderEntries(QELGO_ROUTE_NAMES), {});
+export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(placeholderEntries(QELGO_ROUTE_NAMES), {
+  ...homeScreens,
+  ...trafficScreens,
+  ...sosScreens,
+  ...sosFormScreens,
+});

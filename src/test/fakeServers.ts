@@ -60,6 +60,9 @@ export function withFakeServers(): FakeServerHandle {
       marketMirrorUrl: `${base('market')}/`,
       pointsUrl: `${base('points')}/`,
       sosServerUrl: `${base('mobility')}/`,
+      // The map service (geocoding) and the IP-geolocation service answer on the market role.
+      mapboxApiUrl: base('market'),
+      ipGeoUrl: `${base('market')}/ipgeo`,
       // As in the browser tests: only the loopback address is the maker's, and over http by name.
       ownHosts: 'http://127.0.0.1',
     });

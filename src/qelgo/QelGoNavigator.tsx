@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { QelGoScreen, type QelGoParamList } from './routes';
+
+const Stack = createNativeStackNavigator<QelGoParamList>();
+
+/** The mobility screens as a stack of their own, home first. The app registers them in its root stack instead. */
+export function QelGoNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="QelGoHomeScreen" screenOptions={{ headerShown: false }}>
+      {QelGoScreen.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default QelGoNavigator;

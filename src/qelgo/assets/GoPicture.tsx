@@ -1,0 +1,81 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../wendo/ui/Icon';
+
+/**
+ * The mobility mini-app's own pictures: a glyph on a disc or a rounded tile in the picture's
+ * colours. Variants ending in "-a" are the chosen state of a choice.
+ */
+const PICTURES = {
+  'ic-sos': { glyph: 'alert-circle', back: '#ca3433', fore: '#ffffff', round: true },
+  'ic-sos-button': { glyph: 'alert-circle', back: '#ca3433', fore: '#ffffff', round: true },
+  'ic-call': { glyph: 'call', back: '#4CAF50', fore: '#ffffff', round: true },
+  'ic-agencyregister': { glyph: 'business', back: '#008180', fore: '#ffffff', round: true },
+  'ic-history-2': { glyph: 'time', back: '#008180', fore: '#ffffff', round: true },
+  'ic-sos-pending': { glyph: 'hourglass', back: '#f65501', fore: '#ffffff', round: true },
+  'ic-sos-processing': { glyph: 'car-sport', back: '#F0AD4E', fore: '#ffffff', round: true },
+  'ic-sos-completed': { glyph: 'checkmark-done', back: '#008180', fore: '#ffffff', round: true },
+  'ic-location': { glyph: 'location', back: '#008180', fore: '#ffffff', round: true },
+  'ic-marker': { glyph: 'location-outline', back: 'transparent', fore: '#ffffff', round: false },
+  'ic-empty': { glyph: 'file-tray-outline', back: '#EEEEEE', fore: '#a3a3a3', round: true },
+  'ic-accident': { glyph: 'car-sport-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-accident-a': { glyph: 'car-sport', back: '#008180', fore: '#ffffff', round: false },
+  'ic-outofgas': { glyph: 'water-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-outofgas-a': { glyph: 'water', back: '#008180', fore: '#ffffff', round: false },
+  'ic-enginefailure': { glyph: 'construct-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-enginefailure-a': { glyph: 'construct', back: '#008180', fore: '#ffffff', round: false },
+  'ic-other': { glyph: 'ellipsis-horizontal-circle-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-other-a': { glyph: 'ellipsis-horizontal-circle', back: '#008180', fore: '#ffffff', round: false },
+  'banner-agency': { glyph: 'shield-checkmark', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-booking': { glyph: 'car', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-logistic': { glyph: 'cube', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-warning-area': { glyph: 'warning', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-traffic-warning': { glyph: 'megaphone', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-create-alert': { glyph: 'create', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-exit-jam': { glyph: 'exit', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-destination': { glyph: 'navigate-circle', back: 'transparent', fore: '#008180', round: true },
+  'ic-person': { glyph: 'person', back: '#d1d1d1', fore: '#ffffff', round: true },
+  'ic-jam-all': { glyph: 'apps-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-jam-all-a': { glyph: 'apps', back: '#008180', fore: '#ffffff', round: false },
+  'ic-jam-car': { glyph: 'car-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-jam-car-a': { glyph: 'car', back: '#008180', fore: '#ffffff', round: false },
+  'ic-jam-bike': { glyph: 'bicycle-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-jam-bike-a': { glyph: 'bicycle', back: '#008180', fore: '#ffffff', round: false },
+  'banner-traffic': { glyph: 'trail-sign', back: '#e6f2f2', fore: '#008180', round: false },
+} as const;
+
+export type GoPictureName = keyof typeof PICTURES;
+
+export interface GoPictureProps {
+  name: GoPictureName;
+  /** Width and height; a square of 50 unless given. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function GoPicture({ name, width = 50, height = width, style, testID }: GoPictureProps) {
+  const picture = PICTURES[name];
+  const side = Math.min(width, height);
+  return (
+    <View
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        {
+          width,
+          height,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: picture.back,
+          borderRadius: picture.round ? side / 2 : side / 6,
+        },
+        style,
+      ]}
+    >
+      <Icon name={picture.glyph} size={Math.round(side * 0.6)} color={picture.fore} />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
+import type { QelGoRouteName } from '../routes';
+
+/** The mobility home's screens, by route. */
+export const homeScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
