@@ -4,6 +4,7 @@ import {
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
 import { homeScreens } from './home';
+import { rentalScreens } from './rental';
 import { sosScreens } from './sos';
 import { sosFormScreens } from './sosForms';
 import { trafficScreens } from './traffic';
@@ -110,4 +111,5 @@ export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(pl
   ...trafficScreens,
   ...sosScreens,
   ...sosFormScreens,
+  ...rentalScreens,
 });

@@ -1,0 +1,5 @@
+import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
+import type { QelGoRouteName } from '../routes';
+
+/** The car-rental screens: renters, owners and their editors, by route. */
+export const rentalScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
