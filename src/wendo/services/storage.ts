@@ -11,6 +11,10 @@ export const StorageKeys = {
   REFRESH_DEVICE_TOKEN: 'refreshDeviceToken',
   LANGUAGE: 'language',
   SKIP: 'skip',
+  /** The last configuration reply of each mini-app home, as JSON text. */
+  QELGO: 'qelgo',
+  QELLAND: 'qelland',
+  QELCOIN: 'qelcoin',
 } as const;
 
 function report(what: string, key: string, error: unknown) {
