@@ -79,6 +79,17 @@ export interface OpenGoOptions {
   location?: { lat: number; lng: number };
 }
 
+/** Signs the member in with the stored token and points the mobility API at the fake servers (no rendering). */
+export async function signInGo(
+  servers: FakeServerHandle,
+  { user = {}, location }: Pick<OpenGoOptions, 'user' | 'location'> = {},
+): Promise<void> {
+  store.dispatch(setAuthUser(user === null ? null : { ...GO_MEMBER, ...user }));
+  store.dispatch(setConfig({ functions: { go: { domain: servers.url('mobility', '/') } } }));
+  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
+  await storage.set(StorageKeys.TOKEN, GO_TOKEN);
+}
+
 /** Signs the member in, renders the root stack and opens a mobility route over `App`. */
 export async function openGo(
   servers: FakeServerHandle,
@@ -86,10 +97,7 @@ export async function openGo(
   { params, user = {}, tablet = false, location }: OpenGoOptions = {},
 ): Promise<void> {
   if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
-  store.dispatch(setAuthUser(user === null ? null : { ...GO_MEMBER, ...user }));
-  store.dispatch(setConfig({ functions: { go: { domain: servers.url('mobility', '/') } } }));
-  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
-  await storage.set(StorageKeys.TOKEN, GO_TOKEN);
+  await signInGo(servers, { user, location });
   await render(
     <TestProviders global insets={{ top: 0, bottom: 0 }}>
       <RootUnderTest />
