@@ -7,17 +7,17 @@ import { useDraftPerOpening, type DatePickerModalProps } from './dateTimePickerT
 
 export * from './dateTimePickerTypes';
 
-/** Android: the system's own date dialog, opened each time the picker becomes visible. */
-function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
-  const latest = useRef({ date, onConfirm, onCancel });
+/** Android: the system's own date or time dialog, opened each time the picker becomes visible. */
+function AndroidDatePicker({ isVisible, date, mode = 'date', onConfirm, onCancel }: DatePickerModalProps) {
+  const latest = useRef({ date, mode, onConfirm, onCancel });
   useEffect(() => {
-    latest.current = { date, onConfirm, onCancel };
+    latest.current = { date, mode, onConfirm, onCancel };
   });
   useEffect(() => {
     if (!isVisible) return;
     DateTimePickerAndroid.open({
       value: latest.current.date,
-      mode: 'date',
+      mode: latest.current.mode,
       onValueChange: (_event, picked) => latest.current.onConfirm(picked),
       onDismiss: () => latest.current.onCancel(),
     });
@@ -29,6 +29,7 @@ function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerM
 function SheetDatePicker({
   isVisible,
   date,
+  mode = 'date',
   onConfirm,
   onCancel,
   title,
@@ -46,7 +47,7 @@ function SheetDatePicker({
           <DateTimePicker
             testID={`${testID}-wheel`}
             value={draft}
-            mode="date"
+            mode={mode}
             display="spinner"
             onValueChange={(_event, picked) => setDraft(picked)}
           />
@@ -64,7 +65,7 @@ function SheetDatePicker({
   );
 }
 
-/** A modal date picker on the device's own date controls. */
+/** A modal date or time picker on the device's own controls. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return isAndroid ? <AndroidDatePicker {...props} /> : <SheetDatePicker {...props} />;
 }

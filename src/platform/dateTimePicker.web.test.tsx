@@ -24,4 +24,21 @@ describe('the browser date picker', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it('in time mode starts at the given time, answers the typed time on the starting day, and ignores a cleared input', async () => {
+    const onConfirm = jest.fn();
+    const start = new Date(2026, 11, 28, 9, 5, 30);
+    await render(<DatePickerModal isVisible mode="time" date={start} title="From time" onConfirm={onConfirm} onCancel={jest.fn()} />);
+    const input = () => screen.getByLabelText('From time');
+    expect(input().props.type).toBe('time');
+    expect(input().props.value).toBe('09:05');
+
+    await fireEvent(input(), 'change', { target: { value: '' } });
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    await fireEvent(input(), 'change', { target: { value: '23:40' } });
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm.mock.calls).toEqual([[new Date(2026, 11, 28, 23, 40, 0, 0)]]);
+  });
 });

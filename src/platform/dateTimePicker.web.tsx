@@ -1,21 +1,39 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayWithTimeOf, type DatePickerModalProps, useDraftPerOpening } from './dateTimePickerTypes';
+import {
+  dayWithTimeOf,
+  timeWithDayOf,
+  type DatePickerModalProps,
+  type PickerMode,
+  useDraftPerOpening,
+} from './dateTimePickerTypes';
 
 export * from './dateTimePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The date input's value of a local day: "YYYY-MM-DD". */
-function inputValue(date: Date): string {
+/** The input's value: a local day "YYYY-MM-DD", or a time of day "HH:mm". */
+function inputValue(date: Date, mode: PickerMode): string {
+  if (mode === 'time') return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Browser variant: the browser's own date input in a dialog with Cancel / Confirm. */
+/** The picked value with the other part kept from `start`; null for a cleared or partial input. */
+function pickedValue(text: string, mode: PickerMode, start: Date): Date | null {
+  if (mode === 'time') {
+    const time = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+    return time ? timeWithDayOf(Number(time[1]), Number(time[2]), start) : null;
+  }
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return day ? dayWithTimeOf(Number(day[1]), Number(day[2]) - 1, Number(day[3]), start) : null;
+}
+
+/** Browser variant: the browser's own date or time input in a dialog with Cancel / Confirm. */
 export function DatePickerModal({
   isVisible,
   date,
+  mode = 'date',
   onConfirm,
   onCancel,
   title,
@@ -24,13 +42,12 @@ export function DatePickerModal({
   testID = 'date-picker',
 }: DatePickerModalProps) {
   // Each opening starts again from the given date.
-  const [text, setText] = useDraftPerOpening(isVisible, () => inputValue(date));
+  const [text, setText] = useDraftPerOpening(isVisible, () => inputValue(date, mode));
 
   const confirm = () => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    // A cleared input has no day to send.
-    if (!match) return;
-    onConfirm(dayWithTimeOf(Number(match[1]), Number(match[2]) - 1, Number(match[3]), date));
+    const picked = pickedValue(text, mode, date);
+    // A cleared input has nothing to send.
+    if (picked) onConfirm(picked);
   };
 
   return (
@@ -39,10 +56,10 @@ export function DatePickerModal({
         <View style={styles.sheet} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {createElement('input', {
-            type: 'date',
+            type: mode,
             value: text,
             'data-testid': `${testID}-input`,
-            'aria-label': title ?? 'Date',
+            'aria-label': title ?? (mode === 'time' ? 'Time' : 'Date'),
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8, margin: 16 },
           })}
