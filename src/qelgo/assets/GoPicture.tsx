@@ -42,6 +42,18 @@ const PICTURES = {
   'ic-jam-bike': { glyph: 'bicycle-outline', back: '#EEEEEE', fore: '#636262', round: false },
   'ic-jam-bike-a': { glyph: 'bicycle', back: '#008180', fore: '#ffffff', round: false },
   'banner-traffic': { glyph: 'trail-sign', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-notification': { glyph: 'notifications', back: 'transparent', fore: '#008180', round: true },
+  'ic-setting': { glyph: 'settings', back: 'transparent', fore: '#008180', round: true },
+  'ic-rental-cardriver': { glyph: 'search', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-register-car': { glyph: 'add-circle', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-carrental': { glyph: 'key', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-become-driver': { glyph: 'person-add', back: '#F0AD4E', fore: '#ffffff', round: true },
+  'ic-marker-black': { glyph: 'location', back: 'transparent', fore: '#000000', round: true },
+  'ic-marker-a': { glyph: 'location', back: 'transparent', fore: '#008180', round: true },
+  'ic-calendar-1': { glyph: 'calendar', back: 'transparent', fore: '#008180', round: false },
+  'ic-clock-a': { glyph: 'time', back: 'transparent', fore: '#008180', round: true },
+  'ic-self-driving': { glyph: 'car-sport', back: 'transparent', fore: '#008180', round: false },
+  'ic-history': { glyph: 'time', back: 'transparent', fore: '#008180', round: true },
 } as const;
 
 export type GoPictureName = keyof typeof PICTURES;
