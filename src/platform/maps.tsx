@@ -1,13 +1,18 @@
+import { View } from 'react-native';
+
 import {
   FallbackMapCamera,
   FallbackMapMarker,
+  FallbackMapPin,
   FallbackMapView,
   type MapCameraProps,
+  type MapCoordinate,
   type MapMarkerProps,
+  type MapPinProps,
   type MapViewProps,
 } from './mapsFallback';
 
-export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapViewProps } from './mapsFallback';
+export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapPinProps, MapViewProps } from './mapsFallback';
 
 type MapKit = typeof import('@rnmapbox/maps');
 
@@ -60,5 +65,23 @@ export function MapMarker({ id, coordinate, children }: MapMarkerProps) {
     <maps.MarkerView id={id} coordinate={coordinate} allowOverlap>
       <>{children}</>
     </maps.MarkerView>
+  );
+}
+
+/** A pin drawn onto the map; a draggable one reports where a drag ended, longitude first. */
+export function MapPin(props: MapPinProps) {
+  const maps = mapKit();
+  if (!maps) return <FallbackMapPin {...props} />;
+  const { id, coordinate, title, draggable = false, onDragEnd, children } = props;
+  return (
+    <maps.PointAnnotation
+      id={id}
+      coordinate={coordinate}
+      title={title}
+      draggable={draggable}
+      onDragEnd={(feature) => onDragEnd?.(feature.geometry.coordinates.slice(0, 2) as MapCoordinate)}
+    >
+      <View>{children}</View>
+    </maps.PointAnnotation>
   );
 }

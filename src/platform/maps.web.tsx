@@ -1,10 +1,11 @@
 import {
   FallbackMapCamera,
   FallbackMapMarker,
+  FallbackMapPin,
   FallbackMapView,
 } from './mapsFallback';
 
-export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapViewProps } from './mapsFallback';
+export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapPinProps, MapViewProps } from './mapsFallback';
 
 /** Browser variant: the map kit has no web build, so nothing is set up. */
 export function setupMaps(_accessToken: string): void {}
@@ -13,3 +14,4 @@ export function setupMaps(_accessToken: string): void {}
 export const MapView = FallbackMapView;
 export const MapCamera = FallbackMapCamera;
 export const MapMarker = FallbackMapMarker;
+export const MapPin = FallbackMapPin;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A place on the map, longitude first. */
 export type MapCoordinate = [longitude: number, latitude: number];
@@ -19,6 +19,18 @@ export interface MapMarkerProps {
   id: string;
   coordinate: MapCoordinate;
   children?: ReactNode;
+}
+
+export interface MapPinProps {
+  id: string;
+  coordinate: MapCoordinate;
+  title?: string;
+  /** Whether the member may move the pin; a fixed pin is not. */
+  draggable?: boolean;
+  /** The point where a drag ended, longitude first. */
+  onDragEnd?: (coordinate: MapCoordinate) => void;
+  /** What the pin looks like. */
+  children: ReactNode;
 }
 
 const place = ([lng, lat]: MapCoordinate) => `${lat}, ${lng}`;
@@ -49,7 +61,61 @@ export function FallbackMapMarker({ id, coordinate, children }: MapMarkerProps) 
   );
 }
 
+const decimal = (text: string) => (/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : NaN);
+
+/** A pin as a line of text; a draggable one offers a form that drops it at a typed point. */
+export function FallbackMapPin({ coordinate, title, draggable = false, onDragEnd, children }: MapPinProps) {
+  const [lng, setLng] = useState('');
+  const [lat, setLat] = useState('');
+  const drop = () => {
+    const point: MapCoordinate = [decimal(lng), decimal(lat)];
+    if (point.every(Number.isFinite) && Math.abs(point[1]) <= 90 && Math.abs(point[0]) <= 180) onDragEnd?.(point);
+  };
+  return (
+    <View testID="map-pin" style={styles.pin}>
+      <View style={styles.marker}>
+        <View style={styles.markerContent}>{children}</View>
+        <View style={styles.markerText}>
+          <Text testID="map-pin-title">{title ?? ''}</Text>
+          <Text testID="map-pin-place" style={styles.caption}>
+            {place(coordinate)}
+          </Text>
+        </View>
+      </View>
+      {draggable ? (
+        <View style={styles.drop}>
+          <TextInput
+            testID="map-drop-lng"
+            accessibilityLabel="Longitude"
+            placeholder="Longitude"
+            value={lng}
+            onChangeText={setLng}
+            style={styles.dropInput}
+          />
+          <TextInput
+            testID="map-drop-lat"
+            accessibilityLabel="Latitude"
+            placeholder="Latitude"
+            value={lat}
+            onChangeText={setLat}
+            style={styles.dropInput}
+          />
+          <Pressable testID="map-drop" accessibilityRole="button" onPress={drop} style={styles.dropButton}>
+            <Text style={styles.dropText}>Drop pin at</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pin: { paddingVertical: 8 },
+  markerText: { flex: 1, marginLeft: 8 },
+  drop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dropInput: { flex: 1, borderWidth: 1, borderColor: '#bbbbbb', backgroundColor: '#ffffff', paddingHorizontal: 6, height: 36 },
+  dropButton: { paddingHorizontal: 12, height: 36, justifyContent: 'center', backgroundColor: '#555555' },
+  dropText: { color: '#ffffff' },
   map: { flex: 1, backgroundColor: '#e8eef0' },
   content: { padding: 12 },
   caption: { color: '#555555', fontSize: 12, marginBottom: 8 },
