@@ -75,7 +75,21 @@ module.exports = {
       ['POST', '/app.json', { body: remoteAppConfig }],
       ...FLAG_FILES.map((code) => ['GET', `/landing/flags/${code}.svg`, flag(code)]),
     ],
-    market: [['GET', '/market.php', { body: {} }]],
+    market: [
+      ['GET', '/market.php', { body: {} }],
+      // The IP-geolocation service and the map service's reverse geocoding (any pair: no place found).
+      ['GET', '/ipgeo', { body: { ip: '203.0.113.1', country: 'VN' } }],
+      ['GET', '/geocoding/v5/mapbox.places/*.json', { body: { type: 'FeatureCollection', features: [] } }],
+    ],
+    // The mobility configuration page ("app.php?id=<bundle id>", any id).
+    config: [['GET', '/go/app.php', { body: {} }]],
+    // The SOS service reads: nothing near, no requests, no own agency. Sends stay unanswered (404).
+    mobility: [
+      ['POST', '/api/sos/listAgencyNear', { body: { code: 1, data: [] } }],
+      ['POST', '/api/sos/listSos/*', { body: { code: 1, data: [] } }],
+      ['POST', '/api/sos/item/*', { body: { code: 0, error: 'No such request' } }],
+      ['POST', '/api/sos/infoAgency', { body: { code: 0 } }],
+    ],
     media: [
       ['GET', '/page.html', { body: bridgeTestPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } }],
       ['POST', '/page/echo', { body: { code: 1, message: 'echo' } }],

@@ -31,6 +31,7 @@ const DEMO_MEMBER = {
 
 const host = origin(ports.host);
 const media = origin(ports.media);
+const mobility = origin(ports.mobility);
 
 /** A referrer the demo knows, so that setting one in the preview succeeds (by id, code, name or e-mail). */
 const DEMO_SPONSOR = {
@@ -142,7 +143,11 @@ const demoConfig = {
   ...remoteAppConfig,
   url: `${media}/files/`,
   url_root: `${host}/`,
-  functions: { ...remoteAppConfig.functions, media: { domain: `${media}/` } },
+  functions: {
+    ...remoteAppConfig.functions,
+    media: { domain: `${media}/` },
+    go: { ...remoteAppConfig.functions.go, domain: `${mobility}/` },
+  },
   ads: { enabled: 1, home: { '0-23': 1 } },
   // The member's invite link: "%s" takes the member's code.
   link_share: `${host}/invite?ref=%s`,
@@ -404,11 +409,128 @@ function dailyCheckin() {
   };
 }
 
+/** Where the demo's places are: pairs near the centre of Hanoi, [longitude, latitude]. */
+const HANOI = [105.85, 21.028];
+const posText = ([lng, lat]) => JSON.stringify({ lng, lat });
+
+/** The demo geocoder: central Hanoi by name, anywhere else by its point. */
+function demoGeocode(req) {
+  const [lng, lat] = decodeURIComponent(req.path.split('/').pop().replace(/\.json$/, '')).split(',').map(Number);
+  const nearHanoi = Math.abs(lng - HANOI[0]) < 0.2 && Math.abs(lat - HANOI[1]) < 0.2;
+  const features = Number.isFinite(lng) && Number.isFinite(lat)
+    ? [{ place_name: nearHanoi ? 'Hoan Kiem, Hanoi' : `Demo Road ${lat.toFixed(4)}, ${lng.toFixed(4)}` }]
+    : [];
+  return { body: { type: 'FeatureCollection', features } };
+}
+
+/** Rescue agencies near the member, nearest first. */
+const DEMO_AGENCIES = [
+  { agency: 'Rescue 24', address: '12 Trang Tien, Hoan Kiem, Hanoi', pos: posText([105.855, 21.025]), email: 'help@rescue24.example', phone: '0243 555 0124', working_field: 'Towing and tyre repair', distance: 2.5 },
+  { agency: 'Old Quarter Motor Help', address: '8 Hang Bac, Hoan Kiem, Hanoi', pos: posText([105.852, 21.034]), email: 'motor@example.com', phone: '0243 555 0188', working_field: 'Scooter repair, fuel delivery', distance: 4.1 },
+];
+
+/** Another member whose requests the demo member may take or handles. */
+const OTHER_REQUESTER = { id_user: 'DEMO9002', username: 'minh', phone: '0912000002' };
+
+/**
+ * The SOS service of the preview, in memory: requests by the demo member and by another member,
+ * one in each status; tabs by the server's rules (waiting, own, taken by the member's agency).
+ */
+function sosService(memberOf) {
+  let nextId = 505;
+  const agencies = new Map();
+  const request = (fields) => ({ type: 'Normal', vehicle: '', direction: '', description: '', id_agency: '', username_agency: '', phone_agency: '', done: 0, review: '', ...fields });
+  const requests = [
+    request({ id: 501, ...OTHER_REQUESTER, problem: 'Out of gas', vehicle: 'Red scooter', direction: 'By the lake, north side', description: 'Tank empty', address: 'Hoan Kiem, Hanoi', pos: posText([105.852, 21.029]), created_date: '2026-12-27 08:15', status: 'pending' }),
+    request({ id: 502, id_user: DEMO_MEMBER.barcode, username: DEMO_MEMBER.username_user, phone: DEMO_MEMBER.phone_user, type: 'Emergency', problem: 'Emergency case', address: 'Ba Dinh, Hanoi', pos: posText([105.834, 21.036]), created_date: '2026-12-27 09:40', status: 'pending' }),
+    request({ id: 503, ...OTHER_REQUESTER, problem: 'Engine failure', vehicle: 'Grey sedan', direction: 'Outside the opera house', description: 'Will not start', address: 'Trang Tien, Hanoi', pos: posText([105.857, 21.024]), created_date: '2026-12-26 17:05', status: 'processing', id_agency: DEMO_MEMBER.barcode, username_agency: 'Demo Rescue', phone_agency: DEMO_MEMBER.phone_user }),
+    request({ id: 504, id_user: DEMO_MEMBER.barcode, username: DEMO_MEMBER.username_user, phone: DEMO_MEMBER.phone_user, problem: 'Accident', vehicle: 'Blue scooter', direction: 'Corner of Hang Gai', description: 'Broken mirror', address: 'Hang Gai, Hanoi', pos: posText([105.849, 21.031]), created_date: '2026-12-25 11:20', status: 'completed', id_agency: 'R24', username_agency: 'Rescue 24', phone_agency: DEMO_AGENCIES[0].phone }),
+  ];
+  const same = (a, b) => a !== '' && a !== undefined && String(a) === String(b);
+  const idOf = (req) => decodeURIComponent(req.path.split('/').pop());
+  const find = (req) => requests.find((r) => String(r.id) === idOf(req));
+  const TABS = {
+    pending: () => requests.filter((r) => r.status === 'pending'),
+    mysos: (me) => requests.filter((r) => same(r.id_user, me.barcode)),
+    mywork: (me) => requests.filter((r) => same(r.id_agency, me.barcode)),
+  };
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  const member = (handle) => (req) => {
+    const me = memberOf(req);
+    return me ? handle(me, req) : EXPIRED;
+  };
+  const actions = {
+    delete: (row, me) => {
+      if (!same(row.id_user, me.barcode) || row.status !== 'pending') return 'Only a waiting request of your own can be deleted';
+      requests.splice(requests.indexOf(row), 1);
+      return 'Your SOS request was deleted';
+    },
+    confirm: (row, me) => {
+      if (row.status !== 'pending' || same(row.id_user, me.barcode)) return 'This request cannot be taken';
+      const own = agencies.get(String(me.barcode));
+      Object.assign(row, { status: 'processing', id_agency: me.barcode, username_agency: own?.agency ?? me.fullname_user, phone_agency: own?.phone ?? me.phone_user });
+      return 'You took this request';
+    },
+    completed: (row, me) => {
+      if (row.status !== 'processing' || !same(row.id_agency, me.barcode)) return 'Only the handling agency can complete it';
+      row.status = 'completed';
+      return 'The request is completed';
+    },
+    cancel: (row, me) => {
+      if (row.status !== 'processing' || !same(row.id_agency, me.barcode)) return 'Only the handling agency can cancel it';
+      Object.assign(row, { status: 'pending', id_agency: '', username_agency: '', phone_agency: '' });
+      return 'You gave the request back';
+    },
+    finished: (row, me, req) => {
+      if (row.status !== 'completed' || !same(row.id_user, me.barcode) || row.done) return 'This request cannot be closed';
+      Object.assign(row, { done: 1, review: field(req, 'review') ?? '' });
+      return 'Thank you for your review';
+    },
+  };
+  const two = (n) => String(n).padStart(2, '0');
+  const stamp = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return [
+    ['POST', '/api/sos/listAgencyNear', { body: { code: 1, data: DEMO_AGENCIES } }],
+    ...Object.entries(TABS).map(([tab, rows]) => ['POST', `/api/sos/listSos/${tab}`, member((me) => ({ body: { code: 1, data: rows(me) } }))]),
+    ['POST', '/api/sos/item/*', member((me, req) => {
+      const row = find(req);
+      return { body: row ? { code: 1, data: row } : { code: 0, error: 'No such request' } };
+    })],
+    ['POST', '/api/sos/actionSos/*', member((me, req) => {
+      const row = find(req);
+      const act = actions[field(req, 'action')];
+      if (!row || !act) return { body: { code: 0, error: 'No such request or action' } };
+      const before = JSON.stringify(row);
+      const message = act(row, me, req);
+      const changed = before !== JSON.stringify(row) || !requests.includes(row);
+      return { body: changed ? { code: 1, message } : { code: 0, error: message } };
+    })],
+    ['POST', '/api/sos/createSos', member((me, req) => {
+      const sent = Object.fromEntries(['type', 'problem', 'vehicle', 'direction', 'description', 'username', 'phone', 'pos', 'address'].map((k) => [k, field(req, k) ?? '']));
+      requests.unshift(request({ ...sent, id: nextId++, id_user: me.barcode, created_date: stamp(), status: 'pending' }));
+      return { body: { code: 1, message: 'Your SOS request was sent' } };
+    })],
+    ['POST', '/api/sos/infoAgency', member((me) => {
+      const own = agencies.get(String(me.barcode));
+      return { body: own ? { code: 1, data: own } : { code: 0 } };
+    })],
+    ['POST', '/api/sos/registerAgency', member((me, req) => {
+      if (agencies.has(String(me.barcode))) return { body: { code: 0, error: 'You already have an agency' } };
+      agencies.set(String(me.barcode), Object.fromEntries(['agency', 'address', 'pos', 'email', 'phone', 'working_field'].map((k) => [k, field(req, k) ?? ''])));
+      return { body: { code: 1, message: 'Your agency is registered' } };
+    })],
+  ];
+}
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
   const userdata = (name) => ['POST', `/api/userdata/${name}`, book[name]];
+  /** The signed-in member of a request, by its `auth-token`. */
+  const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
+    mobility: sosService(memberOf),
+    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }]],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],
@@ -431,6 +553,10 @@ function demoReplies() {
       ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
       ['POST', '/api/user.php?a=need', (req) => ({ body: pageOf(DEMO_NEEDS, req) })],
       ['POST', '/api/need.php?a=delete', { body: { code: 1 } }],
+    ],
+    market: [
+      ['GET', '/ipgeo', { body: { ip: '203.0.113.5', country: 'VN' } }],
+      ['GET', '/geocoding/v5/mapbox.places/*.json', demoGeocode],
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
@@ -463,6 +589,7 @@ function demoReplies() {
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
+      ['GET', '/advertise/renderads/1/banner', picture('Your ad here', '#008180', 320, 150)],
     ],
   };
 }

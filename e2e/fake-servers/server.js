@@ -60,6 +60,14 @@ async function parseRequestBody(req, raw) {
   return text ? { text } : {};
 }
 
+/** Whether a fixture's path (with its query, if it names one; "*" within a segment) matches. */
+function pathMatches(pattern, path, full) {
+  const target = pattern.includes('?') ? full : path;
+  if (!pattern.includes('*')) return pattern === target;
+  const source = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]*');
+  return new RegExp(`^${source}$`).test(target);
+}
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
@@ -114,7 +122,8 @@ class FakeServers {
 
   /**
    * Answers `method path` on `role` with `reply` {status, body, headers, delayMs, raw}.
-   * A path with a query matches only that query; `times` limits how often it answers.
+   * A path with a query matches only that query; a "*" in a path stands for any run of
+   * characters within one path segment; `times` limits how often it answers.
    * A list of replies answers them in turn (the last one stays). In-process, a reply may be a
    * function of the recorded request that returns the reply.
    */
@@ -134,16 +143,14 @@ class FakeServers {
       (f) =>
         f.role === role &&
         (f.method === method || f.method === '*') &&
-        (f.path.includes('?') ? f.path === full : f.path === path) &&
+        pathMatches(f.path, path, full) &&
         (f.times === undefined || f.times > 0),
     );
     if (hit) {
       if (hit.times !== undefined) hit.times -= 1;
       return hit.replies.length > 1 ? hit.replies.shift() : hit.replies[0];
     }
-    const fallback = (defaults.replies[role] || []).find(
-      ([m, p]) => m === method && (p.includes('?') ? p === full : p === path),
-    );
+    const fallback = (defaults.replies[role] || []).find(([m, p]) => m === method && pathMatches(p, path, full));
     return fallback ? fallback[2] : null;
   }
 

@@ -56,11 +56,12 @@ const control = {
 
 /**
  * Opens the app in a fresh phone-sized page. `storage` pre-fills the page's local storage
- * (the web build keeps its device keys there). Returns {page, context}.
+ * (the web build keeps its device keys there); `contextOptions` go to the browser context
+ * (e.g. a granted position). Returns {page, context}.
  */
-async function openApp({ storage = {}, path: appPath = '/' } = {}) {
+async function openApp({ storage = {}, path: appPath = '/', contextOptions = {} } = {}) {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true });
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true, ...contextOptions });
   // Seeds the device keys once per page session (a reload keeps what the app wrote since).
   await context.addInitScript((entries) => {
     try {

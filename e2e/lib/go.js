@@ -1,0 +1,76 @@
+// Browser-test helpers for the mobility mini-app: a member restored from a stored sign-in with the
+// mobility API on the fake server, the browser's position, the launcher's "QelGo" tile and the
+// mobility requests with their form fields.
+const { control, eventually, fieldsOf } = require('./browser');
+const { ports, origin } = require('../fake-servers/ports');
+const { remoteAppConfig } = require('../fake-servers/defaults');
+
+/** The member; `barcode` is a number, as some servers send it. */
+const GO_MEMBER = { id_user: 1234, barcode: 1234, username_user: 'member1', fullname_user: 'Member One', phone_user: '0912345678', role_user: 'user' };
+const GO_TOKEN = 'W-1';
+
+/** Where the browser is: the Home tab's fix and the mobility screens' own fix. */
+const POSITION = { latitude: 21.03, longitude: 105.8 };
+
+const MOBILITY = `${origin(ports.mobility)}/`;
+
+/** The geocoding path for the browser's position, longitude first. */
+const GEOCODE_PATH = `/geocoding/v5/mapbox.places/${POSITION.longitude},${POSITION.latitude}.json`;
+
+/** A reverse geocoding reply that names one place. */
+const place = (name) => ({ body: { type: 'FeatureCollection', features: [{ place_name: name }] } });
+
+/**
+ * Opens the app as the member with the browser at POSITION, the host's configuration naming the
+ * mobility fake as `functions.go.domain`, and the position reverse-geocoded as `address`. Waits
+ * until the Home tab has taken its fix, so that mobility posts carry `lat` and `lng`: the Home
+ * tab fetches app.json again once its fix has come, after its plain POST of it. Returns
+ * {page, context, frame}: the frame is the Home tab's launcher page.
+ */
+async function openGoMember(open, { address = 'Hoan Kiem, Hanoi' } = {}) {
+  const config = { ...remoteAppConfig, functions: { ...remoteAppConfig.functions, go: { ...remoteAppConfig.functions.go, domain: MOBILITY } } };
+  await control.on('host', 'POST', '/api/userdata/parse_user', { body: GO_MEMBER });
+  await control.on('host', 'GET', '/app.json', { body: config });
+  await control.on('host', 'POST', '/app.json', { body: config });
+  await control.on('market', 'GET', GEOCODE_PATH, place(address));
+  const { page, context } = await open({
+    storage: { w_t: GO_TOKEN },
+    contextOptions: { permissions: ['geolocation'], geolocation: POSITION },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  const frame = page.frameLocator('[data-testid="bridge-webview-home-frame"]');
+  await frame.getByRole('button', { name: 'QelGo' }).waitFor({ timeout: 10000 });
+  await eventually(
+    async () => {
+      const config = await control.requests('host', '/app.json');
+      const posted = config.find((r) => r.method === 'POST');
+      return posted && config.some((r) => r.method === 'GET' && r.at >= posted.at);
+    },
+    { timeout: 15000, message: 'the Home tab took no position fix' },
+  );
+  return { page, context, frame };
+}
+
+/** The requests the mobility fake got on `path` ("/api/sos/createSos"), once there are `count`. */
+function goRequests(path, count = 1) {
+  return eventually(
+    async () => {
+      const list = await control.requests('mobility', path);
+      return list.length >= count && list;
+    },
+    { message: `fewer than ${count} ${path} requests` },
+  );
+}
+
+/** The fields that every mobility post ends with: the paging pair and the Home tab's fix. */
+const TRAILING_FIELDS = [
+  ['page', '1'],
+  ['limit', '20'],
+  ['lat', String(POSITION.latitude)],
+  ['lng', String(POSITION.longitude)],
+];
+
+/** `pos` of a mobility post for the browser's position. */
+const POS_TEXT = JSON.stringify({ lng: POSITION.longitude, lat: POSITION.latitude });
+
+module.exports = { GO_MEMBER, GO_TOKEN, POSITION, MOBILITY, GEOCODE_PATH, POS_TEXT, TRAILING_FIELDS, place, openGoMember, goRequests, fieldsOf };
