@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { useTranslate } from '../../wendo/i18n';
+import { AppButton } from '../../wendo/ui/AppButton';
+import { AppText } from '../../wendo/ui/AppText';
+import { GO_COLOR } from '../../wendo/ui/colors';
+import { FormInput, type FormInputProps } from '../../wendo/ui/FormInput';
+import { replyMessage } from '../sos/sosService';
+import { AdvertBox } from '../ui/AdvertBox';
+
+interface LoadingModal {
+  success(text: string): void;
+  error(text: string): void;
+}
+
+/** Tells the member how a send went; true when it succeeded. */
+export function tellReply(reply: unknown, loadingModal: LoadingModal): boolean {
+  const { ok, text } = replyMessage(reply);
+  if (ok) loadingModal.success(text);
+  else loadingModal.error(text);
+  return ok;
+}
+
+export interface GoFieldProps<T extends FieldValues>
+  extends Omit<FormInputProps, 'value' | 'onChangeText' | 'errorMessage' | 'label' | 'testID' | 'placeholder'> {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  /** Translation id of the placeholder. */
+  placeholder: string;
+  testID: string;
+}
+
+/** A labelled form field with its rule's message (a translation id) under it. */
+export function GoField<T extends FieldValues>({ control, name, label, placeholder, testID, ...input }: GoFieldProps<T>) {
+  const { formatMessage } = useTranslate();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        return (
+          <FormInput
+            autoCapitalize="none"
+            {...input}
+            ref={field.ref}
+            testID={testID}
+            label={label}
+            placeholder={formatMessage({ id: placeholder })}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={message ? formatMessage({ id: message }) : undefined}
+            errorStyle={styles.error}
+            containerStyle={[styles.field, message ? styles.failed : null]}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** A step's scrolling page: its fields, the advert box, then its button. */
+export function StepPage({ children, button, onPress, testID }: { children: ReactNode; button: string; onPress: () => void; testID: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {children}
+      <AdvertBox />
+      <AppButton testID={testID} text={button} onPress={onPress} buttonStyle={styles.button} textStyle={styles.buttonText} />
+    </ScrollView>
+  );
+}
+
+/** A bold label above a piece that is not a plain field. */
+export function StepLabel({ children }: { children: string }) {
+  return (
+    <View style={styles.label}>
+      <AppText fontSize={16} fontWeight="600">
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32 },
+  field: { marginTop: 12, paddingHorizontal: 0 },
+  failed: { marginBottom: 12 },
+  error: { marginTop: 4 },
+  label: { marginTop: 12 },
+  button: { backgroundColor: GO_COLOR.main_color, marginTop: 8 },
+  buttonText: { color: GO_COLOR.white },
+});
