@@ -63,6 +63,25 @@ const PICTURES = {
   'ic-clock-a': { glyph: 'time', back: 'transparent', fore: '#008180', round: true },
   'ic-self-driving': { glyph: 'car-sport', back: 'transparent', fore: '#008180', round: false },
   'ic-history': { glyph: 'time', back: 'transparent', fore: '#008180', round: true },
+  // Car equipment, drawn in the tiles and the detail's features strip.
+  'ic-rental-map': { glyph: 'map', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-bluetooth': { glyph: 'bluetooth', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-cmr360': { glyph: 'aperture', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-collsensor': { glyph: 'pulse', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-gps': { glyph: 'locate', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-revcmr': { glyph: 'camera-reverse', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-sunroof': { glyph: 'sunny', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-cmrj': { glyph: 'videocam', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-usb': { glyph: 'flash', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-tiresensor': { glyph: 'speedometer', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-speedwarning': { glyph: 'warning', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-dvd': { glyph: 'disc', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-sidecmr': { glyph: 'camera', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-sparetire': { glyph: 'ellipse-outline', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-nontoll': { glyph: 'card', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-pickuptruck': { glyph: 'bus', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-kidchair': { glyph: 'happy', back: 'transparent', fore: '#008180', round: false },
+  'ic-rental-safeairbag': { glyph: 'shield', back: 'transparent', fore: '#008180', round: false },
 } as const;
 
 export type GoPictureName = keyof typeof PICTURES;
