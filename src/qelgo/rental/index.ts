@@ -1,5 +1,8 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import { renterScreens } from './renter';
 
 /** The car-rental screens: renters, owners and their editors, by route. */
-export const rentalScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const rentalScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  ...renterScreens,
+};

@@ -1,0 +1,9 @@
+import { AppText } from '../../../wendo/ui/AppText';
+import { GO_COLOR } from '../../../wendo/ui/colors';
+
+/** A header title shown as written, in every interface language (a text title would be looked up). */
+export const plainTitle = (text: string) => (
+  <AppText fontSize={18} fontWeight="bold" color={GO_COLOR.main_color} testID="rental-title">
+    {text}
+  </AppText>
+);
