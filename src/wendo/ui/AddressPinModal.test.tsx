@@ -154,6 +154,17 @@ describe('Find Address with the kept place', () => {
     expect(lookUps()).toHaveLength(1);
   });
 
+  it('keeps a pin the member placed before a slow fix arrived', async () => {
+    fixAt(10.8, 106.7, 200);
+    answer(5, 6, 'Dropped here');
+    await open();
+    await dropAt('5', '6');
+    await settle(400);
+    expect(text('map-pin-place')).toBe('6, 5');
+    expect(inputValue()).toBe('Dropped here');
+    expect(lookUps().map((r) => r.path)).toEqual([geocodePath(5, 6)]);
+  });
+
   it('asks nothing when the fix comes after the screen has gone', async () => {
     fixAt(10.8, 106.7, 200);
     answer(106.7, 10.8, 'Saigon');
