@@ -42,8 +42,8 @@ function AgencyInfo({ agency, below }: { agency: Agency | undefined; below: (age
           {below(agency)}
         </ScrollView>
       ) : (
-        <View style={styles.empty}>
-          <GoPicture name="ic-empty" width={250} testID="go-agency-info-empty" />
+        <View style={styles.empty} testID="go-agency-info-empty">
+          <GoPicture name="ic-empty" width={250} />
         </View>
       )}
     </GoFrame>

@@ -107,8 +107,8 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
     body = <ActivityIndicator testID="go-detail-loading" color={GO_COLOR.main_color} style={styles.spinner} />;
   } else if (!request) {
     body = (
-      <View style={styles.empty}>
-        <GoPicture name="ic-empty" width={250} testID="go-detail-empty" />
+      <View style={styles.empty} testID="go-detail-empty">
+        <GoPicture name="ic-empty" width={250} />
       </View>
     );
   } else {

@@ -71,8 +71,8 @@ export function QelGoListSosScreen({ navigation }: { navigation: GoNavigation })
             }}
           />
         ) : (
-          <View style={styles.empty}>
-            <GoPicture name="ic-empty" width={250} testID="go-sos-empty" />
+          <View style={styles.empty} testID="go-sos-empty">
+            <GoPicture name="ic-empty" width={250} />
           </View>
         )}
       </View>
