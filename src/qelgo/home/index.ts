@@ -1,5 +1,8 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import { QelGoHomeScreen } from './QelGoHomeScreen';
 
 /** The mobility home's screens, by route. */
-export const homeScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const homeScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  QelGoHomeScreen,
+};
