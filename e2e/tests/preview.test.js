@@ -155,3 +155,41 @@ test(
     assert.equal(level.headers['auth-token'], DEMO_TOKEN);
   }),
 );
+
+test(
+  "the demo's SOS service: agencies near, the member's lists, and a confirmed request moving to My Work",
+  withScreenshot('preview-go-sos', async ({ open }) => {
+    const { page } = await open({ storage: { w_t: DEMO_TOKEN, last_login: '1700000000' } });
+    await waitOutHouseAd(page, 1);
+    await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByRole('button', { name: 'QelGo' }).click();
+    await page.getByTestId('go-member-name').getByText(DEMO_MEMBER.fullname_user, { exact: true }).waitFor();
+    await page.getByTestId('go-ip-caption').getByText('203.0.113.5 - VN', { exact: true }).waitFor();
+
+    await page.getByTestId('go-sos-tile').click();
+    await page.getByTestId('go-agency-name-0').getByText('Rescue 24', { exact: true }).waitFor();
+    await page.getByTestId('go-agency-distance-0').getByText('2.5 Km', { exact: true }).waitFor();
+
+    await page.getByTestId('go-sos-history').click();
+    const titles = async () => {
+      await page.getByTestId('go-sos-loading').waitFor({ state: 'detached' });
+      return page.locator('[data-testid^="go-sos-title-"]').allTextContents();
+    };
+    await page.getByTestId('go-sos-title-1').waitFor();
+    assert.deepEqual(await titles(), ['Hoan Kiem, Hanoi', 'Ba Dinh, Hanoi']);
+
+    // Another member's waiting request: the demo member takes it for their agency.
+    page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
+    await page.getByTestId('go-sos-row-0').click();
+    await page.getByTestId('go-detail-confirm').click();
+    await page.getByTestId('loading-modal-text').getByText('You took this request', { exact: true }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+    await eventually(async () => (await titles()).length === 1 && (await titles())[0] === 'Ba Dinh, Hanoi', {
+      message: 'the taken request is still waiting',
+    });
+
+    await page.getByTestId('go-sos-tab-mywork').click();
+    await eventually(async () => JSON.stringify(await titles()) === JSON.stringify(['Hoan Kiem, Hanoi', 'Trang Tien, Hanoi']), {
+      message: 'My Work does not list the taken request',
+    });
+  }),
+);
