@@ -114,8 +114,8 @@ export function QelGoDetailCarRentalScreen({
         </Pressable>
       </View>
       {empty ? (
-        <View style={styles.empty}>
-          <GoPicture name="ic-empty" width={250} testID="car-detail-empty" />
+        <View style={styles.empty} testID="car-detail-empty">
+          <GoPicture name="ic-empty" width={250} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.page} testID="car-detail">

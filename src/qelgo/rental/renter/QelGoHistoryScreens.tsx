@@ -29,8 +29,8 @@ function History({ title, bookings, loading, testID, renderEntry }: HistoryProps
   if (loading) body = <ActivityIndicator size="small" color="#ccc" style={styles.waiting} testID={`${testID}-loading`} />;
   else if (bookings.length === 0) {
     body = (
-      <View style={styles.empty}>
-        <GoPicture name="ic-empty" width={250} testID={`${testID}-empty`} />
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <GoPicture name="ic-empty" width={250} />
       </View>
     );
   } else {

@@ -10,8 +10,8 @@ export function QelGoNotificationCarRentalScreen() {
   return (
     <GoFrame>
       <GoHeader title={plainTitle('Notification')} />
-      <View style={styles.page}>
-        <GoPicture name="ic-empty" width={250} testID="rental-notification-empty" />
+      <View style={styles.page} testID="rental-notification-empty">
+        <GoPicture name="ic-empty" width={250} />
       </View>
     </GoFrame>
   );

@@ -22,8 +22,8 @@ export function QelGoResultFindCarRentalScreen({
   if (loading) body = <ActivityIndicator size="small" color="#ccc" style={styles.waiting} testID="find-result-loading" />;
   else if (cars.length === 0) {
     body = (
-      <View style={styles.empty}>
-        <GoPicture name="ic-empty" width={250} testID="find-result-empty" />
+      <View style={styles.empty} testID="find-result-empty">
+        <GoPicture name="ic-empty" width={250} />
       </View>
     );
   } else {

@@ -28,8 +28,8 @@ function CarRow({ heading, cars, loading, navigation, testID }: CarRowProps) {
     );
   } else if (cars.length === 0) {
     body = (
-      <View style={styles.empty}>
-        <GoPicture name="ic-empty" width={250} testID={`${testID}-empty`} />
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <GoPicture name="ic-empty" width={250} />
       </View>
     );
   } else {
