@@ -95,3 +95,9 @@ export const LIST_SEAT: readonly CatalogueEntry[] = [
 export function modelsOf(brandValue: string, list: readonly CarBrand[] = LIST_CAR): CatalogueEntry[] {
   return list.find((b) => b.value === brandValue)?.models ?? [];
 }
+
+/** A picker's items after its placeholder entry, whose empty value means "not chosen". */
+export const withPlaceholder = (label: string, entries: readonly CatalogueEntry[]): CatalogueEntry[] => [
+  { label, value: '' },
+  ...entries,
+];

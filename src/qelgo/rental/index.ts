@@ -1,8 +1,12 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import { QelGoCreateCarRentalScreen } from './QelGoCreateCarRentalScreen';
+import { QelGoPictureMyCarScreen } from './QelGoPictureMyCarScreen';
 import { renterScreens } from './renter';
 
 /** The car-rental screens: renters, owners and their editors, by route. */
 export const rentalScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
   ...renterScreens,
+  QelGoCreateCarRentalScreen,
+  QelGoPictureMyCarScreen,
 };

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { FileRecord } from '../../platform/formData';
+import { useTranslate } from '../../wendo/i18n';
+import { choosePicture, type PictureKind } from '../../wendo/services/siteHelpers/choosePicture';
+import { AppText } from '../../wendo/ui/AppText';
+import { GO_COLOR } from '../../wendo/ui/colors';
+import { Icon } from '../../wendo/ui/Icon';
+import { GoPicture } from '../assets/GoPicture';
+import type { PictureSet } from './rentalService';
+
+/** How long the gallery strip waits before it shows a changed list. */
+export const GALLERY_REDRAW_MS = 300;
+
+export const emptyPictureSet = (): PictureSet => ({ thumbnail: null, gallery: [] });
+
+/** A form's picture set, empty at first. */
+export function usePictureSet() {
+  return useState<PictureSet>(emptyPictureSet);
+}
+
+export interface PictureStripsProps {
+  pictures: PictureSet;
+  onChange: Dispatch<SetStateAction<PictureSet>>;
+  /** Style of the two strip labels. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The gallery as the strip shows it: a changed list shows after a short pause, blank in
+ * between; a newer change restarts the pause, so the last one shows the final list.
+ */
+function useRedrawnGallery(gallery: FileRecord[]): FileRecord[] {
+  const [shown, setShown] = useState(gallery);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setShown([]);
+    const timer = setTimeout(() => setShown(gallery), GALLERY_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, [gallery]);
+  return shown;
+}
+
+function UploadTile({ onPress, testID, label }: { onPress: () => void; testID: string; label: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.upload}>
+      <GoPicture name="ic-upload-img" width={30} />
+    </Pressable>
+  );
+}
+
+function Preview({ file, onDelete, testID, label }: { file: FileRecord; onDelete: () => void; testID: string; label: string }) {
+  return (
+    <View style={styles.preview} testID={testID}>
+      <Image source={{ uri: file.uri }} resizeMode="stretch" style={styles.previewPicture} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}-delete`}
+        hitSlop={8}
+        onPress={onDelete}
+        style={styles.cross}
+      >
+        <Icon type="ionicon" name="close" size={15} color={GO_COLOR.main_color} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The thumbnail strip and the gallery strip of a picture form; the form checks the counts. */
+export function PictureStrips({ pictures, onChange, labelStyle }: PictureStripsProps) {
+  const { formatMessage } = useTranslate();
+  const shownGallery = useRedrawnGallery(pictures.gallery);
+  const upload = formatMessage({ id: 'a11y:Upload picture' });
+  const remove = formatMessage({ id: 'a11y:Delete picture' });
+
+  const pick = async (kind: PictureKind) => {
+    const file = await choosePicture(kind);
+    if (!file) return;
+    onChange((set) =>
+      kind === 'thumbnail' ? { ...set, thumbnail: file } : { ...set, gallery: [...set.gallery, file] },
+    );
+  };
+
+  const removeFromGallery = (file: FileRecord) =>
+    onChange((set) => ({ ...set, gallery: set.gallery.filter((item) => item !== file) }));
+
+  return (
+    <View>
+      <AppText style={[styles.label, labelStyle]}>Thumbnail</AppText>
+      <View style={styles.strip}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={pictures.thumbnail ? [pictures.thumbnail] : []}
+          keyExtractor={(file) => file.uri}
+          ListHeaderComponent={
+            <UploadTile label={upload} testID="pictures-thumbnail-upload" onPress={() => void pick('thumbnail')} />
+          }
+          renderItem={({ item }) => (
+            <Preview
+              file={item}
+              label={remove}
+              testID="pictures-thumbnail"
+              onDelete={() => onChange((set) => ({ ...set, thumbnail: null }))}
+            />
+          )}
+        />
+      </View>
+      <AppText style={[styles.label, labelStyle]}>Gallery (at least 4 images)</AppText>
+      <View style={styles.strip}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shownGallery}
+          keyExtractor={(file, index) => `${index}-${file.uri}`}
+          ListHeaderComponent={
+            <UploadTile label={upload} testID="pictures-gallery-upload" onPress={() => void pick('gallery')} />
+          }
+          renderItem={({ item, index }) => (
+            <Preview
+              file={item}
+              label={remove}
+              testID={`pictures-gallery-${index}`}
+              onDelete={() => removeFromGallery(item)}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 12, marginBottom: 8, color: GO_COLOR.black },
+  strip: { maxHeight: 150 },
+  upload: {
+    width: 100,
+    height: 100,
+    borderWidth: 1,
+    borderColor: GO_COLOR.main_color,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  preview: { width: 100, height: 100, marginRight: 8 },
+  previewPicture: { width: 100, height: 100 },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: GO_COLOR.white,
+    width: 18,
+    height: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useGlobal } from '../../wendo/app/global';
+import { useTranslate } from '../../wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
+import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
+import { AppButton } from '../../wendo/ui/AppButton';
+import { GO_COLOR } from '../../wendo/ui/colors';
+import { useBusy } from '../../wendo/ui/useBusy';
+import { useMounted } from '../../wendo/ui/useMounted';
+import { openRoute, type GoNavigation } from '../navigation';
+import type { QelGoRouteName } from '../routes';
+import { PictureStrips, usePictureSet } from './PictureStrips';
+import { pictureParts, replyMessage, type PictureSet } from './rentalService';
+
+export const NEED_THUMBNAIL = 'Please upload at least 1 thumbnail image!';
+export const NEED_GALLERY = 'Please upload at least 4 gallery images!';
+
+/** The picture forms' check: a thumbnail, then at least four gallery pictures; null when both hold. */
+export function picturesProblem(set: PictureSet): string | null {
+  if (!set.thumbnail) return NEED_THUMBNAIL;
+  if (set.gallery.length < 4) return NEED_GALLERY;
+  return null;
+}
+
+export interface PicturesFormProps {
+  /** Where the set is posted; null sends nothing (a car without an id). */
+  uploadUrl: string | null;
+  /** Where a saved set returns to, without params. */
+  returnRoute: QelGoRouteName;
+}
+
+/** A new thumbnail and gallery for a car, saved as one "pictures" form; starts empty every time. */
+export function PicturesForm({ uploadUrl, returnRoute }: PicturesFormProps) {
+  const { formatMessage } = useTranslate();
+  const { loadingModal } = useGlobal();
+  const navigation = useNavigation<GoNavigation>();
+  const live = useMounted();
+  const { busy, run, isBusy } = useBusy();
+  const [pictures, setPictures] = usePictureSet();
+
+  const save = () => {
+    const problem = picturesProblem(pictures);
+    if (problem) {
+      loadingModal.error(problem);
+      return;
+    }
+    if (isBusy()) return;
+    void run(async () => {
+      if (!uploadUrl) {
+        loadingModal.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      let body: unknown;
+      try {
+        body = await postPictureForm(uploadUrl, [...pictureParts(pictures), ['action', 'pictures']]);
+      } catch {
+        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      if (!live.current) return;
+      const reply = replyMessage(body);
+      if (!reply.ok) {
+        loadingModal.error(reply.text);
+        return;
+      }
+      loadingModal.success(reply.text);
+      openRoute(navigation, returnRoute);
+    });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <PictureStrips pictures={pictures} onChange={setPictures} labelStyle={styles.label} />
+      <AppButton
+        testID="pictures-save"
+        text={formatMessage({ id: 'label:Save' })}
+        loading={busy}
+        loadingColor={GO_COLOR.white}
+        onPress={save}
+        buttonStyle={styles.save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32 },
+  label: { fontWeight: '700', color: GO_COLOR.main_color },
+  save: { marginTop: 24, backgroundColor: GO_COLOR.main_color },
+});

@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { useGlobal } from '../../wendo/app/global';
+import { useTranslate } from '../../wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
+import { AppButton } from '../../wendo/ui/AppButton';
+import { GO_COLOR } from '../../wendo/ui/colors';
+import { FormInput } from '../../wendo/ui/FormInput';
+import { SelectBox } from '../../wendo/ui/SelectBox';
+import { useBusy } from '../../wendo/ui/useBusy';
+import { useMounted } from '../../wendo/ui/useMounted';
+import type { GoNavigation } from '../navigation';
+import { GoFrame } from '../ui/GoFrame';
+import { GoHeader } from '../ui/GoHeader';
+import { SettingsRow } from '../ui/SettingsRow';
+import { LIST_CAR, LIST_SEAT, modelsOf, withPlaceholder } from './catalogues';
+import { picturesProblem } from './PicturesForm';
+import { PictureStrips, usePictureSet } from './PictureStrips';
+import { registerCar, replyMessage, type CarRegistration, type PictureSet } from './rentalService';
+
+/** The first of the registration's choice and picture checks that fails, or null. */
+export function registrationProblem(car: CarRegistration, pictures: PictureSet): string | null {
+  if (!car.brand) return 'Please choose a brand!';
+  if (!car.model) return 'Please choose a model!';
+  if (!car.seats) return 'Please choose a seats!';
+  return picturesProblem(pictures);
+}
+
+/** An owner offers a car: its facts, a thumbnail and at least four gallery pictures, sent as one form. */
+export function QelGoCreateCarRentalScreen() {
+  const { formatMessage } = useTranslate();
+  const { loadingModal } = useGlobal();
+  const navigation = useNavigation<GoNavigation>();
+  const live = useMounted();
+  const { busy, run, isBusy } = useBusy();
+  const [selfDriving, setSelfDriving] = useState(false);
+  const [brand, setBrand] = useState('');
+  const [model, setModel] = useState('');
+  const [seats, setSeats] = useState('');
+  const [plate, setPlate] = useState('');
+  const [plateError, setPlateError] = useState(false);
+  const [pictures, setPictures] = usePictureSet();
+
+  const chooseBrand = (value: string) => {
+    // No model belongs to two brands: a new brand leaves none chosen.
+    setBrand(value);
+    setModel('');
+  };
+
+  const register = () => {
+    const plateEmpty = plate.trim() === '';
+    setPlateError(plateEmpty);
+    if (plateEmpty) return;
+    const car: CarRegistration = { brand, model, seats, license_plates: plate, self_driving: selfDriving };
+    const problem = registrationProblem(car, pictures);
+    if (problem) {
+      loadingModal.error(problem);
+      return;
+    }
+    if (isBusy()) return;
+    void run(async () => {
+      let body: unknown;
+      try {
+        body = await registerCar(pictures, car);
+      } catch {
+        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      if (!live.current) return;
+      const reply = replyMessage(body);
+      if (!reply.ok) {
+        loadingModal.error(reply.text);
+        return;
+      }
+      showAlert(
+        reply.text,
+        'Where do you want to redirect?',
+        [
+          { text: 'Homepage', onPress: () => navigation.goBack() },
+          { text: 'My car', onPress: () => navigation.replace('QelGoMyCarInCarRentalScreen') },
+        ],
+        { cancelable: false },
+      );
+    });
+  };
+
+  return (
+    <GoFrame>
+      <GoHeader title="Register Car" />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <SettingsRow
+            testID="go-register-self-driving"
+            title="label:Self-driving car"
+            isSwitch
+            switchValue={selfDriving}
+            onSwitch={setSelfDriving}
+            colorSwitchActive={GO_COLOR.main_color}
+            stylesProps={styles.switch}
+          />
+        </View>
+        <View style={styles.row}>
+          <SelectBox
+            caption="Brand"
+            testID="go-register-brand"
+            options={withPlaceholder('Choose brand', LIST_CAR)}
+            selected={brand}
+            onSelect={chooseBrand}
+          />
+        </View>
+        <View style={styles.row}>
+          <SelectBox
+            caption="Model"
+            testID="go-register-model"
+            options={withPlaceholder('Choose model', modelsOf(brand))}
+            selected={model}
+            onSelect={setModel}
+            disabled={!brand}
+          />
+        </View>
+        <View style={styles.row}>
+          <SelectBox
+            caption="Seats"
+            testID="go-register-seats"
+            options={withPlaceholder('Choose seats', LIST_SEAT)}
+            selected={seats}
+            onSelect={setSeats}
+          />
+        </View>
+        <FormInput
+          testID="go-register-plate"
+          label="License plates"
+          autoCapitalize="none"
+          textAlign="right"
+          placeholder={formatMessage({ id: 'input:License plates' })}
+          value={plate}
+          onChangeText={(typed) => {
+            setPlate(typed);
+            if (plateError && typed.trim() !== '') setPlateError(false);
+          }}
+          errorMessage={plateError ? formatMessage({ id: 'input:field_required' }) : undefined}
+          containerStyle={styles.row}
+        />
+        <PictureStrips pictures={pictures} onChange={setPictures} />
+      </ScrollView>
+      <AppButton
+        testID="go-register-submit"
+        text={formatMessage({ id: 'label:Register' })}
+        loading={busy}
+        loadingColor={GO_COLOR.white}
+        onPress={register}
+        buttonStyle={styles.submit}
+      />
+    </GoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 24 },
+  row: { marginTop: 8, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: GO_COLOR.main_color },
+  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+  submit: { marginHorizontal: 16, marginBottom: 16, backgroundColor: GO_COLOR.main_color },
+});
