@@ -209,15 +209,15 @@ describe('Details', () => {
 describe('SOS Direction', () => {
   it('shows the place as a fixed pin titled with the address; only Close leaves', async () => {
     await openDetail();
-    expect(screen.queryByTestId('go-sos-direction')).toBeNull();
+    expect(screen.queryByTestId('go-direction-modal')).toBeNull();
     await press('go-detail-location');
     expect(screen.getByText('SOS Direction')).toBeTruthy();
     expect(screen.getByTestId('map-camera')).toHaveTextContent('Centre 21.03, 105.8 (zoom 12)');
     expect(screen.getByTestId('map-pin-title')).toHaveTextContent('Hoan Kiem, Hanoi');
     expect(screen.getByTestId('map-pin-place')).toHaveTextContent('21.03, 105.8');
     expect(screen.queryByTestId('map-drop')).toBeNull();
-    await press('go-sos-direction-close');
-    expect(screen.queryByTestId('go-sos-direction')).toBeNull();
+    await press('go-direction-close');
+    expect(screen.queryByTestId('go-direction-modal')).toBeNull();
   });
 
   it.each(['{"lng":"east","lat":21.03}', 'not json', ''])('a pos of %j gives no pin and no crash', async (pos) => {

@@ -217,7 +217,7 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
       <GoHeader title="Details" />
       <View style={styles.body}>{body}</View>
       <Modal visible={mapOpen} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop} testID="go-sos-direction">
+        <View style={styles.backdrop} testID="go-direction-modal">
           <View style={styles.card}>
             <AppText fontSize={18} fontWeight="700" color={GO_COLOR.main_color} style={styles.title}>
               SOS Direction
@@ -225,17 +225,17 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
             {/* A place the server sent unreadable has no pin to show. */}
             {pair ? (
               <PlaceMap
-                testID="go-sos-direction-map"
+                testID="go-direction-map"
                 pair={pair}
                 title={shown(request?.address)}
                 draggable={false}
                 style={styles.map}
               />
             ) : (
-              <View style={styles.map} testID="go-sos-direction-nomap" />
+              <View style={styles.map} testID="go-direction-nomap" />
             )}
             <AppButton
-              testID="go-sos-direction-close"
+              testID="go-direction-close"
               text="Close"
               onPress={() => setMapOpen(false)}
               buttonStyle={styles.mainButton}
