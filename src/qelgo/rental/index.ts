@@ -1,5 +1,6 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import { ownerScreens } from './owner';
 import { QelGoCreateCarRentalScreen } from './QelGoCreateCarRentalScreen';
 import { QelGoPictureMyCarScreen } from './QelGoPictureMyCarScreen';
 import { renterScreens } from './renter';
@@ -7,6 +8,7 @@ import { renterScreens } from './renter';
 /** The car-rental screens: renters, owners and their editors, by route. */
 export const rentalScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
   ...renterScreens,
+  ...ownerScreens,
   QelGoCreateCarRentalScreen,
   QelGoPictureMyCarScreen,
 };

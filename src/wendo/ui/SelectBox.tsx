@@ -16,11 +16,13 @@ export interface SelectBoxProps {
   options: SelectOption[];
   selected?: string;
   onSelect: (value: string) => void;
+  /** Shows the value and does not open. */
+  disabled?: boolean;
   testID: string;
 }
 
 /** A drop-down select: a field showing the chosen value that opens the list of options. */
-export function SelectBox({ caption, options, selected, onSelect, testID }: SelectBoxProps) {
+export function SelectBox({ caption, options, selected, onSelect, disabled = false, testID }: SelectBoxProps) {
   const { formatMessage } = useTranslate();
   const [open, setOpen] = useState(false);
   const shown = options.find((o) => o.value === selected)?.label ?? selected ?? '';
@@ -38,9 +40,11 @@ export function SelectBox({ caption, options, selected, onSelect, testID }: Sele
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={`${caption} ${shown}`.trim()}
+        accessibilityState={{ disabled }}
         testID={testID}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[styles.field, disabled ? styles.disabled : null]}
       >
         <AppText fontSize={15} style={styles.value}>
           {shown}
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 40,
   },
+  disabled: { opacity: 0.5 },
   value: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 32 },
   sheet: { backgroundColor: COLOR.white, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 },
