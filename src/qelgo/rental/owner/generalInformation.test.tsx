@@ -100,6 +100,8 @@ describe('General Information', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
     await waitFor(() => expect(screen.getByTestId('go-car-name').props.children).toBe('Honda CITY'));
     expect(goCalls(servers, DETAIL)).toHaveLength(2);
+    // The reload's loading card leaves the message standing.
+    expect(cardText()).toBe('Saved');
   });
 
   it.each([

@@ -159,3 +159,18 @@ describe('the car menu', () => {
     expect(fieldsOf(goCalls(servers, edit('5'))[0]).slice(0, 2)).toEqual([['action', 'self_driving'], ['self_driving', 'false']]);
   });
 });
+
+describe('on tablets', () => {
+  it.each([
+    ['QelGoMyCarInCarRentalScreen', {}],
+    ['QelGoDetailMyCarRentalScreen', { id: 5 }],
+    ['QelGoGeneralInformationMyCarScreen', KIA],
+    ['QelGoDeliveryPlaceMyCarScreen', { ...KIA, position: '[106.7,10.8]' }],
+  ] as const)('%s puts the profile slider in the right half', async (route, params) => {
+    servers.on('mobility', 'POST', LIST, { body: { code: 1, data: [] } });
+    servers.on('mobility', 'POST', detail('5'), { body: { code: 1, data: KIA } });
+    await openGo(servers, route, { params, tablet: true });
+    expect(screen.getByTestId('go-frame-side')).toBeTruthy();
+    await settle();
+  });
+});
