@@ -60,14 +60,23 @@ export interface CarEditorFrameProps {
   busy?: boolean;
   /** Text id of the save button. */
   saveText?: string;
+  /** A lower title bar than the default. */
+  headerHeight?: number;
 }
 
 /** The owner's car editors: header with back and title, the page scrolling, one save button. */
-export function CarEditorFrame({ title, children, onSave, busy = false, saveText = 'label:Save' }: CarEditorFrameProps) {
+export function CarEditorFrame({
+  title,
+  children,
+  onSave,
+  busy = false,
+  saveText = 'label:Save',
+  headerHeight,
+}: CarEditorFrameProps) {
   const { formatMessage } = useTranslate();
   return (
     <GoFrame>
-      <GoHeader title={title} />
+      <GoHeader title={title} height={headerHeight} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {children}
         {onSave ? (

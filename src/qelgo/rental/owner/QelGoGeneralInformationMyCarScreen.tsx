@@ -45,7 +45,7 @@ export function QelGoGeneralInformationMyCarScreen({ route }: { route: { params?
   };
 
   return (
-    <CarEditorFrame title="General Information" onSave={onSave} busy={busy}>
+    <CarEditorFrame title="General Information" onSave={onSave} busy={busy} headerHeight={45}>
       <View style={styles.row}>
         <SelectBox
           caption="Brand"

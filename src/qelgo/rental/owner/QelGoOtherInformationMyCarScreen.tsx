@@ -73,7 +73,7 @@ export function QelGoOtherInformationMyCarScreen({ route }: { route: { params?: 
     );
 
   return (
-    <CarEditorFrame title="Other Information" onSave={onSave} busy={busy}>
+    <CarEditorFrame title="Other Information" onSave={onSave} busy={busy} headerHeight={45}>
       <Choice label="Transmission" values={['Manual', 'Automatic']} chosen={transmission} onChoose={setTransmission} testID="go-other-transmission" />
       <Choice label="Fuel" values={['Gas', 'Oil']} chosen={fuel} onChoose={setFuel} testID="go-other-fuel" />
       <FormInput
