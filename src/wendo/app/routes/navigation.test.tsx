@@ -15,6 +15,14 @@ jest.mock('../../../qelchat/conversation/MessagesDetailScreen', () => {
   return { __esModule: true, MessagesDetailScreen: screen, default: screen };
 });
 
+// The mobility screens ask for a position and their servers as they open; these tests only follow
+// the routes, so every mobility route keeps its placeholder here.
+jest.mock('../../../qelgo/home', () => ({ homeScreens: {} }));
+jest.mock('../../../qelgo/traffic', () => ({ trafficScreens: {} }));
+jest.mock('../../../qelgo/sos', () => ({ sosScreens: {} }));
+jest.mock('../../../qelgo/sosForms', () => ({ sosFormScreens: {} }));
+jest.mock('../../../qelgo/rental', () => ({ rentalScreens: {} }));
+
 type AnyParams = Record<string, object | undefined>;
 
 const Root = createNativeStackNavigator<AnyParams>();
