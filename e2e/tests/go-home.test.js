@@ -71,10 +71,12 @@ test(
 
     await page.getByTestId('go-emergency-close').click();
     await page.getByTestId('go-emergency-panel').waitFor({ state: 'hidden' });
-    // Past the single-tap timer of the double tap: neither a second emergency nor the agency list.
-    await page.waitForTimeout(250);
+    // A single tap after it: its agency list comes 200 ms later, well past the double tap's own
+    // single-tap timer, which must have sent nothing and opened nothing.
+    await page.getByTestId('go-sos-tile').click();
+    await page.getByText('Agency List', { exact: true }).waitFor();
     assert.equal((await control.requests('mobility', '/api/sos/createSos')).length, 1);
-    assert.equal((await control.requests('mobility', '/api/sos/listAgencyNear')).length, 1);
-    assert.equal(await page.getByText('Agency List', { exact: true }).count(), 0);
+    assert.equal((await control.requests('mobility', '/api/sos/listAgencyNear')).length, 2);
+    assert.equal(await page.getByText('Agency List', { exact: true }).count(), 1);
   }),
 );

@@ -39,6 +39,8 @@ export function QelGoCreateAlertScreen() {
   const [direction, setDirection] = useState('');
   const [note, setNote] = useState('');
   const [level, setLevel] = useState<(typeof JAM_LEVELS)[number]>(JAM_LEVELS[0]);
+  // Until a level is pressed the record carries the first level as the text "1", as it always has.
+  const [levelPressed, setLevelPressed] = useState(false);
 
   const create = () => {
     const alert: TrafficAlert = {
@@ -47,7 +49,7 @@ export function QelGoCreateAlertScreen() {
       vehicle,
       direction,
       note,
-      level: level.level,
+      level: levelPressed ? level.level : '1',
       traffic: level.traffic,
     };
     activity(TRAFFIC_ALERT_ACTIVITY, alert);
@@ -129,7 +131,10 @@ export function QelGoCreateAlertScreen() {
                 testID={`go-alert-level-${choice.level}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
-                onPress={() => setLevel(choice)}
+                onPress={() => {
+                  setLevel(choice);
+                  setLevelPressed(true);
+                }}
                 style={[styles.level, chosen ? styles.levelChosen : null]}
               >
                 <AppText fontWeight="600" color={chosen ? GO_COLOR.white : GO_COLOR.main_color}>

@@ -95,7 +95,7 @@ describe('Traffic Jam', () => {
 describe('Create Alert', () => {
   const alertsLogged = () => activityLog.list('TRAFFIC_ALERT');
 
-  it('logs the defaults when created at once: all vehicles, level 1 "Can move", [0, 0] and no address yet', async () => {
+  it('logs the defaults when created at once: all vehicles, level "1" (text) "Can move", [0, 0] and no address yet', async () => {
     const consoleLog = jest.spyOn(console, 'log');
     servers.on('market', 'GET', geocodePath(0, 0), { status: 500, body: {} });
     await openGo(servers, 'QelGoCreateAlertScreen');
@@ -105,7 +105,7 @@ describe('Create Alert', () => {
     expect(screen.getByTestId('go-alert-note').props.placeholder).toBe('Do you want to take note of something?');
     await press('go-alert-create');
     expect(alertsLogged()).toEqual([
-      { address: '', location: [0, 0], vehicle: 'all', direction: '', note: '', level: 1, traffic: 'Can move' },
+      { address: '', location: [0, 0], vehicle: 'all', direction: '', note: '', level: '1', traffic: 'Can move' },
     ]);
     expect(consoleLog).not.toHaveBeenCalled();
   });

@@ -9,7 +9,8 @@ export interface TrafficAlert {
   vehicle: JamVehicle;
   direction: string;
   note: string;
-  level: number;
+  /** The chosen level; the text "1" until one is pressed. */
+  level: number | '1';
   traffic: string;
 }
 
