@@ -1,4 +1,5 @@
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+// The month view alone: the package's index also loads its agenda, timeline and list views.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 
 export type MonthCalendarProps = Pick<CalendarProps, 'markingType' | 'markedDates' | 'current' | 'testID' | 'style'>;
 

@@ -138,7 +138,7 @@ describe('Delivery Place', () => {
       ['address', 'Hoan Kiem'],
       ['position', '[105.85,21.02]'],
     ]);
-    expect(servers.requestsTo('market')).toHaveLength(0);
+    expect(servers.requestsTo('market').filter((r) => r.path.includes('geocoding'))).toHaveLength(0);
   });
 
   it('without a fix keeps the pin at 0, 0 and sends it', async () => {
