@@ -60,6 +60,7 @@ export function QelGoHomeScreen({ navigation }: QelGoHomeScreenProps) {
             title={<QelGoLogo />}
             titleRight={destination}
             icon={<AppLogo size={36} />}
+            backLabel="a11y:leave_mini_app"
             goBackFuntion={() => navigation.replace(AppRoutes.APP)}
           />
         )}

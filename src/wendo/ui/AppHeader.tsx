@@ -18,6 +18,8 @@ export interface AppHeaderProps {
   goBackFuntion?: () => void;
   /** Replaces the chevron: an element, or an ionicon glyph name. */
   icon?: ReactNode;
+  /** Translation id of the back control's spoken label, when it does more than go back. */
+  backLabel?: string;
   /** A text is a translation id shown as a pressable label; anything else draws as given. */
   titleRight?: ReactNode;
   rightPress?: () => void;
@@ -43,6 +45,7 @@ export function HeaderBar({
   noBack,
   goBackFuntion,
   icon,
+  backLabel = 'a11y:Back',
   titleRight,
   rightPress,
 }: HeaderBarProps) {
@@ -71,7 +74,7 @@ export function HeaderBar({
         {noBack ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={formatMessage({ id: 'a11y:Back' })}
+            accessibilityLabel={formatMessage({ id: backLabel })}
             testID="header-back"
             hitSlop={12}
             onPress={goBack}
