@@ -1,4 +1,4 @@
-import { createElement, useRef, type PointerEvent } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SignaturePadProps } from './signaturePadTypes';
@@ -25,42 +25,55 @@ export function SignaturePad({
   testID = 'signature-pad',
 }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const drawing = useRef(false);
   const strokes = useRef(false);
+  const drawHeight = Math.max(height - 70, 80);
 
-  const point = (event: PointerEvent<HTMLCanvasElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const scaleX = event.currentTarget.width / (box.width || 1);
-    const scaleY = event.currentTarget.height / (box.height || 1);
-    return { x: (event.clientX - box.left) * scaleX, y: (event.clientY - box.top) * scaleY };
-  };
-
-  const down = (event: PointerEvent<HTMLCanvasElement>) => {
-    const context = event.currentTarget.getContext('2d');
-    if (!context) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drawing.current = true;
-    const { x, y } = point(event);
-    context.lineWidth = 2;
-    context.lineCap = 'round';
-    context.strokeStyle = '#000000';
-    context.beginPath();
-    context.moveTo(x, y);
-  };
-
-  const move = (event: PointerEvent<HTMLCanvasElement>) => {
-    if (!drawing.current) return;
-    const context = event.currentTarget.getContext('2d');
-    if (!context) return;
-    const { x, y } = point(event);
-    context.lineTo(x, y);
-    context.stroke();
-    strokes.current = true;
-  };
-
-  const up = () => {
-    drawing.current = false;
-  };
+  // Listeners on the element itself, whenever the element is (re)made: the page's touch
+  // handling must not take the strokes.
+  const attach = useCallback((node: HTMLCanvasElement | null) => {
+    canvas.current = node;
+    const context = node?.getContext('2d');
+    if (!node || !context) return undefined;
+    let drawing = false;
+    const point = (event: PointerEvent) => {
+      const box = node.getBoundingClientRect();
+      return {
+        x: ((event.clientX - box.left) * node.width) / (box.width || 1),
+        y: ((event.clientY - box.top) * node.height) / (box.height || 1),
+      };
+    };
+    const down = (event: PointerEvent) => {
+      event.preventDefault();
+      node.setPointerCapture?.(event.pointerId);
+      drawing = true;
+      const { x, y } = point(event);
+      context.lineWidth = 3;
+      context.lineCap = 'round';
+      context.strokeStyle = '#000000';
+      context.beginPath();
+      context.moveTo(x, y);
+    };
+    const move = (event: PointerEvent) => {
+      if (!drawing) return;
+      const { x, y } = point(event);
+      context.lineTo(x, y);
+      context.stroke();
+      strokes.current = true;
+    };
+    const up = () => {
+      drawing = false;
+    };
+    node.addEventListener('pointerdown', down);
+    node.addEventListener('pointermove', move);
+    node.addEventListener('pointerup', up);
+    node.addEventListener('pointercancel', up);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      node.removeEventListener('pointermove', move);
+      node.removeEventListener('pointerup', up);
+      node.removeEventListener('pointercancel', up);
+    };
+  }, []);
 
   const clear = () => {
     const node = canvas.current;
@@ -76,17 +89,13 @@ export function SignaturePad({
 
   return (
     <View testID={testID} style={styles.pad}>
-      {createElement('canvas', {
-        ref: canvas,
-        width: 600,
-        height: Math.max(height - 70, 80),
-        'data-testid': `${testID}-canvas`,
-        onPointerDown: down,
-        onPointerMove: move,
-        onPointerUp: up,
-        onPointerLeave: up,
-        style: { width: '100%', height: Math.max(height - 70, 80), touchAction: 'none', background: '#ffffff', border: '1px solid #e7e7e7' },
-      })}
+      <canvas
+        ref={attach}
+        width={600}
+        height={drawHeight}
+        data-testid={`${testID}-canvas`}
+        style={{ width: '100%', height: drawHeight, touchAction: 'none', background: '#ffffff', border: '1px solid #e7e7e7' }}
+      />
       <Text style={styles.description}>{descriptionText}</Text>
       <View style={styles.footer}>
         <PadButton label={clearText} onPress={clear} color={buttonColor} testID={`${testID}-clear`} />
