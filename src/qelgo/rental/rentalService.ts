@@ -2,12 +2,14 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { FileRecord } from '../../platform/formData';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
 import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
 import { parseBody, postAsync } from '../../wendo/services/siteHelpers/requests';
 import type { GoPictureName } from '../assets/GoPicture';
 import { goApiUrl } from '../config';
+import { isEnvelope as isRecord, pathId } from '../replies';
+
+export { replyMessage, succeeded } from '../replies';
 
 dayjs.extend(localizedFormat);
 
@@ -140,8 +142,6 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** All 18 flags off, in table order. */
 const noFeatures = (): CarFeatures => Object.fromEntries(CAR_FEATURES.map(({ key }) => [key, false])) as CarFeatures;
@@ -191,29 +191,8 @@ export function readPeriod(text: unknown, now: Date = new Date()): RentalPeriodD
   }));
 }
 
-/** `code` exactly 1. */
-export function succeeded(body: unknown): boolean {
-  return isRecord(body) && body.code === 1;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/**
- * What a send tells the member: the reply's `message` when it succeeded; its `error` when it
- * refused (the fixed text when it names none); the fixed text when no reply body came.
- */
-export function replyMessage(body: unknown): { ok: boolean; text: string } {
-  if (!isRecord(body)) return { ok: false, text: SOMETHING_WENT_WRONG };
-  if (succeeded(body)) return { ok: true, text: text(body.message) };
-  return { ok: false, text: text(body.error) || SOMETHING_WENT_WRONG };
-}
-
 /** A car id usable in a path, or null when there is none. */
-export function carPathId(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? encodeURIComponent(String(id)) : null;
-  if (typeof id === 'string' && id.trim() !== '') return encodeURIComponent(id);
-  return null;
-}
+export const carPathId = pathId;
 
 const bookingUrl = (path: string) => goApiUrl(`api/booking/${path}`);
 

@@ -1,7 +1,9 @@
 import type { UserRecord } from '../../wendo/app/store/types';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { parseBody, postAsync } from '../../wendo/services/siteHelpers/requests';
 import { goApiUrl } from '../config';
+import { isEnvelope, pathId, replyText as text } from '../replies';
+
+export { isEnvelope, replyMessage, replyRecord, replyRows, succeeded } from '../replies';
 
 /** A member code or key as servers send it: text or number. */
 type Code = string | number;
@@ -72,52 +74,12 @@ export interface NormalDraft {
 /** A `createSos` body; its field order is the form's field order. */
 export type SosBody = Record<string, string>;
 
-/** `code` exactly 1: the only reply the SOS service counts as done. */
-export function succeeded(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && (reply as { code?: unknown }).code === 1;
-}
-
-const isEnvelope = (reply: unknown): reply is Record<string, unknown> =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/**
- * What a send tells the member: the reply's `message` when it succeeded, its `error` when it
- * refused (either may be empty), the fixed fall-back when no envelope came.
- */
-export function replyMessage(reply: unknown): { ok: boolean; text: string } {
-  if (!isEnvelope(reply)) return { ok: false, text: SOMETHING_WENT_WRONG };
-  if (succeeded(reply)) return { ok: true, text: text(reply.message) };
-  return { ok: false, text: text(reply.error) };
-}
-
-/** The `data` list of a succeeded reply, else null (the screen keeps what it showed). */
-export function replyRows<T>(reply: unknown): T[] | null {
-  if (!succeeded(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
-/** The `data` record of a succeeded reply, else null. */
-export function replyRecord<T>(reply: unknown): T | null {
-  if (!succeeded(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  return isEnvelope(data) ? (data as T) : null;
-}
-
 /** Posts to the SOS service; resolves with the reply body, rejects when no reply comes. */
 async function call(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
   const response = await postAsync(goApiUrl(`api/sos/${path}`), body);
   return parseBody(response.data);
 }
 
-/** A key usable in a path, or null when there is none. */
-function pathId(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? encodeURIComponent(String(id)) : null;
-  if (typeof id === 'string' && id.trim() !== '') return encodeURIComponent(id);
-  return null;
-}
 
 export const listAgencyNear = () => call('listAgencyNear');
 
