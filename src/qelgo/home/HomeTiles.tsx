@@ -5,6 +5,7 @@ import { GO_COLOR } from '../../wendo/ui/colors';
 import { DoubleTap } from '../../wendo/ui/DoubleTap';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import type { QelGoRouteName } from '../routes';
+import { useTranslate } from '../../wendo/i18n';
 
 interface Tile {
   key: string;
@@ -48,6 +49,7 @@ export interface HomeTilesProps {
 
 /** The home's board: phones in three rows with the SOS button alone, tablets in two. */
 export function HomeTiles({ tablet, onOpen, onSos, onEmergency }: HomeTilesProps) {
+  const { formatMessage } = useTranslate();
   const sosSize = tablet ? 200 : 150;
   return (
     <View style={styles.board}>
@@ -74,7 +76,7 @@ export function HomeTiles({ tablet, onOpen, onSos, onEmergency }: HomeTilesProps
                 singleTap={onSos}
                 doubleTap={onEmergency}
                 testID="go-sos-tile"
-                accessibilityLabel="SOS"
+                accessibilityLabel={formatMessage({ id: 'a11y:SOS' })}
                 style={styles.tile}
               >
                 <GoPicture name="ic-sos-button" width={sosSize} />

@@ -16,6 +16,7 @@ import { MemberBlock } from './MemberBlock';
 import { QelGoLogo } from './QelGoLogo';
 import { useEmergency } from './useEmergency';
 import { useHomeStart } from './useHomeStart';
+import { useTranslate } from '../../wendo/i18n';
 
 export interface QelGoHomeScreenProps {
   navigation: GoNavigation;
@@ -23,6 +24,7 @@ export interface QelGoHomeScreenProps {
 
 /** The mobility mini-app's entry: a splash while its configuration loads, then the member and the tiles. */
 export function QelGoHomeScreen({ navigation }: QelGoHomeScreenProps) {
+  const { formatMessage } = useTranslate();
   const tablet = useIsTablet();
   const member = useCurrentUser();
   const { splash, caption } = useHomeStart();
@@ -41,7 +43,7 @@ export function QelGoHomeScreen({ navigation }: QelGoHomeScreenProps) {
   const destination = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Direction"
+      accessibilityLabel={formatMessage({ id: 'a11y:Direction' })}
       testID="go-destination"
       hitSlop={8}
       onPress={() => openRoute(navigation, 'QelGoDirectScreen')}

@@ -8,6 +8,7 @@ import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
 import { dial } from './dial';
 import type { Agency } from './sosService';
+import { useTranslate } from '../../wendo/i18n';
 
 const LINES: { label: string; field: keyof Agency }[] = [
   { label: 'Agency name: ', field: 'agency' },
@@ -52,13 +53,14 @@ function AgencyInfo({ agency, below }: { agency: Agency | undefined; below: (age
 
 /** A listed agency, with a button that calls it. */
 export function QelGoDetailAgencyScreen({ route }: AgencyScreenProps) {
+  const { formatMessage } = useTranslate();
   return (
     <AgencyInfo
       agency={route.params}
       below={(agency) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={formatMessage({ id: 'a11y:Call' })}
           testID="go-agency-info-call"
           onPress={() => dial(agency.phone)}
           style={styles.call}

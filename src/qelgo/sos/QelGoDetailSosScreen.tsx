@@ -135,7 +135,7 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Call"
+              accessibilityLabel={formatMessage({ id: 'a11y:Call' })}
               testID="go-detail-call"
               onPress={() => dial(contact.phone)}
             >
@@ -176,7 +176,7 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
             </AppText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Location"
+              accessibilityLabel={formatMessage({ id: 'a11y:Location' })}
               testID="go-detail-location"
               onPress={() => setMapOpen(true)}
             >

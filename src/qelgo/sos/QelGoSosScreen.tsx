@@ -9,16 +9,18 @@ import { GoHeader } from '../ui/GoHeader';
 import { dial } from './dial';
 import { useAgencies } from './sosQueries';
 import type { Agency } from './sosService';
+import { useTranslate } from '../../wendo/i18n';
 
 /** "Agency List": the rescue agencies near the member, the way to register one, the requests and a new request. */
 export function QelGoSosScreen({ navigation }: { navigation: GoNavigation }) {
+  const { formatMessage } = useTranslate();
   const { rows, busy } = useAgencies();
 
   const headerIcons = (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Register agency"
+        accessibilityLabel={formatMessage({ id: 'a11y:Register agency' })}
         testID="go-agency-register"
         onPress={() => openRoute(navigation, 'QelGoRegisterAgencyStep1Screen')}
       >
@@ -26,7 +28,7 @@ export function QelGoSosScreen({ navigation }: { navigation: GoNavigation }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="List SOS"
+        accessibilityLabel={formatMessage({ id: 'a11y:List SOS' })}
         testID="go-sos-history"
         onPress={() => openRoute(navigation, 'QelGoListSosScreen')}
       >
@@ -68,7 +70,7 @@ export function QelGoSosScreen({ navigation }: { navigation: GoNavigation }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Create SOS"
+        accessibilityLabel={formatMessage({ id: 'a11y:Create SOS' })}
         testID="go-sos-create"
         onPress={() => openRoute(navigation, 'QelGoCreateSosStep1Screen')}
         style={styles.sos}
@@ -80,6 +82,7 @@ export function QelGoSosScreen({ navigation }: { navigation: GoNavigation }) {
 }
 
 function AgencyRow({ agency, index, onOpen }: { agency: Agency; index: number; onOpen: () => void }) {
+  const { formatMessage } = useTranslate();
   return (
     <Pressable testID={`go-agency-row-${index}`} onPress={onOpen} style={styles.row}>
       <View style={styles.rowText}>
@@ -92,7 +95,7 @@ function AgencyRow({ agency, index, onOpen }: { agency: Agency; index: number; o
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Call"
+        accessibilityLabel={formatMessage({ id: 'a11y:Call' })}
         testID={`go-agency-call-${index}`}
         onPress={() => dial(agency.phone)}
       >

@@ -87,7 +87,7 @@ export function QelGoRegisterAgencyStep1Screen({ navigation }: AgencyStepProps) 
               <Pressable
                 testID="go-agency-find-address"
                 accessibilityRole="button"
-                accessibilityLabel="Find Address"
+                accessibilityLabel={formatMessage({ id: 'a11y:Find Address' })}
                 onPress={() => setFinding(true)}
                 style={styles.marker}
               >

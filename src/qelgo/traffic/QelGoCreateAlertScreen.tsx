@@ -73,7 +73,7 @@ export function QelGoCreateAlertScreen() {
           <Pressable
             testID="go-alert-find-address"
             accessibilityRole="button"
-            accessibilityLabel="Find Address"
+            accessibilityLabel={formatMessage({ id: 'a11y:Find Address' })}
             accessibilityState={{ expanded: finding }}
             onPress={() => setFinding((shown) => !shown)}
             style={styles.marker}

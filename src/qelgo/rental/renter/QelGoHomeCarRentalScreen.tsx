@@ -10,6 +10,7 @@ import { GoHeader } from '../../ui/GoHeader';
 import { plainTitle } from './plainTitle';
 import { RecommendRows } from './RecommendRows';
 import { useRecommendation } from './renterQueries';
+import { useTranslate } from '../../../wendo/i18n';
 
 const TILES: { label: string; picture: GoPictureName; route: QelGoRouteName; testID: string }[] = [
   { label: 'Find Car', picture: 'ic-rental-cardriver', route: 'QelGoFindCarRentalScreen', testID: 'rental-find-tile' },
@@ -18,13 +19,14 @@ const TILES: { label: string; picture: GoPictureName; route: QelGoRouteName; tes
 
 /** "Car Rental": the ways to search and to register a car, the menu and notices, and the recommended cars. */
 export function QelGoHomeCarRentalScreen({ navigation }: { navigation: GoNavigation }) {
+  const { formatMessage } = useTranslate();
   const { data, loading } = useRecommendation();
 
   const headerIcons = (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notification"
+        accessibilityLabel={formatMessage({ id: 'a11y:Notification' })}
         testID="rental-notification"
         onPress={() => openRoute(navigation, 'QelGoNotificationCarRentalScreen')}
       >
@@ -32,7 +34,7 @@ export function QelGoHomeCarRentalScreen({ navigation }: { navigation: GoNavigat
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={formatMessage({ id: 'a11y:Menu' })}
         testID="rental-menu"
         onPress={() => openRoute(navigation, 'QelGoMenuCarRentalScreen')}
       >
