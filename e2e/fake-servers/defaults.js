@@ -89,6 +89,13 @@ module.exports = {
       ['POST', '/api/sos/listSos/*', { body: { code: 1, data: [] } }],
       ['POST', '/api/sos/item/*', { body: { code: 0, error: 'No such request' } }],
       ['POST', '/api/sos/infoAgency', { body: { code: 0 } }],
+      // The car-rental reads: no cars, no bookings, no such car. Bookings, edits and registrations stay unanswered.
+      ['POST', '/api/booking/recommendCar/', { body: { code: 1, data: { near: [], recommend: [] } } }],
+      ['POST', '/api/booking/findCar/', { body: { code: 1, data: [] } }],
+      ['POST', '/api/booking/listCar/', { body: { code: 1, data: [] } }],
+      ['POST', '/api/booking/detailCar/*', { body: { code: 0, error: 'No such car' } }],
+      ['POST', '/api/booking/listRequest', { body: { code: 1, data: [] } }],
+      ['POST', '/api/booking/listBookCarRental', { body: { code: 1, data: [] } }],
     ],
     media: [
       ['GET', '/page.html', { body: bridgeTestPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } }],

@@ -31,3 +31,45 @@ describe('fake server paths', () => {
     expect(await features('1.5,-2')).toEqual([]);
   });
 });
+
+describe('fake server recording', () => {
+  it('keeps a multipart form part by part in order, a file with its name, file name, type and size', async () => {
+    const boundary = 'b0undary';
+    const part = (head: string, body: string) => `--${boundary}\r\nContent-Disposition: form-data; ${head}\r\n${body}`;
+    const raw = [
+      part('name="thumbnail"; filename="t.jpg"\r\nContent-Type: image/jpeg\r\n', 'JPEG'),
+      part('name="file[]"; filename="g.png"\r\nContent-Type: image/png\r\n', 'PNG!!'),
+      part('name="brand"\r\n', 'Toyota'),
+      `--${boundary}--\r\n`,
+    ].join('\r\n');
+    await axios.post(servers.url('mobility', '/api/booking/registerCar'), raw, {
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      validateStatus: () => true,
+    });
+    const [recorded] = servers.requestsTo('mobility', '/api/booking/registerCar');
+    expect(recorded.fields).toEqual([
+      { name: 'thumbnail', file: { filename: 't.jpg', mimeType: 'image/jpeg', size: 4 } },
+      { name: 'file[]', file: { filename: 'g.png', mimeType: 'image/png', size: 5 } },
+      { name: 'brand', value: 'Toyota' },
+    ]);
+  });
+
+  it('answers the car-rental reads by default and leaves the sends unanswered', async () => {
+    const post = (path: string) => axios.post(servers.url('mobility', path), '', { validateStatus: () => true });
+    const cases: [string, number, unknown][] = [
+      ['/api/booking/recommendCar/', 200, { code: 1, data: { near: [], recommend: [] } }],
+      ['/api/booking/findCar/', 200, { code: 1, data: [] }],
+      ['/api/booking/listCar/', 200, { code: 1, data: [] }],
+      ['/api/booking/detailCar/5', 200, { code: 0, error: 'No such car' }],
+      ['/api/booking/listRequest', 200, { code: 1, data: [] }],
+      ['/api/booking/listBookCarRental', 200, { code: 1, data: [] }],
+    ];
+    for (const [path, code, body] of cases) {
+      const reply = await post(path);
+      expect([path, reply.status, reply.data]).toEqual([path, code, body]);
+    }
+    for (const path of ['/api/booking/bookCarRental/5', '/api/booking/editCar/5', '/api/booking/registerCar']) {
+      expect([path, (await post(path)).status]).toEqual([path, 404]);
+    }
+  });
+});
