@@ -8,25 +8,20 @@ import { useTranslate } from '../../wendo/i18n';
 import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../wendo/ui/colors';
-import { FormInput } from '../../wendo/ui/FormInput';
-import { SelectBox } from '../../wendo/ui/SelectBox';
 import { useBusy } from '../../wendo/ui/useBusy';
 import { useMounted } from '../../wendo/ui/useMounted';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
 import { SettingsRow } from '../ui/SettingsRow';
-import { LIST_CAR, LIST_SEAT, modelsOf, withPlaceholder } from './catalogues';
+import { CarIdentityFields, carChoiceProblem, carFormRow, useCarIdentity } from './CarIdentityFields';
 import { picturesProblem } from './PicturesForm';
 import { PictureStrips, usePictureSet } from './PictureStrips';
 import { registerCar, replyMessage, type CarRegistration, type PictureSet } from './rentalService';
 
 /** The first of the registration's choice and picture checks that fails, or null. */
 export function registrationProblem(car: CarRegistration, pictures: PictureSet): string | null {
-  if (!car.brand) return 'Please choose a brand!';
-  if (!car.model) return 'Please choose a model!';
-  if (!car.seats) return 'Please choose a seats!';
-  return picturesProblem(pictures);
+  return carChoiceProblem(car) ?? picturesProblem(pictures);
 }
 
 /** An owner offers a car: its facts, a thumbnail and at least four gallery pictures, sent as one form. */
@@ -37,24 +32,12 @@ export function QelGoCreateCarRentalScreen() {
   const live = useMounted();
   const { busy, run, isBusy } = useBusy();
   const [selfDriving, setSelfDriving] = useState(false);
-  const [brand, setBrand] = useState('');
-  const [model, setModel] = useState('');
-  const [seats, setSeats] = useState('');
-  const [plate, setPlate] = useState('');
-  const [plateError, setPlateError] = useState(false);
+  const identity = useCarIdentity();
   const [pictures, setPictures] = usePictureSet();
 
-  const chooseBrand = (value: string) => {
-    // No model belongs to two brands: a new brand leaves none chosen.
-    setBrand(value);
-    setModel('');
-  };
-
   const register = () => {
-    const plateEmpty = plate.trim() === '';
-    setPlateError(plateEmpty);
-    if (plateEmpty) return;
-    const car: CarRegistration = { brand, model, seats, license_plates: plate, self_driving: selfDriving };
+    if (!identity.checkPlate()) return;
+    const car: CarRegistration = { ...identity.value, self_driving: selfDriving };
     const problem = registrationProblem(car, pictures);
     if (problem) {
       loadingModal.error(problem);
@@ -102,48 +85,7 @@ export function QelGoCreateCarRentalScreen() {
             stylesProps={styles.switch}
           />
         </View>
-        <View style={styles.row}>
-          <SelectBox
-            caption="Brand"
-            testID="go-register-brand"
-            options={withPlaceholder('Choose brand', LIST_CAR)}
-            selected={brand}
-            onSelect={chooseBrand}
-          />
-        </View>
-        <View style={styles.row}>
-          <SelectBox
-            caption="Model"
-            testID="go-register-model"
-            options={withPlaceholder('Choose model', modelsOf(brand))}
-            selected={model}
-            onSelect={setModel}
-            disabled={!brand}
-          />
-        </View>
-        <View style={styles.row}>
-          <SelectBox
-            caption="Seats"
-            testID="go-register-seats"
-            options={withPlaceholder('Choose seats', LIST_SEAT)}
-            selected={seats}
-            onSelect={setSeats}
-          />
-        </View>
-        <FormInput
-          testID="go-register-plate"
-          label="License plates"
-          autoCapitalize="none"
-          textAlign="right"
-          placeholder={formatMessage({ id: 'input:License plates' })}
-          value={plate}
-          onChangeText={(typed) => {
-            setPlate(typed);
-            if (plateError && typed.trim() !== '') setPlateError(false);
-          }}
-          errorMessage={plateError ? formatMessage({ id: 'input:field_required' }) : undefined}
-          containerStyle={styles.row}
-        />
+        <CarIdentityFields identity={identity} testPrefix="go-register" />
         <PictureStrips pictures={pictures} onChange={setPictures} />
       </ScrollView>
       <AppButton
@@ -160,7 +102,7 @@ export function QelGoCreateCarRentalScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 24 },
-  row: { marginTop: 8, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: GO_COLOR.main_color },
+  row: carFormRow,
   switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
   submit: { marginHorizontal: 16, marginBottom: 16, backgroundColor: GO_COLOR.main_color },
 });
