@@ -7,12 +7,11 @@ import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../wendo/ui/colors';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
 import { openRoute, type GoNavigation } from '../navigation';
 import type { QelGoRouteName } from '../routes';
 import { PictureStrips, usePictureSet } from './PictureStrips';
-import { pictureParts, replyMessage, type PictureSet } from './rentalService';
+import { useGoSend } from '../useGoSend';
+import { pictureParts, type PictureSet } from './rentalService';
 
 export const NEED_THUMBNAIL = 'Please upload at least 1 thumbnail image!';
 export const NEED_GALLERY = 'Please upload at least 4 gallery images!';
@@ -36,8 +35,7 @@ export function PicturesForm({ uploadUrl, returnRoute }: PicturesFormProps) {
   const { formatMessage } = useTranslate();
   const { loadingModal } = useGlobal();
   const navigation = useNavigation<GoNavigation>();
-  const live = useMounted();
-  const { busy, run, isBusy } = useBusy();
+  const { busy, isBusy, send } = useGoSend();
   const [pictures, setPictures] = usePictureSet();
 
   const save = () => {
@@ -47,27 +45,14 @@ export function PicturesForm({ uploadUrl, returnRoute }: PicturesFormProps) {
       return;
     }
     if (isBusy()) return;
-    void run(async () => {
-      if (!uploadUrl) {
-        loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      let body: unknown;
-      try {
-        body = await postPictureForm(uploadUrl, [...pictureParts(pictures), ['action', 'pictures']]);
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (!live.current) return;
-      const reply = replyMessage(body);
-      if (!reply.ok) {
-        loadingModal.error(reply.text);
-        return;
-      }
-      loadingModal.success(reply.text);
-      openRoute(navigation, returnRoute);
-    });
+    if (!uploadUrl) {
+      loadingModal.error(SOMETHING_WENT_WRONG);
+      return;
+    }
+    void send(
+      () => postPictureForm(uploadUrl, [...pictureParts(pictures), ['action', 'pictures']]),
+      () => openRoute(navigation, returnRoute),
+    );
   };
 
   return (

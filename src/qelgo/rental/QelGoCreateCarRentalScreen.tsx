@@ -5,11 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { useGlobal } from '../../wendo/app/global';
 import { useTranslate } from '../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../wendo/ui/colors';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
@@ -17,7 +14,8 @@ import { SettingsRow } from '../ui/SettingsRow';
 import { CarIdentityFields, carChoiceProblem, carFormRow, useCarIdentity } from './CarIdentityFields';
 import { picturesProblem } from './PicturesForm';
 import { PictureStrips, usePictureSet } from './PictureStrips';
-import { registerCar, replyMessage, type CarRegistration, type PictureSet } from './rentalService';
+import { useGoSend } from '../useGoSend';
+import { registerCar, type CarRegistration, type PictureSet } from './rentalService';
 
 /** The first of the registration's choice and picture checks that fails, or null. */
 export function registrationProblem(car: CarRegistration, pictures: PictureSet): string | null {
@@ -29,8 +27,7 @@ export function QelGoCreateCarRentalScreen() {
   const { formatMessage } = useTranslate();
   const { loadingModal } = useGlobal();
   const navigation = useNavigation<GoNavigation>();
-  const live = useMounted();
-  const { busy, run, isBusy } = useBusy();
+  const { busy, isBusy, send } = useGoSend();
   const [selfDriving, setSelfDriving] = useState(false);
   const identity = useCarIdentity();
   const [pictures, setPictures] = usePictureSet();
@@ -44,30 +41,21 @@ export function QelGoCreateCarRentalScreen() {
       return;
     }
     if (isBusy()) return;
-    void run(async () => {
-      let body: unknown;
-      try {
-        body = await registerCar(pictures, car);
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (!live.current) return;
-      const reply = replyMessage(body);
-      if (!reply.ok) {
-        loadingModal.error(reply.text);
-        return;
-      }
-      showAlert(
-        reply.text,
-        'Where do you want to redirect?',
-        [
-          { text: 'Homepage', onPress: () => navigation.goBack() },
-          { text: 'My car', onPress: () => navigation.replace('QelGoMyCarInCarRentalScreen') },
-        ],
-        { cancelable: false },
-      );
-    });
+    void send(
+      () => registerCar(pictures, car),
+      (message) =>
+        showAlert(
+          message,
+          'Where do you want to redirect?',
+          [
+            { text: 'Homepage', onPress: () => navigation.goBack() },
+            { text: 'My car', onPress: () => navigation.replace('QelGoMyCarInCarRentalScreen') },
+          ],
+          { cancelable: false },
+        ),
+      // The alert tells the success itself.
+      { announce: false },
+    );
   };
 
   return (

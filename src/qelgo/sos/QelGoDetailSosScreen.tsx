@@ -2,17 +2,14 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { useGlobal } from '../../wendo/app/global';
+import { useGoSend } from '../useGoSend';
 import { useCurrentUser } from '../../wendo/app/store';
 import { useTranslate } from '../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { LabelledInput } from '../../wendo/ui/LabelledInput';
 import { PlaceMap } from '../../wendo/ui/PlaceMap';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
@@ -22,7 +19,6 @@ import { useSosItem } from './sosQueries';
 import {
   actionSos,
   pairOfPos,
-  replyMessage,
   sosActions,
   viewerRole,
   type SosAction,
@@ -69,11 +65,9 @@ interface DetailProps {
 /** "Details": one request, its other party, its place and what the viewer may do with it. */
 export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
   const { formatMessage } = useTranslate();
-  const { loadingModal } = useGlobal();
   const member = useCurrentUser();
-  const live = useMounted();
   const { request, busy: loading } = useSosItem(route.params?.id);
-  const { busy: sending, run, isBusy } = useBusy();
+  const { busy: sending, send: sendAction, isBusy } = useGoSend();
   const [mapOpen, setMapOpen] = useState(false);
   const [review, setReview] = useState('');
   const pair = useMemo(() => (request ? pairOfPos(request.pos) : null), [request]);
@@ -85,19 +79,10 @@ export function QelGoDetailSosScreen({ navigation, route }: DetailProps) {
       {
         text: 'OK',
         onPress: () =>
-          void run(async () => {
-            try {
-              const reply = await actionSos(request.id, action, action === 'finished' ? review : undefined);
-              if (!live.current) return;
-              const told = replyMessage(reply);
-              if (told.ok) {
-                loadingModal.success(told.text);
-                navigation.goBack();
-              } else loadingModal.error(told.text);
-            } catch {
-              if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-            }
-          }),
+          void sendAction(
+            () => actionSos(request.id, action, action === 'finished' ? review : undefined),
+            () => navigation.goBack(),
+          ),
       },
     ]);
   };

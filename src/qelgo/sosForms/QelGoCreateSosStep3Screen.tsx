@@ -1,22 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGlobal } from '../../wendo/app/global';
 import { useCurrentUser } from '../../wendo/app/store';
 import { HtmlContent } from '../../wendo/home/pages/HtmlContent';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { PlaceMap } from '../../wendo/ui/PlaceMap';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
 import { usePlace } from '../../wendo/ui/usePlace';
 import { openRoute } from '../navigation';
 import { createSos, normalBody } from '../sos/sosService';
 import { useIsTablet } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
-import { tellReply } from './formParts';
+import { useGoSend } from '../useGoSend';
 import type { SosStepProps } from './stepFrames';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -34,36 +30,29 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 export function QelGoCreateSosStep3Screen({ navigation, route }: SosStepProps) {
   const draft = route.params ?? {};
   const member = useCurrentUser();
-  const { loadingModal } = useGlobal();
-  const live = useMounted();
   const place = usePlace();
-  const { busy, run } = useBusy();
+  const { busy, send } = useGoSend();
   const tablet = useIsTablet();
   const { width } = useWindowDimensions();
   const textWidth = width - 160;
 
-  const onConfirm = () =>
-    run(async () => {
-      const body = normalBody(
-        {
-          problem: draft.problem ?? '',
-          vehicle: draft.vehicle ?? '',
-          direction: draft.direction ?? '',
-          description: draft.description ?? '',
-        },
-        member,
-        place.pair,
-        place.address,
-      );
-      let reply: unknown;
-      try {
-        reply = await createSos(body);
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (live.current && tellReply(reply, loadingModal)) openRoute(navigation, 'QelGoCreateSosStep1Screen');
-    });
+  const onConfirm = () => {
+    const body = normalBody(
+      {
+        problem: draft.problem ?? '',
+        vehicle: draft.vehicle ?? '',
+        direction: draft.direction ?? '',
+        description: draft.description ?? '',
+      },
+      member,
+      place.pair,
+      place.address,
+    );
+    return send(
+      () => createSos(body),
+      () => openRoute(navigation, 'QelGoCreateSosStep1Screen'),
+    );
+  };
 
   return (
     <View style={styles.screen}>

@@ -2,49 +2,39 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
-import { useGlobal } from '../../wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
 import { openRoute } from '../navigation';
 import { registerAgency } from '../sos/sosService';
-import { GoField, StepPage, tellReply } from './formParts';
+import { useGoSend } from '../useGoSend';
+import { GoField, StepPage } from './formParts';
 import { agencyWorkRules } from './rules';
 import { AgencyStepFrame, type AgencyStepProps } from './stepFrames';
 
 /** Registration step 3: the working field and the policy box; "Finish" registers the agency. */
 export function QelGoRegisterAgencyStep3Screen({ navigation, route }: AgencyStepProps) {
-  const { loadingModal } = useGlobal();
-  const live = useMounted();
-  const { run, isBusy } = useBusy();
+  const { send, isBusy } = useGoSend();
   const { control, handleSubmit } = useForm({
     defaultValues: { working_field: '', policy: false },
     resolver: yupResolver(agencyWorkRules),
   });
 
-  const onFinish = handleSubmit(({ working_field }) =>
-    run(async () => {
-      const draft = route.params ?? {};
-      let reply: unknown;
-      try {
-        reply = await registerAgency({
+  const onFinish = handleSubmit(({ working_field }) => {
+    const draft = route.params ?? {};
+    return send(
+      () =>
+        registerAgency({
           agency: draft.agency ?? '',
           address: draft.address ?? '',
           pair: [draft.pos?.lng ?? 0, draft.pos?.lat ?? 0],
           email: draft.email ?? '',
           phone: draft.phone ?? '',
           working_field,
-        });
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (live.current && tellReply(reply, loadingModal)) openRoute(navigation, 'QelGoSosScreen');
-    }),
-  );
+        }),
+      () => openRoute(navigation, 'QelGoSosScreen'),
+    );
+  });
 
   return (
     <AgencyStepFrame>

@@ -7,21 +7,7 @@ import { AppButton } from '../../wendo/ui/AppButton';
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { FormInput, type FormInputProps } from '../../wendo/ui/FormInput';
-import { replyMessage } from '../sos/sosService';
 import { AdvertBox } from '../ui/AdvertBox';
-
-interface LoadingModal {
-  success(text: string): void;
-  error(text: string): void;
-}
-
-/** Tells the member how a send went; true when it succeeded. */
-export function tellReply(reply: unknown, loadingModal: LoadingModal): boolean {
-  const { ok, text } = replyMessage(reply);
-  if (ok) loadingModal.success(text);
-  else loadingModal.error(text);
-  return ok;
-}
 
 export interface GoFieldProps<T extends FieldValues>
   extends Omit<FormInputProps, 'value' | 'onChangeText' | 'errorMessage' | 'label' | 'testID' | 'placeholder'> {

@@ -2,19 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '../../../wendo/app/global';
 import { useTranslate } from '../../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { AppButton } from '../../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../../wendo/ui/colors';
-import { useBusy } from '../../../wendo/ui/useBusy';
-import { useMounted } from '../../../wendo/ui/useMounted';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
-import { succeeded } from '../rentalService';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { useGoSend } from '../../useGoSend';
 
 /**
  * One editor save: at most one at a time. Success tells the reply's `message` and returns to the
@@ -22,31 +16,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
  * editor; no body, or no reply at all, tells the fixed text.
  */
 export function useCarSave() {
-  const { loadingModal } = useGlobal();
   const navigation = useNavigation<GoNavigation>();
-  const live = useMounted();
-  const { busy, run } = useBusy();
-
-  const save = (send: () => Promise<unknown>) =>
-    run(async () => {
-      let reply: unknown;
-      try {
-        reply = await send();
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (!live.current) return;
-      if (typeof reply !== 'object' || reply === null) {
-        loadingModal.error(SOMETHING_WENT_WRONG);
-      } else if (succeeded(reply)) {
-        loadingModal.success(text((reply as { message?: unknown }).message));
-        openRoute(navigation, 'QelGoDetailMyCarRentalScreen');
-      } else {
-        loadingModal.error(text((reply as { error?: unknown }).error));
-      }
-    });
-
+  const { busy, send } = useGoSend();
+  const save = (request: () => Promise<unknown>) =>
+    send(request, () => openRoute(navigation, 'QelGoDetailMyCarRentalScreen'));
   return { busy, save };
 }
 
