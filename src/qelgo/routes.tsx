@@ -4,6 +4,7 @@ import {
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
 import { homeScreens } from './home';
+import { logisticsScreens } from './logistics';
 import { rentalScreens } from './rental';
 import { sosScreens } from './sos';
 import { sosFormScreens } from './sosForms';
@@ -112,4 +113,5 @@ export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(pl
   ...sosScreens,
   ...sosFormScreens,
   ...rentalScreens,
+  ...logisticsScreens,
 });

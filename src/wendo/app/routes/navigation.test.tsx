@@ -22,6 +22,7 @@ jest.mock('../../../qelgo/traffic', () => ({ trafficScreens: {} }));
 jest.mock('../../../qelgo/sos', () => ({ sosScreens: {} }));
 jest.mock('../../../qelgo/sosForms', () => ({ sosFormScreens: {} }));
 jest.mock('../../../qelgo/rental', () => ({ rentalScreens: {} }));
+jest.mock('../../../qelgo/logistics', () => ({ logisticsScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 

@@ -1,0 +1,5 @@
+import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
+import type { QelGoRouteName } from '../routes';
+
+/** The logistics screens (needs, vehicles, routes, schedules and requests), by route. */
+export const logisticsScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
