@@ -2,17 +2,20 @@ import { View } from 'react-native';
 
 import {
   FallbackMapCamera,
+  FallbackMapLine,
   FallbackMapMarker,
   FallbackMapPin,
   FallbackMapView,
+  lineShape,
   type MapCameraProps,
   type MapCoordinate,
+  type MapLineProps,
   type MapMarkerProps,
   type MapPinProps,
   type MapViewProps,
 } from './mapsFallback';
 
-export type { MapCameraProps, MapCoordinate, MapMarkerProps, MapPinProps, MapViewProps } from './mapsFallback';
+export type { MapCameraProps, MapCoordinate, MapLineProps, MapMarkerProps, MapPinProps, MapViewProps } from './mapsFallback';
 
 type MapKit = typeof import('@rnmapbox/maps');
 
@@ -83,5 +86,20 @@ export function MapPin(props: MapPinProps) {
     >
       <View>{children}</View>
     </maps.PointAnnotation>
+  );
+}
+
+/** A line through points, drawn as a GeoJSON source with one line layer. */
+export function MapLine(props: MapLineProps) {
+  const maps = mapKit();
+  if (!maps) return <FallbackMapLine {...props} />;
+  const { sourceId, layerId, coordinates, color, width, opacity, cap } = props;
+  return (
+    <maps.ShapeSource id={sourceId} shape={lineShape(coordinates)}>
+      <maps.LineLayer
+        id={layerId}
+        style={{ lineColor: color, lineWidth: width, lineCap: cap, ...(opacity === undefined ? {} : { lineOpacity: opacity }) }}
+      />
+    </maps.ShapeSource>
   );
 }

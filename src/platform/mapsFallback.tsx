@@ -33,6 +33,29 @@ export interface MapPinProps {
   children: ReactNode;
 }
 
+export interface MapLineProps {
+  /** Id of the GeoJSON source that holds the line. */
+  sourceId: string;
+  /** Id of the layer that draws it. */
+  layerId: string;
+  /** The points the line runs through, in order, longitude first. */
+  coordinates: MapCoordinate[];
+  color: string;
+  width: number;
+  opacity?: number;
+  cap?: 'butt' | 'round' | 'square';
+}
+
+/** The line as one GeoJSON feature collection holding a single line string. */
+export function lineShape(coordinates: MapCoordinate[]) {
+  return {
+    type: 'FeatureCollection' as const,
+    features: [
+      { type: 'Feature' as const, properties: {}, geometry: { type: 'LineString' as const, coordinates } },
+    ],
+  };
+}
+
 const place = ([lng, lat]: MapCoordinate) => `${lat}, ${lng}`;
 
 /** Where no map can be drawn: a plain list of what the map would hold. */
@@ -57,6 +80,21 @@ export function FallbackMapMarker({ id, coordinate, children }: MapMarkerProps) 
     <View testID={`map-marker-${id}`} style={styles.marker}>
       <View style={styles.markerContent}>{children}</View>
       <Text style={styles.caption}>{place(coordinate)}</Text>
+    </View>
+  );
+}
+
+/** A line as text: how it is drawn, then its points in order. */
+export function FallbackMapLine({ sourceId, layerId, coordinates, color, width, opacity, cap = 'butt' }: MapLineProps) {
+  const look = [color, `width ${width}`, opacity === undefined ? '' : `opacity ${opacity}`, `${cap} caps`].filter(Boolean);
+  return (
+    <View testID={`map-line-${sourceId}`} style={styles.line}>
+      <Text testID={`map-line-${sourceId}-look`} style={styles.caption}>
+        {`Line ${sourceId}/${layerId}: ${look.join(', ')}`}
+      </Text>
+      <Text testID={`map-line-${sourceId}-points`} style={styles.caption}>
+        {coordinates.map(place).join(' → ')}
+      </Text>
     </View>
   );
 }
@@ -111,6 +149,7 @@ export function FallbackMapPin({ coordinate, title, draggable = false, onDragEnd
 
 const styles = StyleSheet.create({
   pin: { paddingVertical: 8 },
+  line: { paddingVertical: 8 },
   markerText: { flex: 1, marginLeft: 8 },
   drop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dropInput: { flex: 1, borderWidth: 1, borderColor: '#bbbbbb', backgroundColor: '#ffffff', paddingHorizontal: 6, height: 36 },
