@@ -82,12 +82,9 @@ const PICTURES = {
   'ic-rental-pickuptruck': { glyph: 'bus', back: 'transparent', fore: '#008180', round: false },
   'ic-rental-kidchair': { glyph: 'happy', back: 'transparent', fore: '#008180', round: false },
   'ic-rental-safeairbag': { glyph: 'shield', back: 'transparent', fore: '#008180', round: false },
-  // Logistics: schedules, requests and their actions.
+  // Logistics.
   'logo-route': { glyph: 'git-network', back: '#e6f2f2', fore: '#008180', round: false },
-  'ic-sos-cancel': { glyph: 'close-circle', back: '#636262', fore: '#ffffff', round: true },
   'ic-sos-request': { glyph: 'paper-plane', back: '#008180', fore: '#ffffff', round: true },
-  'ic-package-a': { glyph: 'cube', back: '#008180', fore: '#ffffff', round: false },
-  'ic-passenger-a': { glyph: 'people', back: '#008180', fore: '#ffffff', round: false },
   'ic-passenger': { glyph: 'people-outline', back: '#EEEEEE', fore: '#636262', round: false },
   'ic-passenger-a': { glyph: 'people', back: '#008180', fore: '#ffffff', round: false },
   'ic-package': { glyph: 'cube-outline', back: '#EEEEEE', fore: '#636262', round: false },
