@@ -62,6 +62,40 @@ function goRequests(path, count = 1) {
   );
 }
 
+/**
+ * As `openGoMember`, then the launcher's "QelGo" tile, until the mobility home shows. Returns
+ * {page, context, frame}.
+ */
+async function openGoHome(open, options) {
+  const opened = await openGoMember(open, options);
+  await opened.frame.getByRole('button', { name: 'QelGo' }).click();
+  await opened.page.getByTestId('go-home').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** The loading modal's card shows `text`. */
+const card = (page, text) => page.getByTestId('loading-modal-text').getByText(text, { exact: true }).waitFor();
+
+/** Closes the loading modal's card. */
+async function closeCard(page) {
+  await page.getByTestId('loading-modal-close').click();
+  await page.getByTestId('loading-modal-card').waitFor({ state: 'detached' });
+}
+
+/** Accepts every page dialog (alert, confirm) from now on; returns the list of their texts as they come. */
+function acceptDialogs(page) {
+  const asked = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    dialog.accept().catch(() => {});
+  });
+  return asked;
+}
+
+/** A recorded form's parts as [name, value]; a file part as {filename, mimeType} (its size left out). */
+const partsOf = (request) =>
+  (request.fields || []).map((f) => [f.name, f.file ? { filename: f.file.filename, mimeType: f.file.mimeType } : f.value]);
+
 /** The fields that every mobility post ends with: the paging pair and the Home tab's fix. */
 const TRAILING_FIELDS = [
   ['page', '1'],
@@ -73,4 +107,21 @@ const TRAILING_FIELDS = [
 /** `pos` of a mobility post for the browser's position. */
 const POS_TEXT = JSON.stringify({ lng: POSITION.longitude, lat: POSITION.latitude });
 
-module.exports = { GO_MEMBER, GO_TOKEN, POSITION, MOBILITY, GEOCODE_PATH, POS_TEXT, TRAILING_FIELDS, place, openGoMember, goRequests, fieldsOf };
+module.exports = {
+  GO_MEMBER,
+  GO_TOKEN,
+  POSITION,
+  MOBILITY,
+  GEOCODE_PATH,
+  POS_TEXT,
+  TRAILING_FIELDS,
+  place,
+  openGoMember,
+  openGoHome,
+  goRequests,
+  fieldsOf,
+  partsOf,
+  card,
+  closeCard,
+  acceptDialogs,
+};

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
-const { GO_TOKEN, POS_TEXT, TRAILING_FIELDS, fieldsOf, goRequests, openGoMember } = require('../lib/go');
+const { GO_TOKEN, POS_TEXT, TRAILING_FIELDS, card, fieldsOf, goRequests, openGoMember } = require('../lib/go');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -21,8 +21,6 @@ const MAIN_COLOUR = 'rgb(0, 129, 128)';
 const titleColour = (page, tile, title) =>
   page.getByTestId(tile).getByText(title, { exact: true }).evaluate((el) => getComputedStyle(el).color);
 
-/** The loading modal's card shows `text`. */
-const card = (page, text) => page.getByTestId('loading-modal-text').getByText(text, { exact: true }).waitFor();
 
 test(
   'a normal SOS: a kind, three required texts, the place and the confirmed request, then step 1 again',
