@@ -522,6 +522,90 @@ function sosService(memberOf) {
   ];
 }
 
+/** Where the demo's car pictures are served, by name. */
+const carPicture = (name) => `${media}/demo/car-${name}.svg`;
+const CAR_PICTURES = [['vios', 'Toyota VIOS', '#c62828'], ['city', 'Honda CITY', '#1565c0'], ['cx5', 'Mazda CX5', '#6a1b9a'], ['morning', 'Kia MORNING', '#2e7d32'], ['i10', 'Hyundai I10', '#ef6c00'], ['uploaded', 'Your picture', '#607d8b']];
+
+const flags = (...on) => JSON.stringify(Object.fromEntries(on.map((key) => [key, true])));
+const WORK_WEEK = JSON.stringify(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((name, i) => ({ name, active: i < 5, start: '8:00 AM', end: '6:00 PM' })));
+
+/** Another member who rents cars out and books the demo member's. */
+const OTHER_OWNER = { id_user: 9002, fullname_user: 'Minh Tran', username_user: 'minh', phone_user: '0912000002', avatar_user: `${media}/demo/avatar.svg` };
+
+/**
+ * The car-rental service of the preview, in memory: cars of another owner to find and book, the
+ * demo member's own cars (one with a full record), edits that keep what is sent, registrations
+ * and both histories.
+ */
+function rentalService(memberOf) {
+  let nextId = 31;
+  const car = (fields) => ({ self_driving: 'false', transmission: '', fuel: '', fuel_consumption: '', desc: '', features: '', price: '', price_holiday: '', signature: '', delivery_place: 'false', address: '', position: '', period: '', count_trip: 0, gallery: '[]', ...fields });
+  const cars = [
+    car({ id: 11, id_user: OTHER_OWNER.id_user, brand: 'Toyota', model: 'VIOS', seats: '4 seats (sedan)', license_plates: '29A-12345', self_driving: 'true', thumbnail: carPicture('vios'), transmission: 'Automatic', fuel: 'Gas', fuel_consumption: '6.5', desc: 'Clean, quiet and easy to park.', features: flags('map', 'bluetooth', 'reverse_camera', 'usb_slot'), price: 350, price_holiday: 420, address: 'Hoan Kiem, Hanoi', position: JSON.stringify([105.852, 21.029]), period: WORK_WEEK, count_trip: 12 }),
+    car({ id: 12, id_user: OTHER_OWNER.id_user, brand: 'Honda', model: 'CITY', seats: '4 seats (sedan)', license_plates: '30E-24680', thumbnail: carPicture('city'), transmission: 'Automatic', fuel: 'Gas', features: flags('gps', 'camera360'), price: 300, address: 'Ba Dinh, Hanoi', position: JSON.stringify([105.834, 21.036]), count_trip: 1 }),
+    car({ id: 13, id_user: OTHER_OWNER.id_user, brand: 'Mazda', model: 'CX5', seats: '5 seats (high ground)', license_plates: '30G-11223', thumbnail: carPicture('cx5'), transmission: 'Automatic', fuel: 'Diesel', price: 550, count_trip: 0 }),
+    car({ id: 21, id_user: DEMO_MEMBER.id_user, brand: 'Kia', model: 'MORNING', seats: '4 seats (hatchback)', license_plates: '30A-67890', self_driving: 'true', thumbnail: carPicture('morning'), gallery: JSON.stringify([carPicture('morning'), carPicture('morning')]), transmission: 'Manual', fuel: 'Gas', fuel_consumption: '5.2', desc: 'A small car for the city.', features: flags('map', 'bluetooth', 'usb_slot', 'spare_tire'), price: 280, price_holiday: 330, delivery_place: 'true', address: 'Hoan Kiem, Hanoi', position: JSON.stringify([105.85, 21.028]), period: WORK_WEEK, count_trip: 3 }),
+    car({ id: 22, id_user: DEMO_MEMBER.id_user, brand: 'Hyundai', model: 'I10', seats: '4 seats (mini)', license_plates: '30K-13579', thumbnail: carPicture('i10') }),
+  ];
+  const booking = (who, row, when) => ({ user: who, car: row, ...when });
+  const bookings = [
+    booking(OTHER_OWNER, cars[3], { date_from: '2026/12/20', time_from: '9:00 AM', date_to: '2026/12/22', time_to: '6:00 PM' }),
+  ];
+  // The bookings members made, with who made them.
+  const booked = [{ by: DEMO_MEMBER.id_user, ...booking(null, cars[1], { date_from: '2026/12/10', time_from: '8:00 AM', date_to: '2026/12/11', time_to: '8:00 AM' }) }];
+  const mine = (me, row) => String(row.id_user) === String(me.id_user);
+  const idOf = (req) => decodeURIComponent(req.path.split('/').pop());
+  const find = (req) => cars.find((row) => String(row.id) === idOf(req));
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  const member = (handle) => (req) => {
+    const me = memberOf(req);
+    return me ? handle(me, req) : EXPIRED;
+  };
+  const texts = (req) => (req.fields || []).filter((f) => !f.file && !['action', 'page', 'limit', 'lat', 'lng'].includes(f.name)).map((f) => [f.name, f.value]);
+  const uploaded = (req) => (req.fields || []).filter((f) => f.file && f.file.size > 0);
+  const others = (me) => cars.filter((row) => !mine(me, row));
+  const ok = (data) => ({ body: { code: 1, data } });
+  return [
+    ['POST', '/api/booking/recommendCar/', member((me) => ok({ near: others(me).filter((row) => row.position), recommend: others(me) }))],
+    ['POST', '/api/booking/findCar/', member((me) => ok(others(me)))],
+    ['POST', '/api/booking/listCar/', member((me) => ok(cars.filter((row) => mine(me, row))))],
+    ['POST', '/api/booking/detailCar/*', member((me, req) => {
+      const row = find(req);
+      return row && mine(me, row) ? ok(row) : { body: { code: 0, error: 'No such car' } };
+    })],
+    ['POST', '/api/booking/editCar/*', member((me, req) => {
+      const row = find(req);
+      if (!row || !mine(me, row)) return { body: { code: 0, error: 'No such car' } };
+      if (field(req, 'action') === 'pictures') {
+        const files = uploaded(req);
+        if (files.some((f) => f.name === 'thumbnail')) row.thumbnail = carPicture('uploaded');
+        const gallery = files.filter((f) => f.name === 'file[]');
+        if (gallery.length) row.gallery = JSON.stringify(gallery.map(() => carPicture('uploaded')));
+      } else {
+        Object.assign(row, Object.fromEntries(texts(req)));
+      }
+      return { body: { code: 1, message: 'Your car is saved' } };
+    })],
+    ['POST', '/api/booking/bookCarRental/*', member((me, req) => {
+      const row = find(req);
+      if (!row) return { body: { code: 0, error: 'No such car' } };
+      if (mine(me, row)) return { body: { code: 0, error: 'You cannot book your own car' } };
+      booked.unshift({ by: me.id_user, ...booking(null, row, Object.fromEntries(['date_from', 'time_from', 'date_to', 'time_to'].map((k) => [k, field(req, k) ?? '']))) });
+      return { body: { code: 1, message: 'Your booking was sent to the owner' } };
+    })],
+    ['POST', '/api/booking/registerCar', member((me, req) => {
+      const files = uploaded(req);
+      const gallery = files.filter((f) => f.name === 'file[]');
+      if (!files.some((f) => f.name === 'thumbnail') || gallery.length < 4) return { body: { code: 0, error: 'A thumbnail and four pictures are needed' } };
+      const sent = Object.fromEntries(['brand', 'model', 'seats', 'license_plates', 'self_driving'].map((k) => [k, field(req, k) ?? '']));
+      cars.push(car({ ...sent, id: nextId++, id_user: me.id_user, thumbnail: carPicture('uploaded'), gallery: JSON.stringify(gallery.map(() => carPicture('uploaded'))) }));
+      return { body: { code: 1, message: 'Your car is registered' } };
+    })],
+    ['POST', '/api/booking/listRequest', member((me) => ok(bookings.filter((b) => mine(me, b.car))))],
+    ['POST', '/api/booking/listBookCarRental', member((me) => ok(booked.filter((b) => String(b.by) === String(me.id_user)).map(({ by, ...row }) => row)))],
+  ];
+}
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
@@ -529,7 +613,7 @@ function demoReplies() {
   /** The signed-in member of a request, by its `auth-token`. */
   const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
-    mobility: sosService(memberOf),
+    mobility: [...sosService(memberOf), ...rentalService(memberOf)],
     config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }]],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
@@ -590,6 +674,7 @@ function demoReplies() {
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
       ['GET', '/advertise/renderads/1/banner', picture('Your ad here', '#008180', 320, 150)],
+      ...CAR_PICTURES.map(([name, caption, colour]) => ['GET', new URL(carPicture(name)).pathname, picture(caption, colour, 400, 250)]),
     ],
   };
 }
