@@ -7,6 +7,8 @@ import { replyMessage } from './replies';
 export interface GoSendOptions {
   /** Show the reply's `message` on the loading modal before `onSuccess` (default); off when the screen tells it its own way. */
   announce?: boolean;
+  /** How the reply is read (default: `code` exactly 1 succeeds); the logistics screens pass their own rule. */
+  read?: (body: unknown) => { ok: boolean; text: string };
 }
 
 /**
@@ -19,7 +21,7 @@ export function useGoSend() {
   const live = useMounted();
   const { busy, run, isBusy } = useBusy();
 
-  const send = (request: () => Promise<unknown>, onSuccess: (message: string) => void, { announce = true }: GoSendOptions = {}) =>
+  const send = (request: () => Promise<unknown>, onSuccess: (message: string) => void, { announce = true, read = replyMessage }: GoSendOptions = {}) =>
     run(async () => {
       let body: unknown;
       try {
@@ -29,7 +31,7 @@ export function useGoSend() {
         return;
       }
       if (!live.current) return;
-      const reply = replyMessage(body);
+      const reply = read(body);
       if (!reply.ok) {
         loadingModal.error(reply.text);
         return;
