@@ -91,6 +91,10 @@ const PICTURES = {
   'ic-package-a': { glyph: 'cube', back: '#008180', fore: '#ffffff', round: false },
   'ic-car-a': { glyph: 'car', back: '#008180', fore: '#ffffff', round: false },
   'ic-truck-a': { glyph: 'bus', back: '#008180', fore: '#ffffff', round: false },
+  'ic-car': { glyph: 'car-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-truck': { glyph: 'bus-outline', back: '#EEEEEE', fore: '#636262', round: false },
+  'ic-trash': { glyph: 'trash-outline', back: 'transparent', fore: '#ca3433', round: false },
+  'ic-plus': { glyph: 'add', back: 'transparent', fore: '#ffffff', round: false },
   'ic-sos-cancel': { glyph: 'close-circle', back: '#ca3433', fore: '#ffffff', round: true },
 } as const;
 
