@@ -83,6 +83,9 @@ const PICTURES = {
   'ic-rental-kidchair': { glyph: 'happy', back: 'transparent', fore: '#008180', round: false },
   'ic-rental-safeairbag': { glyph: 'shield', back: 'transparent', fore: '#008180', round: false },
   // Logistics.
+  'ic-foruser': { glyph: 'person-circle', back: '#e6f2f2', fore: '#008180', round: true },
+  'ic-fordriver': { glyph: 'car-sport', back: '#e6f2f2', fore: '#008180', round: true },
+  'ic-create': { glyph: 'add-circle-outline', back: 'transparent', fore: '#008180', round: true },
   'logo-route': { glyph: 'git-network', back: '#e6f2f2', fore: '#008180', round: false },
   'ic-sos-request': { glyph: 'paper-plane', back: '#008180', fore: '#ffffff', round: true },
   'ic-passenger': { glyph: 'people-outline', back: '#EEEEEE', fore: '#636262', round: false },
