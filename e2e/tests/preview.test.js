@@ -193,3 +193,33 @@ test(
     });
   }),
 );
+
+test(
+  "the demo's car rental: cars to rent, the member's own cars, and an edit that the car keeps",
+  withScreenshot('preview-go-rental', async ({ open }) => {
+    const { page } = await open({ storage: { w_t: DEMO_TOKEN, last_login: '1700000000' } });
+    await waitOutHouseAd(page, 1);
+    await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByRole('button', { name: 'QelGo' }).click();
+    await page.getByTestId('go-booking-tile').click();
+    await page.getByTestId('booking-car-rental').click();
+    await page.getByTestId('rental-recommend-card-0-name').getByText('Toyota VIOS', { exact: true }).waitFor();
+
+    await page.getByTestId('rental-menu').click();
+    await page.getByTestId('rental-menu-my-car').click();
+    await page.getByTestId('go-my-car-0').getByText('Kia MORNING', { exact: true }).click();
+    await page.getByTestId('go-car-name').getByText('Kia MORNING', { exact: true }).waitFor();
+    await page.getByTestId('go-car-general').click();
+    await page.getByTestId('go-general-model').click();
+    await page.getByTestId('go-general-model-option-MORNING S1').click();
+    await page.getByTestId('car-editor-save').click();
+    await page.getByTestId('loading-modal-text').getByText('Your car is saved', { exact: true }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+    await page.getByTestId('go-car-name').getByText('Kia MORNING S1', { exact: true }).waitFor();
+
+    await page.getByTestId('go-car-back').click();
+    await page.getByTestId('go-my-car-0').getByText('Kia MORNING S1', { exact: true }).waitFor();
+    await page.getByTestId('go-header').last().getByTestId('header-back').click();
+    await page.getByTestId('rental-menu-history-rental').click();
+    await page.getByTestId('history-rental-0').getByText('Minh Tran', { exact: true }).waitFor();
+  }),
+);
