@@ -1,5 +1,8 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import * as needs from './needs';
 
 /** The logistics screens (needs, vehicles, routes, schedules and requests), by route. */
-export const logisticsScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const logisticsScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  ...needs.needScreens,
+};

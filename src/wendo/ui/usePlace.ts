@@ -9,6 +9,8 @@ export interface PlaceOptions {
   locate?: boolean;
   /** Look up the address of each new pair. */
   geocode?: boolean;
+  /** Where the place starts (a stored record's point) instead of [0, 0] and no address. */
+  start?: { pair: GeoPair; address: string };
 }
 
 export interface Place {
@@ -24,9 +26,9 @@ export interface Place {
  * A screen's kept place: the pair ([0, 0] until the fix) and its address (empty until a reply).
  * Only the reply to the latest look-up applies, and not when the member typed after it was sent.
  */
-export function usePlace({ locate = true, geocode = true }: PlaceOptions = {}): Place {
-  const [pair, setPair] = useState<GeoPair>([0, 0]);
-  const [address, setAddressText] = useState('');
+export function usePlace({ locate = true, geocode = true, start }: PlaceOptions = {}): Place {
+  const [pair, setPair] = useState<GeoPair>(() => start?.pair ?? [0, 0]);
+  const [address, setAddressText] = useState(() => start?.address ?? '');
   const live = useMounted();
   const lastLookUp = useRef(0);
   const typedAfter = useRef(0);
