@@ -55,6 +55,7 @@ export function QelGoDetailMyCarRentalScreen({ navigation, route }: QelGoDetailM
       const ask = ++latest.current;
       loadingPage(true);
       void (async () => {
+        let failed = false;
         try {
           const reply = await detailCar(id);
           const loaded = asCar((reply as { data?: unknown } | undefined)?.data);
@@ -64,11 +65,15 @@ export function QelGoDetailMyCarRentalScreen({ navigation, route }: QelGoDetailM
           }
         } catch {
           // No reply: the menu keeps the car it had; the next focus asks again.
+          failed = true;
         } finally {
-          if (live.current && ask === latest.current) loadingPage(false);
+          if (live.current && ask === latest.current) {
+            loadingPage(false);
+            if (failed) loadingModal.error(SOMETHING_WENT_WRONG);
+          }
         }
       })();
-    }, [id, live, loadingPage]),
+    }, [id, live, loadingModal, loadingPage]),
   );
 
   // The loading card never outlives the menu.

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useGlobal } from '../../../wendo/app/global';
+import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { AppText } from '../../../wendo/ui/AppText';
 import { ImageView } from '../../../wendo/ui/ImageView';
 import { useMounted } from '../../../wendo/ui/useMounted';
@@ -15,6 +17,7 @@ const carName = (car: RentalCar) => [car.brand, car.model].map((part) => (part =
 
 /** The owner's own cars, loaded on every focus; a card opens that car's menu. */
 export function QelGoMyCarInCarRentalScreen({ navigation }: { navigation: GoNavigation }) {
+  const { loadingModal } = useGlobal();
   const live = useMounted();
   const loading = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -32,12 +35,13 @@ export function QelGoMyCarInCarRentalScreen({ navigation }: { navigation: GoNavi
           if (live.current && succeeded(reply) && Array.isArray(data)) setCars(data as RentalCar[]);
         } catch {
           // No reply at all: the list stays as it was and the next focus asks again.
+          if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
         } finally {
           loading.current = false;
           if (live.current) setBusy(false);
         }
       })();
-    }, [live]),
+    }, [live, loadingModal]),
   );
 
   return (

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, stackRoutes, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, stackRoutes, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();
 const LIST = '/api/booking/listCar/';
@@ -43,16 +43,16 @@ describe('My Car', () => {
   });
 
   it.each([
-    ['no cars', { body: { code: 1, data: [] } }],
-    ['a refusal', { body: { code: 0, error: 'Denied' } }],
-    ['no body', {}],
-    ['no reply', { destroy: true }],
-  ])('shows the empty picture and no message after %s', async (_case, reply) => {
+    ['no cars', { body: { code: 1, data: [] } }, null],
+    ['a refusal', { body: { code: 0, error: 'Denied' } }, null],
+    ['no body', {}, null],
+    ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
+  ])('shows the empty picture after %s', async (_case, reply, card) => {
     servers.on('mobility', 'POST', LIST, reply);
     await openGo(servers, 'QelGoMyCarInCarRentalScreen');
     await waitFor(() => expect(screen.getByTestId('go-my-cars-empty')).toBeTruthy());
     expect(screen.queryByTestId('go-my-cars-loading')).toBeNull();
-    expect(screen.queryByTestId('loading-modal-text')).toBeNull();
+    await waitFor(() => expect(cardText()).toBe(card));
   });
 
   it('starts no second load while one runs, and keeps its list when a later load fails', async () => {
@@ -71,7 +71,7 @@ describe('My Car', () => {
     await waitFor(() => expect(goCalls(servers, LIST)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('go-my-cars-loading')).toBeNull());
     expect(screen.getByText('Kia MORNING')).toBeTruthy();
-    expect(screen.queryByTestId('loading-modal-text')).toBeNull();
+    await expectCard('Something went wrong, please try again later!');
   });
 });
 
@@ -104,10 +104,10 @@ describe('the car menu', () => {
   });
 
   it.each([
-    ['a refusal', { body: { code: 0, error: 'Denied' } }],
-    ['no body', {}],
-    ['no reply', { destroy: true }],
-  ])('after %s shows the sample car, "Loading ..." and keeps switch and rows disabled', async (_case, reply) => {
+    ['a refusal', { body: { code: 0, error: 'Denied' } }, null],
+    ['no body', {}, null],
+    ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
+  ])('after %s shows the sample car, "Loading ..." and keeps switch and rows disabled', async (_case, reply, card) => {
     servers.on('mobility', 'POST', detail('5'), reply);
     await openGo(servers, 'QelGoDetailMyCarRentalScreen', { params: { id: 5 } });
     await waitFor(() => expect(goCalls(servers, detail('5'))).toHaveLength(1));
@@ -118,7 +118,7 @@ describe('the car menu', () => {
     expect(switchOf().props.disabled).toBe(true);
     await press('go-car-general');
     expect(stackRoutes().at(-1)).toBe('QelGoDetailMyCarRentalScreen');
-    expect(screen.queryByTestId('loading-modal-text')).toBeNull();
+    expect(cardText()).toBe(card);
   });
 
   it('without an id asks nothing and stays disabled', async () => {
