@@ -40,5 +40,6 @@ export function useGoSend() {
       onSuccess(reply.text);
     });
 
-  return { busy, isBusy, send };
+  // `run` holds the same flag for a screen's own loads, so a load and a send never overlap.
+  return { busy, isBusy, send, run };
 }

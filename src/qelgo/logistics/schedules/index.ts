@@ -1,0 +1,4 @@
+export { QelGoDetailRequestScreen } from './QelGoDetailRequestScreen';
+export { QelGoDetailScheduleScreen } from './QelGoDetailScheduleScreen';
+export { QelGoListRequestScreen } from './QelGoListRequestScreen';
+export { QelGoCreateScheduleScreen, QelGoEditScheduleScreen } from './ScheduleEditor';

@@ -1,0 +1,72 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useRef } from 'react';
+
+import { useGlobal } from '../../../wendo/app/global';
+import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
+import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
+import { loadedRecord, loadedRows, type LogisticRequest, type LogisticSchedule } from '../logisticsApi';
+import { detailSchedule, listRequest } from './scheduleService';
+
+/** A load that got no reply at all is told once, through the loading card; what was shown stays. */
+function useToldFailure(errorUpdatedAt: number): void {
+  const { loadingModal } = useGlobal();
+  useEffect(() => {
+    if (errorUpdatedAt) loadingModal.error(SOMETHING_WENT_WRONG);
+  }, [errorUpdatedAt, loadingModal]);
+}
+
+/**
+ * One schedule, asked once per opening (its own cache entry, dropped when the screen closes);
+ * `reload` asks again after an action, leaving the record shown until the answer replaces it.
+ * A refused answer keeps what was shown.
+ */
+export function useScheduleDetail(id: unknown) {
+  const opening = useId();
+  const queryClient = useQueryClient();
+  const key = ['go', 'logistics', 'schedule', opening];
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () =>
+      loadedRecord<LogisticSchedule>(await detailSchedule(id)) ?? queryClient.getQueryData<LogisticSchedule | null>(key) ?? null,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useToldFailure(query.errorUpdatedAt);
+  const { refetch } = query;
+  const reload = useCallback(() => refetch(), [refetch]);
+  return { schedule: query.data ?? null, loading: query.isPending && query.isFetching, reload };
+}
+
+/**
+ * A schedule's requests, asked each time the list gains focus; a focus while a load runs asks
+ * nothing more. A refused answer keeps the rows shown before.
+ */
+export function useRequestList(id: unknown) {
+  const opening = useId();
+  const queryClient = useQueryClient();
+  const key = ['go', 'logistics', 'requests', opening];
+  const loading = useRef(false);
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () =>
+      loadedRows<LogisticRequest>(await listRequest(id)) ?? queryClient.getQueryData<LogisticRequest[]>(key) ?? [],
+    // Focus drives the requests.
+    enabled: false,
+    gcTime: 0,
+  });
+  const { refetch } = query;
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      await refetch({ cancelRefetch: false });
+    } finally {
+      loading.current = false;
+    }
+  }, [refetch]);
+  useRefetchOnFocus(load);
+  useToldFailure(query.errorUpdatedAt);
+  return { rows: query.data ?? [], busy: query.isFetching };
+}
