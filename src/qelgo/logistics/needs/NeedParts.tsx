@@ -27,8 +27,8 @@ export function NeedButton({ testID, text, onPress, busy = false }: { testID: st
 /** The empty picture of a list or detail that has nothing to show. */
 export function EmptyPicture({ testID, top = false }: { testID: string; top?: boolean }) {
   return (
-    <View style={[styles.empty, top ? styles.top : null]}>
-      <GoPicture name="ic-empty" width={250} testID={testID} />
+    <View style={[styles.empty, top ? styles.top : null]} testID={testID}>
+      <GoPicture name="ic-empty" width={250} />
     </View>
   );
 }
