@@ -1,10 +1,16 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
 import * as needs from './needs';
+import * as schedules from './schedules';
 import { vehicleScreens } from './vehicles';
 
 /** The logistics screens (needs, vehicles, routes, schedules and requests), by route. */
 export const logisticsScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
   ...needs.needScreens,
   ...vehicleScreens,
+  QelGoCreateScheduleScreen: schedules.QelGoCreateScheduleScreen,
+  QelGoEditScheduleScreen: schedules.QelGoEditScheduleScreen,
+  QelGoDetailScheduleScreen: schedules.QelGoDetailScheduleScreen,
+  QelGoListRequestScreen: schedules.QelGoListRequestScreen,
+  QelGoDetailRequestScreen: schedules.QelGoDetailRequestScreen,
 };
