@@ -6,7 +6,7 @@ import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import { useGoSend } from '../../useGoSend';
 import { replyByKind, savedReply } from '../logisticsApi';
-import type { NeedStepOne } from './needForm';
+import { NEW_NEED_TEXTS, START_CHOICES, stepOneRecord, type NeedStepOne } from './needForm';
 import { NeedButton } from './NeedParts';
 import { matching } from './needService';
 import { NeedWhereFields } from './NeedWhereFields';
@@ -24,8 +24,8 @@ function TrafficBanner() {
 }
 
 /** "Find Vehicle", step 2: where from, where to and when; "Result" posts the need and lists what fits. */
-export function QelGoUserLogisticStep2Screen({ navigation, route }: { navigation: GoNavigation; route: { params: NeedStepOne } }) {
-  const record = route.params;
+export function QelGoUserLogisticStep2Screen({ navigation, route }: { navigation: GoNavigation; route: { params?: NeedStepOne } }) {
+  const record = route.params ?? stepOneRecord('Passenger', NEW_NEED_TEXTS, '', START_CHOICES);
   const where = useNeedWhere();
   const { busy, send } = useGoSend();
 
