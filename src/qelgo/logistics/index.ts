@@ -1,11 +1,13 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../routes';
+import { hubScreens } from './hub';
 import * as needs from './needs';
 import * as schedules from './schedules';
 import { vehicleScreens } from './vehicles';
 
 /** The logistics screens (needs, vehicles, routes, schedules and requests), by route. */
 export const logisticsScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  ...hubScreens,
   ...needs.needScreens,
   ...vehicleScreens,
   QelGoCreateScheduleScreen: schedules.QelGoCreateScheduleScreen,
