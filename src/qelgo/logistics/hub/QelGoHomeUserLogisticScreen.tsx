@@ -57,16 +57,17 @@ export function QelGoHomeUserLogisticScreen({ navigation }: { navigation: GoNavi
           look={(row) => ({ picture: row.type === 'Passenger' ? 'ic-passenger-a' : 'ic-package-a', first: row.title, second: row.created_date })}
           onPress={(row) => openRoute(navigation, 'QelGoDetailScheduleScreen', row)}
         />
+        {/* Inside the page, so on tablets it floats over the list, not the slider. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'a11y:Find Vehicle' })}
+          testID="logistic-add-need"
+          style={styles.add}
+          onPress={() => openRoute(navigation, 'QelGoUserLogisticScreen')}
+        >
+          <GoPicture name="ic-plus" width={32} />
+        </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={formatMessage({ id: 'a11y:Find Vehicle' })}
-        testID="logistic-add-need"
-        style={styles.add}
-        onPress={() => openRoute(navigation, 'QelGoUserLogisticScreen')}
-      >
-        <GoPicture name="ic-plus" width={32} />
-      </Pressable>
     </GoFrame>
   );
 }

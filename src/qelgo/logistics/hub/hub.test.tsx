@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
 import {
@@ -129,6 +129,15 @@ describe('My Schedules', () => {
     await waitFor(() => expect(screen.getByTestId('logistic-recommend-total').props.children).toBe('2'));
   });
 
+  it('on a tablet keeps its add button in its own half, beside the slider', async () => {
+    servers.on('mobility', 'POST', USER_RECOMMEND, { body: { code: 0 } });
+    await openGo(servers, 'QelGoHomeUserLogisticScreen', { tablet: true });
+    const side = screen.getByTestId('go-frame-side');
+    expect(screen.getByTestId('logistic-add-need')).toBeTruthy();
+    expect(within(side).queryByTestId('logistic-add-need')).toBeNull();
+    await settle();
+  });
+
   it('switches its tabs, which stay empty, and leads to My Post and the need wizard', async () => {
     servers.on('mobility', 'POST', USER_RECOMMEND, { body: { code: 0 } });
     await openGo(servers, 'QelGoHomeUserLogisticScreen');
@@ -147,6 +156,8 @@ describe('My Schedules', () => {
     await expectRoute('QelGoHomeUserLogisticScreen');
     await press('logistic-add-need');
     await expectRoute('QelGoUserLogisticScreen');
+    // Each cover and return asked once more.
+    await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(4));
     await settle();
   });
 });
