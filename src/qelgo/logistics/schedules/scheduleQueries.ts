@@ -1,19 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useId, useRef } from 'react';
 
-import { useGlobal } from '../../../wendo/app/global';
 import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
+import { useToldFailure } from '../../useToldFailure';
 import { loadedRecord, loadedRows, type LogisticRequest, type LogisticSchedule } from '../logisticsApi';
 import { detailSchedule, listRequest } from './scheduleService';
-
-/** A load that got no reply at all is told once, through the loading card; what was shown stays. */
-function useToldFailure(errorUpdatedAt: number): void {
-  const { loadingModal } = useGlobal();
-  useEffect(() => {
-    if (errorUpdatedAt) loadingModal.error(SOMETHING_WENT_WRONG);
-  }, [errorUpdatedAt, loadingModal]);
-}
 
 /**
  * One schedule, asked once per opening (its own cache entry, dropped when the screen closes);
