@@ -63,7 +63,8 @@ function TextField({ what, name, placeholder, numeric = false, onText, style }: 
   );
 }
 
-function ChoiceRow({ options, value, onChoose, testID }: { options: readonly string[]; value: string; onChoose: (v: string) => void; testID: string }) {
+/** One row of choice buttons; the chosen one filled. The schedule form shares it. */
+export function ChoiceRow({ options, value, onChoose, testID }: { options: readonly string[]; value: string; onChoose: (v: string) => void; testID: string }) {
   // "Certificate of Origin" has two buttons and keeps the third place empty.
   const places = options.length < 3 ? [...options, null] : options;
   return (

@@ -9,7 +9,6 @@ import { useGlobal } from '../../../wendo/app/global';
 import { useTranslate } from '../../../wendo/i18n';
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { AppButton } from '../../../wendo/ui/AppButton';
-import { AppText } from '../../../wendo/ui/AppText';
 import { GO_COLOR } from '../../../wendo/ui/colors';
 import { FormInput } from '../../../wendo/ui/FormInput';
 import { Icon } from '../../../wendo/ui/Icon';
@@ -22,7 +21,8 @@ import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import { useGoSend } from '../../useGoSend';
 import { savedReply, type LogisticSchedule } from '../logisticsApi';
-import { NEED_CHOICES, START_CHOICES, type ChoiceField, type NeedChoiceValues } from '../needs/needForm';
+import { NEED_CHOICES, START_CHOICES, type NeedChoiceValues } from '../needs/needForm';
+import { ChoiceRow, Heading } from '../needs/NeedWhatFields';
 import { chosenId, createSchedule, editSchedule, listVehicleAndRoute, readOptions } from './scheduleService';
 
 const textRules = object({ title: string().required('input:field_required'), slot: string(), price: string() });
@@ -181,14 +181,15 @@ function ScheduleEditor({ navigation, record }: EditorProps) {
           ))}
         </View>
         {NEED_CHOICES.map((choice) => (
-          <ChoiceRow
-            key={choice.field}
-            field={choice.field}
-            heading={choice.heading}
-            options={choice.options}
-            chosen={choices[choice.field]}
-            onChoose={(value) => setChoices((now) => ({ ...now, [choice.field]: value }))}
-          />
+          <View key={choice.field}>
+            <Heading>{choice.heading}</Heading>
+            <ChoiceRow
+              testID={`go-schedule-${choice.field}`}
+              options={choice.options}
+              value={choices[choice.field]}
+              onChoose={(value) => setChoices((now) => ({ ...now, [choice.field]: value }))}
+            />
+          </View>
         ))}
         {busy ? <ActivityIndicator testID="go-schedule-busy" color={GO_COLOR.main_color} style={styles.spinner} /> : null}
         <View style={styles.row}>
@@ -240,40 +241,6 @@ function PickedRow(props: { testID: string; icon: string; label: string; placeho
   );
 }
 
-function ChoiceRow(props: {
-  field: ChoiceField;
-  heading: string;
-  options: readonly string[];
-  chosen: string;
-  onChoose: (value: string) => void;
-}) {
-  // Rows of two keep an empty third cell so the buttons line up with the rows of three.
-  const cells = props.options.length < 3 ? [...props.options, null] : props.options;
-  return (
-    <View style={styles.choice}>
-      <AppText fontWeight="600">{props.heading}</AppText>
-      <View style={styles.row}>
-        {cells.map((option, index) =>
-          option === null ? (
-            <View key={`empty-${index}`} style={styles.cell} />
-          ) : (
-            <Pressable
-              key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option === props.chosen }}
-              testID={`go-schedule-${props.field}-${option}`}
-              onPress={() => props.onChoose(option)}
-              style={[styles.cell, styles.option, option === props.chosen ? styles.chosen : null]}
-            >
-              <AppText color={option === props.chosen ? GO_COLOR.white : GO_COLOR.main_color}>{option}</AppText>
-            </Pressable>
-          ),
-        )}
-      </View>
-    </View>
-  );
-}
-
 /** "Create Schedule": a new schedule, always of a car. */
 export function QelGoCreateScheduleScreen({ navigation }: { navigation: GoNavigation }) {
   return <ScheduleEditor navigation={navigation} />;
@@ -300,16 +267,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GO_COLOR.main_color,
   },
-  choice: { gap: 6, marginTop: 4 },
-  cell: { flex: 1, height: 40 },
-  option: {
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: GO_COLOR.main_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: GO_COLOR.main_color },
   spinner: { marginVertical: 8 },
   button: { flex: 1, backgroundColor: GO_COLOR.main_color, marginTop: 8 },
   previous: { backgroundColor: GO_COLOR.bgOrange },
