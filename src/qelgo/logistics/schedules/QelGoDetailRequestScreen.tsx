@@ -12,11 +12,10 @@ import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import { useGoSend } from '../../useGoSend';
 import { isEnvelope, isOwner, replyByKind, type LogisticRequest } from '../logisticsApi';
+import { needLines } from '../needs/QelGoDetailMatchingScreen';
 import { Panel } from './QelGoDetailScheduleScreen';
 import type { PanelCell } from './scheduleService';
 import { decideRequest } from './scheduleService';
-
-const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 // Approve and refuse go back to the list whatever body came; the reloaded list tells the outcome.
 const anyBody = (reply: unknown) => replyByKind('action', reply);
@@ -67,33 +66,13 @@ export function QelGoDetailRequestScreen({ navigation, route }: Props) {
     );
   } else {
     const passenger = request.type === 'Passenger';
-    const lines: [string, string, string][] = [
-      ['title', 'Title: ', shown(request.title)],
-      ...((passenger
-        ? [
-            ['slot', 'Slot: ', shown(request.slot)],
-            ['price', 'Price: ', shown(request.price)],
-          ]
-        : [
-            ['area', 'Cargo area size: ', `${shown(request.width)} x ${shown(request.depth)} x ${shown(request.height)}`],
-            ['weight', 'Weight: ', shown(request.weight)],
-            ['size', 'Size: ', shown(request.size)],
-            ['classify', 'Classify: ', shown(request.classify)],
-            ['origin', 'Certificate of Origin: ', shown(request.origin)],
-            ['special', 'Special Transit: ', shown(request.special)],
-          ]) as [string, string, string][]),
-      ['from', 'Address from: ', shown(request.address_from)],
-      ['to', 'Address to: ', shown(request.address_to)],
-      ['time', 'Time: ', `${shown(request.date)} ${shown(request.time)}`],
-      ['note', 'Note: ', shown(request.note)],
-    ];
     body = (
       <ScrollView contentContainerStyle={styles.page} testID="go-request-page">
         <View style={styles.picture}>
           <GoPicture name={passenger ? 'ic-passenger-a' : 'ic-package-a'} width={150} />
         </View>
-        {lines.map(([key, label, value]) => (
-          <AppText key={key} testID={`go-request-${key}`}>
+        {needLines(request).map(([label, value], index) => (
+          <AppText key={label} testID={`go-request-line-${index}`}>
             <AppText fontWeight="bold" color={GO_COLOR.main_color}>
               {label}
             </AppText>
