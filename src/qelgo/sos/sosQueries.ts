@@ -1,9 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useGlobal } from '../../wendo/app/global';
 import { useRefetchOnFocus } from '../../wendo/app/queryClient';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import {
   listAgencyNear,
   listSos,
@@ -14,14 +12,7 @@ import {
   type SosRequest,
   type SosTab,
 } from './sosService';
-
-/** A load that got no reply at all is told once, through the loading card; what was shown stays. */
-function useToldFailure(errorUpdatedAt: number): void {
-  const { loadingModal } = useGlobal();
-  useEffect(() => {
-    if (errorUpdatedAt) loadingModal.error(SOMETHING_WENT_WRONG);
-  }, [errorUpdatedAt, loadingModal]);
-}
+import { useToldFailure } from '../useToldFailure';
 
 const AGENCIES = ['go', 'sos', 'agencies'] as const;
 

@@ -1,19 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useId, useRef } from 'react';
 
-import { useGlobal } from '../../../wendo/app/global';
 import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { loadedRecord, loadedRows, type LogisticNeed } from '../logisticsApi';
 import { detailMatching, listMatching } from './needService';
-
-/** A load that got no reply at all is told once, through the loading card; what was shown stays. */
-function useToldFailure(errorUpdatedAt: number): void {
-  const { loadingModal } = useGlobal();
-  useEffect(() => {
-    if (errorUpdatedAt) loadingModal.error(SOMETHING_WENT_WRONG);
-  }, [errorUpdatedAt, loadingModal]);
-}
+import { useToldFailure } from '../../useToldFailure';
 
 /**
  * The member's own needs, asked each time "My Post" gains focus; a focus while a load runs asks

@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 
-import { useGlobal } from '../../../wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import {
   findCar,
   listBookCarRental,
@@ -12,6 +10,7 @@ import {
   type FindCarParams,
   type RentalCar,
 } from '../rentalService';
+import { useToldFailure } from '../../useToldFailure';
 
 /** The two rows of recommended cars. */
 export interface Recommendation {
@@ -42,7 +41,6 @@ export const readList = <T,>(body: unknown): T[] => listOf<T>(dataOf(body));
  */
 function useOpeningLoad<T>(name: string, fetch: () => Promise<unknown>, read: (body: unknown) => T, empty: T) {
   const opening = useId();
-  const { loadingModal } = useGlobal();
   const query = useQuery({
     queryKey: ['rental', name, opening],
     queryFn: async () => read(await fetch()),
@@ -51,10 +49,7 @@ function useOpeningLoad<T>(name: string, fetch: () => Promise<unknown>, read: (b
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  const failedAt = query.errorUpdatedAt;
-  useEffect(() => {
-    if (failedAt) loadingModal.error(SOMETHING_WENT_WRONG);
-  }, [failedAt, loadingModal]);
+  useToldFailure(query.errorUpdatedAt);
   return { data: query.data ?? empty, loading: query.isFetching };
 }
 
