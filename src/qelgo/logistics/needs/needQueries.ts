@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useId } from 'react';
 
-import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
-import { loadedRecord, loadedRows, type LogisticNeed } from '../logisticsApi';
+import { loadedRecord, type LogisticNeed } from '../logisticsApi';
+import { useFocusRows } from '../useFocusRows';
 import { detailMatching, listMatching } from './needService';
 import { useToldFailure } from '../../useToldFailure';
 
@@ -11,30 +11,7 @@ import { useToldFailure } from '../../useToldFailure';
  * nothing more, and a refused answer keeps the rows shown before.
  */
 export function useMyNeeds() {
-  const opening = useId();
-  const queryClient = useQueryClient();
-  const key = ['go', 'logistics', 'needs', opening];
-  const loading = useRef(false);
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () => loadedRows<LogisticNeed>(await listMatching()) ?? queryClient.getQueryData<LogisticNeed[]>(key) ?? [],
-    // Focus drives the requests.
-    enabled: false,
-    gcTime: 0,
-  });
-  const { refetch } = query;
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      await refetch({ cancelRefetch: false });
-    } finally {
-      loading.current = false;
-    }
-  }, [refetch]);
-  useRefetchOnFocus(load);
-  useToldFailure(query.errorUpdatedAt);
-  return { rows: query.data ?? [], busy: query.isFetching };
+  return useFocusRows<LogisticNeed>('needs', listMatching);
 }
 
 /** A `data` without fields counts as no need. */

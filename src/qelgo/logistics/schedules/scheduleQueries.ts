@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
+import { useCallback, useId } from 'react';
 
-import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
 import { useToldFailure } from '../../useToldFailure';
-import { loadedRecord, loadedRows, type LogisticRequest, type LogisticSchedule } from '../logisticsApi';
+import { loadedRecord, type LogisticRequest, type LogisticSchedule } from '../logisticsApi';
+import { useFocusRows } from '../useFocusRows';
 import { detailSchedule, listRequest } from './scheduleService';
 
 /**
@@ -35,29 +35,5 @@ export function useScheduleDetail(id: unknown) {
  * nothing more. A refused answer keeps the rows shown before.
  */
 export function useRequestList(id: unknown) {
-  const opening = useId();
-  const queryClient = useQueryClient();
-  const key = ['go', 'logistics', 'requests', opening];
-  const loading = useRef(false);
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () =>
-      loadedRows<LogisticRequest>(await listRequest(id)) ?? queryClient.getQueryData<LogisticRequest[]>(key) ?? [],
-    // Focus drives the requests.
-    enabled: false,
-    gcTime: 0,
-  });
-  const { refetch } = query;
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      await refetch({ cancelRefetch: false });
-    } finally {
-      loading.current = false;
-    }
-  }, [refetch]);
-  useRefetchOnFocus(load);
-  useToldFailure(query.errorUpdatedAt);
-  return { rows: query.data ?? [], busy: query.isFetching };
+  return useFocusRows<LogisticRequest>('requests', () => listRequest(id));
 }
