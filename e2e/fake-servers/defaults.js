@@ -96,6 +96,13 @@ module.exports = {
       ['POST', '/api/booking/detailCar/*', { body: { code: 0, error: 'No such car' } }],
       ['POST', '/api/booking/listRequest', { body: { code: 1, data: [] } }],
       ['POST', '/api/booking/listBookCarRental', { body: { code: 1, data: [] } }],
+      // The logistics reads: nothing recommended, no needs, vehicles, routes, schedules or requests, no
+      // such record. Matching, creations, edits, deletes and request actions stay unanswered.
+      ['POST', '/api/logistic/recommendForUser/', { body: { code: 1, data: { title: '', time: '', total: 0, list: [] } } }],
+      ['POST', '/api/logistic/recommendForDriver/', { body: { code: 1, data: { title: '', time: '', total: 0, list: [] } } }],
+      ...['listMatching/', 'listRoute/', 'listVehicle/', 'listSchedule/', 'listRequest/*'].map((name) => ['POST', `/api/logistic/${name}`, { body: { code: 1, data: [] } }]),
+      ['POST', '/api/logistic/listVehicleAndRoute', { body: { code: 1, data: { vehicle: [], route: [] } } }],
+      ...['detailMatching', 'detailVehicle', 'detailRoute', 'detailSchedule'].map((name) => ['POST', `/api/logistic/${name}/*`, { body: { code: 0, error: 'No such record' } }]),
     ],
     media: [
       ['GET', '/page.html', { body: bridgeTestPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } }],

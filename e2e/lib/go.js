@@ -14,28 +14,29 @@ const POSITION = { latitude: 21.03, longitude: 105.8 };
 
 const MOBILITY = `${origin(ports.mobility)}/`;
 
-/** The geocoding path for the browser's position, longitude first. */
-const GEOCODE_PATH = `/geocoding/v5/mapbox.places/${POSITION.longitude},${POSITION.latitude}.json`;
+/** The geocoding path for a position, longitude first. */
+const geocodePath = (position) => `/geocoding/v5/mapbox.places/${position.longitude},${position.latitude}.json`;
+const GEOCODE_PATH = geocodePath(POSITION);
 
 /** A reverse geocoding reply that names one place. */
 const place = (name) => ({ body: { type: 'FeatureCollection', features: [{ place_name: name }] } });
 
 /**
- * Opens the app as the member with the browser at POSITION, the host's configuration naming the
+ * Opens the app as the member with the browser at `position` (POSITION unless given), the host's configuration naming the
  * mobility fake as `functions.go.domain`, and the position reverse-geocoded as `address`. Waits
  * until the Home tab has taken its fix, so that mobility posts carry `lat` and `lng`: the Home
  * tab fetches app.json again once its fix has come, after its plain POST of it. Returns
  * {page, context, frame}: the frame is the Home tab's launcher page.
  */
-async function openGoMember(open, { address = 'Hoan Kiem, Hanoi' } = {}) {
+async function openGoMember(open, { address = 'Hoan Kiem, Hanoi', position = POSITION } = {}) {
   const config = { ...remoteAppConfig, functions: { ...remoteAppConfig.functions, go: { ...remoteAppConfig.functions.go, domain: MOBILITY } } };
   await control.on('host', 'POST', '/api/userdata/parse_user', { body: GO_MEMBER });
   await control.on('host', 'GET', '/app.json', { body: config });
   await control.on('host', 'POST', '/app.json', { body: config });
-  await control.on('market', 'GET', GEOCODE_PATH, place(address));
+  await control.on('market', 'GET', geocodePath(position), place(address));
   const { page, context } = await open({
     storage: { w_t: GO_TOKEN },
-    contextOptions: { permissions: ['geolocation'], geolocation: POSITION },
+    contextOptions: { permissions: ['geolocation'], geolocation: position },
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   const frame = page.frameLocator('[data-testid="bridge-webview-home-frame"]');
@@ -97,12 +98,13 @@ const partsOf = (request) =>
   (request.fields || []).map((f) => [f.name, f.file ? { filename: f.file.filename, mimeType: f.file.mimeType } : f.value]);
 
 /** The fields that every mobility post ends with: the paging pair and the Home tab's fix. */
-const TRAILING_FIELDS = [
+const trailingFields = (position) => [
   ['page', '1'],
   ['limit', '20'],
-  ['lat', String(POSITION.latitude)],
-  ['lng', String(POSITION.longitude)],
+  ['lat', String(position.latitude)],
+  ['lng', String(position.longitude)],
 ];
+const TRAILING_FIELDS = trailingFields(POSITION);
 
 /** `pos` of a mobility post for the browser's position. */
 const POS_TEXT = JSON.stringify({ lng: POSITION.longitude, lat: POSITION.latitude });
@@ -115,6 +117,8 @@ module.exports = {
   GEOCODE_PATH,
   POS_TEXT,
   TRAILING_FIELDS,
+  geocodePath,
+  trailingFields,
   place,
   openGoMember,
   openGoHome,
