@@ -606,6 +606,184 @@ function rentalService(memberOf) {
   ];
 }
 
+const vehiclePicture = (name) => `${media}/demo/vehicle-${name}.svg`;
+const VEHICLE_PICTURES = [['truck', 'Truck 29C', '#37474f'], ['van', 'Van 30F', '#00838f'], ['bus', 'Bus 51B', '#5d4037'], ['uploaded', 'Your vehicle', '#607d8b']];
+
+/** Another member who drives for logistics and asks to ride on the demo member's schedules. */
+const OTHER_DRIVER = { barcode: 'WENDO8002', fullname_user: 'Lan Pham' };
+
+/**
+ * The logistics service of the preview, in memory. Records belong to a member by `barcode` in
+ * their `id_user`: another driver's schedules to match and recommend, the demo member's needs,
+ * vehicles, routes and schedules (one pending with another member's request), creations, edits,
+ * deletes and request actions that change what later reads give.
+ */
+function logisticService(memberOf) {
+  let nextId = 100;
+  const me = DEMO_MEMBER.barcode;
+  const them = OTHER_DRIVER.barcode;
+  const at = (lng, lat) => JSON.stringify([lng, lat]);
+  const HANOI = at(105.852, 21.029);
+  const HAI_PHONG = at(106.682, 20.844);
+  const NINH_BINH = at(105.975, 20.251);
+  const vehicles = [
+    { id: 1, id_user: me, type: 'Truck', name: 'Truck 29C', license_plates: '29C-11111', slot: '2', width: '2', depth: '3', height: '2', weight: '2000', size: '12', thumbnail: vehiclePicture('truck'), gallery: JSON.stringify([vehiclePicture('truck'), vehiclePicture('truck')]), created_date: '2026-12-01 08:00' },
+    { id: 2, id_user: me, type: 'Car', name: 'Van 30F', license_plates: '30F-22222', slot: '7', width: '', depth: '', height: '', weight: '', size: '', thumbnail: vehiclePicture('van'), gallery: '[]', created_date: '2026-12-05 09:30' },
+    { id: 3, id_user: them, type: 'Car', name: 'Bus 51B', license_plates: '51B-33333', slot: '16', width: '', depth: '', height: '', weight: '', size: '', thumbnail: vehiclePicture('bus'), gallery: '[]', created_date: '2026-11-20 07:00' },
+  ];
+  const routes = [
+    { id: 11, id_user: me, title: 'Hanoi to Hai Phong', address_from: 'Hoan Kiem, Hanoi', location_from: HANOI, address_to: 'Hong Bang, Hai Phong', location_to: HAI_PHONG, list_address: JSON.stringify([{ address: 'Hai Duong', pos: [106.33, 20.94] }]), note: 'Highway 5', created_date: '2026-12-02 10:00' },
+    { id: 12, id_user: them, title: 'Hanoi to Ninh Binh', address_from: 'Hoan Kiem, Hanoi', location_from: HANOI, address_to: 'Ninh Binh', location_to: NINH_BINH, list_address: '[]', note: '', created_date: '2026-11-21 10:00' },
+  ];
+  const cargo = { classify: 'Solid', origin: 'Yes', special: 'No' };
+  const schedules = [
+    { id: 21, id_user: me, status: 'pending', type: 'Car', title: 'Morning freight to Hai Phong', slot: '2', price: '500', ...cargo, vehicle: 1, route: 11, date: '2026/12/30', time: '7:00 AM', created_date: '2026-12-20 08:00' },
+    { id: 22, id_user: me, status: 'completed', type: 'Car', title: 'Van to Hai Phong', slot: '7', price: '300', ...cargo, vehicle: 2, route: 11, date: '2026/12/10', time: '6:30 AM', created_date: '2026-12-08 08:00' },
+    { id: 23, id_user: them, status: 'pending', type: 'Car', title: 'Bus to Ninh Binh', slot: '16', price: '150', ...cargo, vehicle: 3, route: 12, date: '2026/12/31', time: '8:00 AM', created_date: '2026-12-21 08:00' },
+  ];
+  const need = (fields) => ({ type: 'Passenger', title: '', slot: '', price: '', width: '', depth: '', height: '', weight: '', size: '', ...cargo, address_from: 'Hoan Kiem, Hanoi', location_from: HANOI, address_to: 'Hong Bang, Hai Phong', location_to: HAI_PHONG, note: '', date: '2026/12/30', time: '7:00 AM', ...fields });
+  const needs = [
+    need({ id: 31, id_user: me, title: 'Airport run', slot: '2', price: '300', address_to: 'Noi Bai Airport', location_to: at(105.807, 21.221), created_date: '2026-12-22 12:00' }),
+    need({ id: 32, id_user: them, type: 'Package', title: 'Boxes to Hai Phong', width: '1', depth: '1', height: '1', weight: '40', size: '1', note: 'Call at the gate', created_date: '2026-12-23 15:00' }),
+  ];
+  // Requests to join schedules: who asked (`id_user`), on which schedule, with the asker's need.
+  const requests = [{ ...needs[1], id: 41, id_schedule: 21, id_user: them, check_request: { status: 'pending' } }];
+
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  const member = (handle) => (req) => {
+    const who = memberOf(req);
+    return who ? handle(String(who.barcode), req, who) : EXPIRED;
+  };
+  const ok = (data) => ({ body: { code: 1, data } });
+  const done = (message) => ({ body: { code: 1, message } });
+  const refused = (error) => ({ body: { code: 0, error } });
+  const own = (barcode, row) => String(row.id_user) === barcode;
+  // The path's id segments after `name`: "actionRequest/21/approved" gives ["21", "approved"].
+  const idsOf = (req, name) => req.path.split(`/api/logistic/${name}/`)[1].split('/').map(decodeURIComponent);
+  const byId = (list, id) => list.find((row) => String(row.id) === id);
+  const texts = (req, names) => Object.fromEntries(names.map((k) => [k, field(req, k) ?? '']));
+  // An edit changes only the fields it sends.
+  const sentOf = (req, names) => Object.fromEntries(names.filter((k) => field(req, k) !== undefined).map((k) => [k, field(req, k)]));
+  const NEED_FIELDS = ['type', 'title', 'slot', 'price', 'width', 'depth', 'height', 'weight', 'size', 'classify', 'origin', 'special', 'address_from', 'location_from', 'address_to', 'location_to', 'note', 'date', 'time'];
+  const ROUTE_FIELDS = ['title', 'address_from', 'location_from', 'address_to', 'location_to', 'list_address', 'note'];
+  const VEHICLE_FIELDS = ['type', 'name', 'license_plates', 'slot', 'width', 'depth', 'height', 'weight', 'size'];
+  const SCHEDULE_FIELDS = ['title', 'slot', 'price', 'classify', 'origin', 'special', 'vehicle', 'route', 'date', 'time'];
+  const today = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+  const open = (barcode) => schedules.filter((row) => row.status === 'pending' && !own(barcode, row));
+  const withVehicle = (row) => ({ ...row, thumbnail: byId(vehicles, String(row.vehicle))?.thumbnail ?? '' });
+  const recommendation = (title, list) => ({ title, time: new Date().toTimeString().slice(0, 5), total: list.length, list });
+
+  /** A record of the member's by the path's id: `handle(row)`, or the refusal when it is not there or not theirs. */
+  const mineAt = (list, name, handle) => member((barcode, req) => {
+    const row = byId(list, idsOf(req, name)[0]);
+    return row && own(barcode, row) ? handle(row, req, barcode) : refused('No such record');
+  });
+  const detail = (list, name, view = (row) => row) => member((barcode, req) => {
+    const row = byId(list, idsOf(req, name)[0]);
+    return row ? ok(view(row, barcode)) : refused('No such record');
+  });
+  const remove = (list, row) => list.splice(list.indexOf(row), 1);
+  const uploaded = (req) => (req.fields || []).filter((f) => f.file && f.file.size > 0);
+  const pictures = (req, row) => {
+    const files = uploaded(req);
+    if (files.some((f) => f.name === 'thumbnail')) row.thumbnail = vehiclePicture('uploaded');
+    const gallery = files.filter((f) => f.name === 'file[]');
+    if (gallery.length) row.gallery = JSON.stringify(gallery.map(() => vehiclePicture('uploaded')));
+  };
+  const scheduleView = (row, barcode) => {
+    const vehicle = byId(vehicles, String(row.vehicle));
+    const route = byId(routes, String(row.route));
+    const mine = requests.find((r) => String(r.id_schedule) === String(row.id) && own(barcode, r));
+    return {
+      ...withVehicle(row),
+      vehicle: vehicle ? { id: vehicle.id, name: vehicle.name, license_plates: vehicle.license_plates } : {},
+      route: route ? { id: route.id, title: route.title } : {},
+      check_request: mine ? mine.check_request : '',
+    };
+  };
+
+  return [
+    ['POST', '/api/logistic/recommendForUser/', member((barcode) => ok(recommendation('Schedules for you', open(barcode).map(withVehicle))))],
+    ['POST', '/api/logistic/recommendForDriver/', member((barcode) => ok(recommendation('Needs on your roads', needs.filter((row) => !own(barcode, row)))))],
+    ['POST', '/api/logistic/matching', member((barcode, req) => {
+      needs.unshift({ ...texts(req, NEED_FIELDS), id: nextId++, id_user: barcode, created_date: today() });
+      const found = open(barcode).filter((row) => field(req, 'type') !== 'Passenger' || Number(row.slot) >= Number(field(req, 'slot') || 0));
+      return found.length ? { body: { code: 1, message: `${found.length} ${found.length === 1 ? 'schedule' : 'schedules'}`, data: found.map(withVehicle) } } : refused('No driver on this road');
+    })],
+    ['POST', '/api/logistic/listMatching/', member((barcode) => ok(needs.filter((row) => own(barcode, row))))],
+    ['POST', '/api/logistic/detailMatching/*', detail(needs, 'detailMatching')],
+    ['POST', '/api/logistic/editMatching/*', mineAt(needs, 'editMatching', (row, req) => (Object.assign(row, sentOf(req, NEED_FIELDS)), done('Your need is saved')))],
+    ['POST', '/api/logistic/deleteMatching/*', mineAt(needs, 'deleteMatching', (row) => (remove(needs, row), done('Your need is deleted')))],
+
+    ['POST', '/api/logistic/listVehicle/', member((barcode) => ok(vehicles.filter((row) => own(barcode, row))))],
+    ['POST', '/api/logistic/detailVehicle/*', detail(vehicles, 'detailVehicle')],
+    ['POST', '/api/logistic/createVehicle', member((barcode, req) => {
+      const files = uploaded(req);
+      if (!files.some((f) => f.name === 'thumbnail') || files.filter((f) => f.name === 'file[]').length < 4) return refused('A thumbnail and four pictures are needed');
+      const row = { ...texts(req, VEHICLE_FIELDS), id: nextId++, id_user: barcode, created_date: today() };
+      pictures(req, row);
+      vehicles.push(row);
+      return done('Your vehicle is registered');
+    })],
+    ['POST', '/api/logistic/editVehicle/*', mineAt(vehicles, 'editVehicle', (row, req) => (Object.assign(row, sentOf(req, VEHICLE_FIELDS)), pictures(req, row), done('Your vehicle is saved')))],
+    ['POST', '/api/logistic/deleteVehicle/*', mineAt(vehicles, 'deleteVehicle', (row) => {
+      if (schedules.some((s) => String(s.vehicle) === String(row.id) && s.status === 'pending')) return refused('Has schedules');
+      remove(vehicles, row);
+      return done('Your vehicle is deleted');
+    })],
+
+    ['POST', '/api/logistic/listRoute/', member((barcode) => ok(routes.filter((row) => own(barcode, row))))],
+    ['POST', '/api/logistic/detailRoute/*', detail(routes, 'detailRoute')],
+    ['POST', '/api/logistic/createRoute', member((barcode, req) => (routes.push({ ...texts(req, ROUTE_FIELDS), id: nextId++, id_user: barcode, created_date: today() }), done('Your route is saved')))],
+    ['POST', '/api/logistic/editRoute/*', mineAt(routes, 'editRoute', (row, req) => (Object.assign(row, sentOf(req, ROUTE_FIELDS)), done('Your route is saved')))],
+    ['POST', '/api/logistic/deleteRoute/*', mineAt(routes, 'deleteRoute', (row) => {
+      if (schedules.some((s) => String(s.route) === String(row.id) && s.status === 'pending')) return refused('Has schedules');
+      remove(routes, row);
+      return done('Your route is deleted');
+    })],
+
+    ['POST', '/api/logistic/listSchedule/', member((barcode) => ok(schedules.filter((row) => own(barcode, row)).map(withVehicle)))],
+    ['POST', '/api/logistic/listVehicleAndRoute', member((barcode) => ok({
+      vehicle: vehicles.filter((row) => own(barcode, row)).map((row) => ({ label: `${row.name} - ${row.license_plates}`, value: row.id })),
+      route: routes.filter((row) => own(barcode, row)).map((row) => ({ label: row.title, value: row.id })),
+    }))],
+    ['POST', '/api/logistic/createSchedule', member((barcode, req) => {
+      const sent = texts(req, ['type', ...SCHEDULE_FIELDS]);
+      if (!byId(vehicles, sent.vehicle) || !byId(routes, sent.route)) return refused('Choose a vehicle and a route');
+      schedules.unshift({ ...sent, id: nextId++, id_user: barcode, status: 'pending', created_date: today() });
+      return done('Your schedule is created');
+    })],
+    ['POST', '/api/logistic/editSchedule/*', mineAt(schedules, 'editSchedule', (row, req) => (Object.assign(row, sentOf(req, SCHEDULE_FIELDS)), done('Your schedule is saved')))],
+    ['POST', '/api/logistic/detailSchedule/*', detail(schedules, 'detailSchedule', scheduleView)],
+    ['POST', '/api/logistic/completedSchedule/*', mineAt(schedules, 'completedSchedule', (row) => ((row.status = 'completed'), done('Finished')))],
+    ['POST', '/api/logistic/deleteSchedule/*', mineAt(schedules, 'deleteSchedule', (row) => {
+      if (requests.some((r) => String(r.id_schedule) === String(row.id) && r.check_request.status === 'processing')) return refused('Has passengers');
+      remove(schedules, row);
+      return done('Your schedule is deleted');
+    })],
+    ['POST', '/api/logistic/listRequest/*', mineAt(schedules, 'listRequest', (row) => ok(requests.filter((r) => String(r.id_schedule) === String(row.id))))],
+    ['POST', '/api/logistic/actionRequest/*/*', member((barcode, req) => {
+      const [id, action] = idsOf(req, 'actionRequest');
+      const row = byId(schedules, id);
+      if (!row) return refused('No such record');
+      const asked = (who) => requests.find((r) => String(r.id_schedule) === id && String(r.id_user) === who);
+      if (action === 'sendRequest') {
+        if (row.status !== 'pending' || own(barcode, row) || asked(barcode)) return refused('You cannot ask for this schedule');
+        const latest = needs.find((n) => own(barcode, n)) ?? need({ title: 'A seat' });
+        requests.push({ ...latest, id: nextId++, id_schedule: row.id, id_user: barcode, check_request: { status: 'pending' } });
+      } else if (action === 'cancelRequest') {
+        const mine = asked(barcode);
+        if (mine) remove(requests, mine);
+      } else if (own(barcode, row) && (action === 'approved' || action === 'noApproved')) {
+        const theirs = asked(field(req, 'id_guest') ?? '');
+        if (theirs && action === 'approved') theirs.check_request = { status: 'processing' };
+        else if (theirs) remove(requests, theirs);
+      }
+      return done('');
+    })],
+  ];
+}
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
@@ -613,7 +791,7 @@ function demoReplies() {
   /** The signed-in member of a request, by its `auth-token`. */
   const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
-    mobility: [...sosService(memberOf), ...rentalService(memberOf)],
+    mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf)],
     config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }]],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
@@ -675,6 +853,7 @@ function demoReplies() {
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
       ['GET', '/advertise/renderads/1/banner', picture('Your ad here', '#008180', 320, 150)],
       ...CAR_PICTURES.map(([name, caption, colour]) => ['GET', new URL(carPicture(name)).pathname, picture(caption, colour, 400, 250)]),
+      ...VEHICLE_PICTURES.map(([name, caption, colour]) => ['GET', new URL(vehiclePicture(name)).pathname, picture(caption, colour, 400, 250)]),
     ],
   };
 }

@@ -223,3 +223,27 @@ test(
     await page.getByTestId('history-rental-0').getByText('Minh Tran', { exact: true }).waitFor();
   }),
 );
+
+test(
+  "the demo's logistics: the member's pending schedule with another member's request, approved, so the schedule cannot be deleted",
+  withScreenshot('preview-go-logistics', async ({ open }) => {
+    const { page } = await open({ storage: { w_t: DEMO_TOKEN, last_login: '1700000000' } });
+    await waitOutHouseAd(page, 1);
+    await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByRole('button', { name: 'QelGo' }).click();
+    await page.getByTestId('go-logistic-tile').click();
+    await page.getByTestId('logistic-for-driver').click();
+    await page.getByTestId('logistic-tab-schedule').click();
+    await page.getByTestId('logistic-driver-list-row-0').getByText('Morning freight to Hai Phong', { exact: true }).click();
+    const owner = page.getByTestId('go-schedule-owner-panel').last();
+    await owner.getByText('Finished', { exact: true }).waitFor();
+
+    await page.getByTestId('go-schedule-requests').last().click();
+    await page.getByTestId('go-request-title-0').getByText('Boxes to Hai Phong', { exact: true }).click();
+    await page.getByTestId('go-request-decision-approve').last().click();
+    await page.getByTestId('go-header').getByText('List Request', { exact: true }).last().waitFor();
+    await page.getByTestId('go-header').last().getByTestId('header-back').click();
+
+    await page.getByTestId('go-schedule-owner-panel-delete').last().click();
+    await page.getByTestId('loading-modal-text').getByText('Has passengers', { exact: true }).waitFor();
+  }),
+);
