@@ -109,7 +109,30 @@ const TRAILING_FIELDS = trailingFields(POSITION);
 /** `pos` of a mobility post for the browser's position. */
 const POS_TEXT = JSON.stringify({ lng: POSITION.longitude, lat: POSITION.latitude });
 
+/** A small JPEG, drawn by the page itself. */
+async function jpeg(page, colour) {
+  const address = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const pen = canvas.getContext('2d');
+    pen.fillStyle = fill;
+    pen.fillRect(0, 0, 8, 8);
+    return canvas.toDataURL('image/jpeg');
+  }, colour);
+  return Buffer.from(address.split(',')[1], 'base64');
+}
+
+/** One upload tile press: the chooser's question is accepted (the gallery), then the browser's file choice. */
+async function choosePicture(page, tile, name, buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(tile).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
 module.exports = {
+  jpeg,
+  choosePicture,
   GO_MEMBER,
   GO_TOKEN,
   POSITION,

@@ -11,9 +11,11 @@ const {
   TRAILING_FIELDS,
   acceptDialogs,
   card,
+  choosePicture,
   closeCard,
   fieldsOf,
   goRequests,
+  jpeg,
   openGoHome,
   partsOf,
   trailingFields,
@@ -129,27 +131,6 @@ test(
     assert.equal((await control.requests('mobility', '/api/logistic/matching')).length, 2);
   }),
 );
-
-/** A small JPEG, drawn by the page itself. */
-async function jpeg(page, colour) {
-  const address = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 8;
-    canvas.height = 8;
-    const pen = canvas.getContext('2d');
-    pen.fillStyle = fill;
-    pen.fillRect(0, 0, 8, 8);
-    return canvas.toDataURL('image/jpeg');
-  }, colour);
-  return Buffer.from(address.split(',')[1], 'base64');
-}
-
-/** One upload tile press: the chooser's question is accepted (the gallery), then the browser's file choice. */
-async function choosePicture(page, tile, name, buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(tile).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
-}
 
 /** A picked picture is named "dummy<time>.jpg": the time is left out. */
 const samePicks = (parts) =>

@@ -2,31 +2,20 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
-const { GO_TOKEN, acceptDialogs, card, closeCard, goRequests, openGoHome, partsOf } = require('../lib/go');
+const {
+  GO_TOKEN,
+  acceptDialogs,
+  card,
+  choosePicture,
+  closeCard,
+  goRequests,
+  jpeg,
+  openGoHome,
+  partsOf,
+} = require('../lib/go');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
-
-/** A small JPEG, drawn by the page itself. */
-async function jpeg(page, colour) {
-  const address = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 8;
-    canvas.height = 8;
-    const pen = canvas.getContext('2d');
-    pen.fillStyle = fill;
-    pen.fillRect(0, 0, 8, 8);
-    return canvas.toDataURL('image/jpeg');
-  }, colour);
-  return Buffer.from(address.split(',')[1], 'base64');
-}
-
-/** One upload tile press: the chooser's question is accepted (the gallery), then the browser's file choice. */
-async function choosePicture(page, tile, name, buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(tile).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
-}
 
 test(
   'Register Car: four gallery pictures are required, then one multipart registration and the way to the own cars',
