@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
 import { replyText } from '../../replies';
-import type { LogisticNeed, NeedType } from '../logisticsApi';
+import type { LogisticNeed, NeedForm, NeedType } from '../logisticsApi';
 
 export const NEED_TYPES: readonly NeedType[] = ['Passenger', 'Package'];
 
@@ -81,21 +81,11 @@ export const needChoices = (need: LogisticNeed): NeedChoiceValues => ({
   special: need.special == null ? START_CHOICES.special : replyText(need.special),
 });
 
-/** What step 1 hands to step 2, in the order the request sends it. */
-export interface NeedStepOne {
-  type: NeedType;
-  title: string;
-  slot: string;
-  price: string;
-  width: string;
-  depth: string;
-  height: string;
-  weight: string;
-  size: string;
-  classify: string;
-  origin: string;
-  special: string;
-}
+/** What step 1 hands to step 2: the need form without its places and times. */
+export type NeedStepOne = Pick<
+  NeedForm,
+  'type' | 'title' | 'slot' | 'price' | 'width' | 'depth' | 'height' | 'weight' | 'size' | 'classify' | 'origin' | 'special'
+>;
 
 export function stepOneRecord(type: NeedType, texts: NeedTexts, size: string, choices: NeedChoiceValues): NeedStepOne {
   const hidden = HIDDEN_FOR[type];
