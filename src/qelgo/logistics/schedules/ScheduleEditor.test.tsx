@@ -82,8 +82,11 @@ describe('Create Schedule', () => {
       ['limit', '20'],
     ]);
     expect(load.headers['auth-token']).toBe(GO_TOKEN);
-    expect(valueOf('go-schedule-date')).toBe(dateText());
-    expect(valueOf('go-schedule-time')).toBe(timeText());
+    // The form starts at now; the send must carry what it shows, even when a minute turns meanwhile.
+    const shownDate = valueOf('go-schedule-date');
+    const shownTime = valueOf('go-schedule-time');
+    expect([dateText(new Date(Date.now() - 60000)), dateText()]).toContain(shownDate);
+    expect([timeText(new Date(Date.now() - 60000)), timeText()]).toContain(shownTime);
 
     await choose('vehicle', '13');
     expect(screen.getByText('Van - 30A-22222')).toBeTruthy();
@@ -110,8 +113,8 @@ describe('Create Schedule', () => {
       ['special', 'No'],
       ['vehicle', '13'],
       ['route', 'r7'],
-      ['date', dateText()],
-      ['time', timeText()],
+      ['date', shownDate],
+      ['time', shownTime],
       ['page', '1'],
       ['limit', '20'],
     ]);
