@@ -43,21 +43,37 @@ export function setupMaps(accessToken: string): void {
   maps.default.setTelemetryEnabled(false);
 }
 
-/** A vector map in the kit's default style. */
-export function MapView({ style, testID, children }: MapViewProps) {
+/** A vector map in the kit's default style; it reports its centre while the region changes. */
+export function MapView({ style, testID, children, onRegionChange }: MapViewProps) {
   const maps = mapKit();
-  if (!maps) return <FallbackMapView style={style} testID={testID}>{children}</FallbackMapView>;
+  if (!maps) {
+    return (
+      <FallbackMapView style={style} testID={testID} onRegionChange={onRegionChange}>
+        {children}
+      </FallbackMapView>
+    );
+  }
   return (
-    <maps.MapView testID={testID} style={[{ flex: 1 }, style]}>
+    <maps.MapView
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      onCameraChanged={onRegionChange ? (state) => onRegionChange(state.properties.center.slice(0, 2) as MapCoordinate) : undefined}
+    >
       {children}
     </maps.MapView>
   );
 }
 
-export function MapCamera({ centerCoordinate, zoomLevel }: MapCameraProps) {
+/** The map's camera; with a duration it flies to each new centre, else it jumps there. */
+export function MapCamera(props: MapCameraProps) {
   const maps = mapKit();
-  if (!maps) return <FallbackMapCamera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} />;
-  return <maps.Camera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} />;
+  if (!maps) return <FallbackMapCamera {...props} />;
+  const { centerCoordinate, zoomLevel, animationDuration } = props;
+  return animationDuration ? (
+    <maps.Camera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} animationMode="flyTo" animationDuration={animationDuration} />
+  ) : (
+    <maps.Camera centerCoordinate={centerCoordinate} zoomLevel={zoomLevel} />
+  );
 }
 
 /** A view pinned to a place on the map; its children take the taps. */

@@ -8,11 +8,15 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Told the map's centre, longitude first, each time the visible region changes. */
+  onRegionChange?: (centre: MapCoordinate) => void;
 }
 
 export interface MapCameraProps {
   centerCoordinate: MapCoordinate;
   zoomLevel: number;
+  /** How long the camera takes to fly to a new centre, in milliseconds; it jumps without one. */
+  animationDuration?: number;
 }
 
 export interface MapMarkerProps {
@@ -58,19 +62,65 @@ export function lineShape(coordinates: MapCoordinate[]) {
 
 const place = ([lng, lat]: MapCoordinate) => `${lat}, ${lng}`;
 
-/** Where no map can be drawn: a plain list of what the map would hold. */
-export function FallbackMapView({ style, testID, children }: MapViewProps) {
+const decimal = (text: string) => (/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : NaN);
+
+/** A typed point, longitude first, or null when either number is missing or out of range. */
+function typedPoint(lng: string, lat: string): MapCoordinate | null {
+  const point: MapCoordinate = [decimal(lng), decimal(lat)];
+  return point.every(Number.isFinite) && Math.abs(point[1]) <= 90 && Math.abs(point[0]) <= 180 ? point : null;
+}
+
+/** Two number boxes and a button that hands on the typed point. */
+function PointForm({ prefix, label, onPoint }: { prefix: string; label: string; onPoint: (point: MapCoordinate) => void }) {
+  const [lng, setLng] = useState('');
+  const [lat, setLat] = useState('');
+  const submit = () => {
+    const point = typedPoint(lng, lat);
+    if (point) onPoint(point);
+  };
+  return (
+    <View style={styles.drop}>
+      <TextInput
+        testID={`${prefix}-lng`}
+        accessibilityLabel="Longitude"
+        placeholder="Longitude"
+        value={lng}
+        onChangeText={setLng}
+        style={styles.dropInput}
+      />
+      <TextInput
+        testID={`${prefix}-lat`}
+        accessibilityLabel="Latitude"
+        placeholder="Latitude"
+        value={lat}
+        onChangeText={setLat}
+        style={styles.dropInput}
+      />
+      <Pressable testID={prefix} accessibilityRole="button" onPress={submit} style={styles.dropButton}>
+        <Text style={styles.dropText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Where no map can be drawn: a plain list of what the map would hold. A map that reports its
+ * centre offers a form that moves the centre to a typed point, as dragging the map would.
+ */
+export function FallbackMapView({ style, testID, children, onRegionChange }: MapViewProps) {
   return (
     <ScrollView testID={testID} style={[styles.map, style]} contentContainerStyle={styles.content}>
       {children}
+      {onRegionChange ? <PointForm prefix="map-centre" label="Move centre to" onPoint={onRegionChange} /> : null}
     </ScrollView>
   );
 }
 
-export function FallbackMapCamera({ centerCoordinate, zoomLevel }: MapCameraProps) {
+export function FallbackMapCamera({ centerCoordinate, zoomLevel, animationDuration }: MapCameraProps) {
+  const flight = animationDuration ? `, fly ${animationDuration} ms` : '';
   return (
     <Text testID="map-camera" style={styles.caption}>
-      {`Centre ${place(centerCoordinate)} (zoom ${zoomLevel})`}
+      {`Centre ${place(centerCoordinate)} (zoom ${zoomLevel}${flight})`}
     </Text>
   );
 }
@@ -99,16 +149,8 @@ export function FallbackMapLine({ sourceId, layerId, coordinates, color, width, 
   );
 }
 
-const decimal = (text: string) => (/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : NaN);
-
 /** A pin as a line of text; a draggable one offers a form that drops it at a typed point. */
 export function FallbackMapPin({ coordinate, title, draggable = false, onDragEnd, children }: MapPinProps) {
-  const [lng, setLng] = useState('');
-  const [lat, setLat] = useState('');
-  const drop = () => {
-    const point: MapCoordinate = [decimal(lng), decimal(lat)];
-    if (point.every(Number.isFinite) && Math.abs(point[1]) <= 90 && Math.abs(point[0]) <= 180) onDragEnd?.(point);
-  };
   return (
     <View testID="map-pin" style={styles.pin}>
       <View style={styles.marker}>
@@ -120,29 +162,7 @@ export function FallbackMapPin({ coordinate, title, draggable = false, onDragEnd
           </Text>
         </View>
       </View>
-      {draggable ? (
-        <View style={styles.drop}>
-          <TextInput
-            testID="map-drop-lng"
-            accessibilityLabel="Longitude"
-            placeholder="Longitude"
-            value={lng}
-            onChangeText={setLng}
-            style={styles.dropInput}
-          />
-          <TextInput
-            testID="map-drop-lat"
-            accessibilityLabel="Latitude"
-            placeholder="Latitude"
-            value={lat}
-            onChangeText={setLat}
-            style={styles.dropInput}
-          />
-          <Pressable testID="map-drop" accessibilityRole="button" onPress={drop} style={styles.dropButton}>
-            <Text style={styles.dropText}>Drop pin at</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {draggable ? <PointForm prefix="map-drop" label="Drop pin at" onPoint={(point) => onDragEnd?.(point)} /> : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import {
   withScreens,
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
+import { callDriverScreens } from './calldriver';
+import { driverScreens } from './driver';
 import { homeScreens } from './home';
 import { logisticsScreens } from './logistics';
 import { rentalScreens } from './rental';
@@ -114,4 +116,6 @@ export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(pl
   ...sosFormScreens,
   ...rentalScreens,
   ...logisticsScreens,
+  ...callDriverScreens,
+  ...driverScreens,
 });

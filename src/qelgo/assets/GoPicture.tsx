@@ -99,6 +99,16 @@ const PICTURES = {
   'ic-trash': { glyph: 'trash-outline', back: 'transparent', fore: '#ca3433', round: false },
   'ic-plus': { glyph: 'add', back: 'transparent', fore: '#ffffff', round: false },
   'ic-sos-cancel': { glyph: 'close-circle', back: '#ca3433', fore: '#ffffff', round: true },
+  'ic-request': { glyph: 'hand-left', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-matching': { glyph: 'stats-chart', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-brandmodal': { glyph: 'car-outline', back: 'transparent', fore: '#008180', round: false },
+  'ic-addressf': { glyph: 'radio-button-on', back: 'transparent', fore: '#008180', round: false },
+  'ic-addresst': { glyph: 'location', back: 'transparent', fore: '#ca3433', round: false },
+  'logo-register-motor': { glyph: 'bicycle', back: '#e6f2f2', fore: '#008180', round: false },
+  'logo-register-car': { glyph: 'car-sport', back: '#e6f2f2', fore: '#008180', round: false },
+  'logo-register-driver': { glyph: 'id-card', back: '#e6f2f2', fore: '#008180', round: false },
+  'ic-fullname': { glyph: 'person-outline', back: 'transparent', fore: '#008180', round: false },
+  'ic-driving-license-2': { glyph: 'card-outline', back: 'transparent', fore: '#008180', round: false },
 } as const;
 
 export type GoPictureName = keyof typeof PICTURES;

@@ -1,13 +1,23 @@
 import type { FileRecord } from '../../platform/formData';
 import type { UserRecord } from '../../wendo/app/store/types';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
 import type { PicturePart } from '../../wendo/services/siteHelpers/pictureForm';
-import { parseBody, postAsync } from '../../wendo/services/siteHelpers/requests';
-import { goApiUrl } from '../config';
-import { isEnvelope, replyText } from '../replies';
+import { isEnvelope, readList, readPair, replyText } from '../replies';
 
-export { isEnvelope, replyText } from '../replies';
+export {
+  done,
+  isEnvelope,
+  loadedRecord,
+  loadedRows,
+  readList,
+  readPair,
+  replyByKind,
+  replyText,
+  savedReply,
+  type LogisticOutcome,
+  type ReplyKind,
+} from '../replies';
+export { postGo as post } from '../goRequest';
 
 /** A server key or member code as it comes: text or number. */
 type Code = string | number;
@@ -171,58 +181,6 @@ export function logisticPath(name: LogisticPathName, ...ids: unknown[]): string 
   return `api/logistic/${name}${segments.join('/')}`;
 }
 
-/** Posts a body to a logistics path with paging, position and token; resolves with the reply body, rejects when no reply comes. */
-export async function post(path: string, body: Record<string, string> = {}): Promise<unknown> {
-  const response = await postAsync(goApiUrl(path), body);
-  return parseBody(response.data);
-}
-
-/** `code` 1, as the number or the text: the logistics server's success. */
-export function done(reply: unknown): boolean {
-  return isEnvelope(reply) && (reply.code === 1 || reply.code === '1');
-}
-
-/** How a screen treats a reply: loads take data, saves and deletes tell, actions go on whatever came. */
-export type ReplyKind = 'load' | 'save' | 'delete' | 'action';
-
-/** `ok` says whether to go on; `text` is what a refused save or delete shows, or a success's message. */
-export interface LogisticOutcome {
-  ok: boolean;
-  text: string;
-  data: unknown;
-}
-
-/**
- * A reply read by its kind. A load is taken only on success (its `data`), otherwise kept silently.
- * A save or delete succeeds only on success with its `message`; a refusal gives its `error`, a
- * reply without a body the fixed text. An action (send, withdraw, finish, approve, refuse) goes on
- * whatever body came and tells nothing.
- */
-export function replyByKind(kind: ReplyKind, reply: unknown): LogisticOutcome {
-  const data = isEnvelope(reply) ? reply.data : undefined;
-  if (kind === 'action') return { ok: true, text: '', data };
-  if (kind === 'load') return done(reply) ? { ok: true, text: '', data } : { ok: false, text: '', data: undefined };
-  if (!isEnvelope(reply)) return { ok: false, text: SOMETHING_WENT_WRONG, data: undefined };
-  if (done(reply)) return { ok: true, text: replyText(reply.message), data };
-  return { ok: false, text: replyText(reply.error), data: undefined };
-}
-
-/** The save rule in the shape `useGoSend`'s `read` option takes. */
-export const savedReply = (reply: unknown) => replyByKind('save', reply);
-
-/** The `data` list of a succeeded load, else null (the screen keeps what it showed). */
-export function loadedRows<T>(reply: unknown): T[] | null {
-  const { ok, data } = replyByKind('load', reply);
-  if (!ok) return null;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
-/** The `data` record of a succeeded load, else null. */
-export function loadedRecord<T>(reply: unknown): T | null {
-  const { ok, data } = replyByKind('load', reply);
-  return ok && isEnvelope(data) ? (data as T) : null;
-}
-
 /** A member code or record owner as text; anything else as the empty text. */
 function codeText(value: unknown): string {
   if (typeof value === 'string') return value.trim();
@@ -235,30 +193,6 @@ export function isOwner(member: Pick<UserRecord, 'barcode'> | null | undefined, 
   const mine = codeText(member?.barcode);
   const theirs = codeText(record?.id_user);
   return mine !== '' && mine === theirs;
-}
-
-function parsed(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A point field: its pair when it holds exactly two finite numbers, else [0, 0]. */
-export function readPair(text: unknown): GeoPair {
-  const value = parsed(text);
-  if (Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n))) {
-    return [value[0], value[1]];
-  }
-  return [0, 0];
-}
-
-/** A list field (`list_address`, `gallery`): its list when it holds one, else []. */
-export function readList<T = unknown>(text: unknown): T[] {
-  const value = parsed(text);
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** A route's stops: each with its address text and its pair, or '' for a stop never placed. */

@@ -4,9 +4,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { FileRecord } from '../../platform/formData';
 import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
 import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
-import { parseBody, postAsync } from '../../wendo/services/siteHelpers/requests';
 import type { GoPictureName } from '../assets/GoPicture';
 import { goApiUrl } from '../config';
+import { postGo } from '../goRequest';
 import { isEnvelope as isRecord, pathId } from '../replies';
 
 export { replyMessage, succeeded } from '../replies';
@@ -196,11 +196,8 @@ export const carPathId = pathId;
 
 const bookingUrl = (path: string) => goApiUrl(`api/booking/${path}`);
 
-/** Posts to the booking service; resolves with the reply body, rejects when no reply comes. */
-async function call(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await postAsync(bookingUrl(path), body);
-  return parseBody(response.data);
-}
+/** Posts to the service; resolves with the reply body, rejects when no reply comes. */
+const call = (path: string, body: Record<string, unknown> = {}) => postGo(`api/booking/${path}`, body);
 
 /** As `call` on a path that ends with the car's id; without an id nothing is sent and it resolves undefined. */
 function callForCar(path: string, id: unknown, body: Record<string, unknown> = {}): Promise<unknown> {

@@ -1,6 +1,5 @@
 import type { UserRecord } from '../../wendo/app/store/types';
-import { parseBody, postAsync } from '../../wendo/services/siteHelpers/requests';
-import { goApiUrl } from '../config';
+import { postGo } from '../goRequest';
 import { isEnvelope, pathId, replyText as text } from '../replies';
 
 export { isEnvelope, replyMessage, replyRecord, replyRows, succeeded } from '../replies';
@@ -74,11 +73,8 @@ export interface NormalDraft {
 /** A `createSos` body; its field order is the form's field order. */
 export type SosBody = Record<string, string>;
 
-/** Posts to the SOS service; resolves with the reply body, rejects when no reply comes. */
-async function call(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await postAsync(goApiUrl(`api/sos/${path}`), body);
-  return parseBody(response.data);
-}
+/** Posts to the service; resolves with the reply body, rejects when no reply comes. */
+const call = (path: string, body: Record<string, unknown> = {}) => postGo(`api/sos/${path}`, body);
 
 
 export const listAgencyNear = () => call('listAgencyNear');

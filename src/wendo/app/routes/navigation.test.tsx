@@ -23,6 +23,8 @@ jest.mock('../../../qelgo/sos', () => ({ sosScreens: {} }));
 jest.mock('../../../qelgo/sosForms', () => ({ sosFormScreens: {} }));
 jest.mock('../../../qelgo/rental', () => ({ rentalScreens: {} }));
 jest.mock('../../../qelgo/logistics', () => ({ logisticsScreens: {} }));
+jest.mock('../../../qelgo/calldriver', () => ({ callDriverScreens: {} }));
+jest.mock('../../../qelgo/driver', () => ({ driverScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 

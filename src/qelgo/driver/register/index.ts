@@ -1,0 +1,4 @@
+import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
+import type { QelGoRouteName } from '../../routes';
+
+export const registerScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
