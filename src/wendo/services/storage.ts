@@ -15,6 +15,9 @@ export const StorageKeys = {
   QELGO: 'qelgo',
   QELLAND: 'qelland',
   QELCOIN: 'qelcoin',
+  /** The member's call-a-driver vehicles and destinations, each a JSON object keyed by title. */
+  LIST_VEHICLE: 'list_vehicle',
+  LIST_ADDRESS: 'list_address',
 } as const;
 
 function report(what: string, key: string, error: unknown) {
