@@ -77,15 +77,17 @@ export interface OpenGoOptions {
   tablet?: boolean;
   /** The Home tab's last fix, which `postAsync` adds as `lat` and `lng`. */
   location?: { lat: number; lng: number };
+  /** More of the mobility configuration beside `domain` (such as `calldriver`). */
+  go?: Record<string, unknown>;
 }
 
 /** Signs the member in with the stored token and points the mobility API at the fake servers (no rendering). */
 export async function signInGo(
   servers: FakeServerHandle,
-  { user = {}, location }: Pick<OpenGoOptions, 'user' | 'location'> = {},
+  { user = {}, location, go = {} }: Pick<OpenGoOptions, 'user' | 'location' | 'go'> = {},
 ): Promise<void> {
   store.dispatch(setAuthUser(user === null ? null : { ...GO_MEMBER, ...user }));
-  store.dispatch(setConfig({ functions: { go: { domain: servers.url('mobility', '/') } } }));
+  store.dispatch(setConfig({ functions: { go: { ...go, domain: servers.url('mobility', '/') } } }));
   if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
   await storage.set(StorageKeys.TOKEN, GO_TOKEN);
 }
@@ -94,10 +96,10 @@ export async function signInGo(
 export async function openGo(
   servers: FakeServerHandle,
   route: QelGoRouteName,
-  { params, user = {}, tablet = false, location }: OpenGoOptions = {},
+  { params, user = {}, tablet = false, location, go }: OpenGoOptions = {},
 ): Promise<void> {
   if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
-  await signInGo(servers, { user, location });
+  await signInGo(servers, { user, location, go });
   await render(
     <TestProviders global insets={{ top: 0, bottom: 0 }}>
       <RootUnderTest />
