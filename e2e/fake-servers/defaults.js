@@ -50,6 +50,15 @@ const bridgeTestPage = `<!doctype html>
 /** The Language screen's flags on the host (landing/flags/<file>): a plain square with the file's code. */
 const FLAG_FILES = ['en', 'vi', 'zh-CN', 'ar', 'fr', 'ja', 'km', 'ko', 'lo', 'ms', 'pt', 'pa', 'ru', 'es', 'th'];
 
+/** A flat picture (SVG) with a caption: the media server's banners. */
+function picture(caption, width, height) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="#008180"/>
+<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="20" text-anchor="middle" dominant-baseline="middle">${caption}</text>
+</svg>`;
+  return { body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+}
+
 function flag(code) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45">
 <rect width="45" height="45" fill="#3276B1"/>
@@ -80,6 +89,8 @@ module.exports = {
       // The IP-geolocation service and the map service's reverse geocoding (any pair: no place found).
       ['GET', '/ipgeo', { body: { ip: '203.0.113.1', country: 'VN' } }],
       ['GET', '/geocoding/v5/mapbox.places/*.json', { body: { type: 'FeatureCollection', features: [] } }],
+      // Driving directions between two "lng,lat" points joined by ";" (one path segment): no route.
+      ['GET', '/directions/v5/mapbox/driving/*', { body: { code: 'NoRoute', message: 'No route found', routes: [] } }],
     ],
     // The mobility configuration page ("app.php?id=<bundle id>", any id).
     config: [['GET', '/go/app.php', { body: {} }]],
@@ -103,10 +114,24 @@ module.exports = {
       ...['listMatching/', 'listRoute/', 'listVehicle/', 'listSchedule/', 'listRequest/*'].map((name) => ['POST', `/api/logistic/${name}`, { body: { code: 1, data: [] } }]),
       ['POST', '/api/logistic/listVehicleAndRoute', { body: { code: 1, data: { vehicle: [], route: [] } } }],
       ...['detailMatching', 'detailVehicle', 'detailRoute', 'detailSchedule'].map((name) => ['POST', `/api/logistic/${name}/*`, { body: { code: 0, error: 'No such record' } }]),
+      // The call-a-driver reads: no running trip, no trips in either history, nothing near the
+      // driver, no figures, no such trip. Bookings and trip actions stay unanswered.
+      ['POST', '/api/booking/checkTripActive', { body: { code: 0 } }],
+      ['POST', '/api/booking/historyCallDriver/user', { body: { code: 1, data: [] } }],
+      ['POST', '/api/booking/historyCallDriver/driver', { body: { code: 1, data: { list_pending: [], list_done: [] } } }],
+      ['POST', '/api/booking/statisticsCallDriver', { body: { code: 1, data: [] } }],
+      ['POST', '/api/booking/detailCallDriver/*', { body: { code: 0, error: 'No such trip' } }],
+      // The become-a-driver reads: no registered vehicles, no such vehicle, no licence yet.
+      // Registrations and edits stay unanswered.
+      ['POST', '/api/vehicle/list/', { body: { code: 1, data: [] } }],
+      ['POST', '/api/vehicle/detail/*', { body: { code: 0, error: 'No such vehicle' } }],
+      ['POST', '/api/driver/infoDriver', { body: { code: 1, data: {} } }],
     ],
     media: [
       ['GET', '/page.html', { body: bridgeTestPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } }],
       ['POST', '/page/echo', { body: { code: 1, message: 'echo' } }],
+      // The mobility screens' three banners.
+      ...[1, 2, 3].map((n) => ['GET', `/advertise/renderads/${n}/banner`, picture(`Banner ${n}`, 320, 150)]),
     ],
   },
 };
