@@ -1,0 +1,16 @@
+import { plainClient } from '../../wendo/services/http/plainClient';
+import { geocodeUrl } from '../../wendo/services/siteHelpers/geocode';
+import type { LatLng } from '../../wendo/services/siteHelpers/gps';
+import { parseBody } from '../../wendo/services/siteHelpers/requests';
+
+/**
+ * The address of a point: the first place the geocoder finds, or the empty text when it finds
+ * none. Rejects when the request fails, so a caller keeps the address it shows.
+ */
+export async function getAddress(latLng: LatLng): Promise<string> {
+  const body = parseBody((await plainClient.get(geocodeUrl([latLng.lng, latLng.lat]))).data);
+  const features = (body as { features?: unknown } | null)?.features;
+  if (!Array.isArray(features) || features.length === 0) return '';
+  const name = (features[0] as { place_name?: unknown } | null)?.place_name;
+  return typeof name === 'string' ? name : '';
+}
