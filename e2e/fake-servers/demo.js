@@ -146,7 +146,8 @@ const demoConfig = {
   functions: {
     ...remoteAppConfig.functions,
     media: { domain: `${media}/` },
-    go: { ...remoteAppConfig.functions.go, domain: `${mobility}/` },
+    // A driver call costs 5000 VND for each whole kilometre (one fee below 2 km).
+    go: { ...remoteAppConfig.functions.go, domain: `${mobility}/`, calldriver: { fee: 5000, currency: 'VND' } },
   },
   ads: { enabled: 1, home: { '0-23': 1 } },
   // The member's invite link: "%s" takes the member's code.
@@ -784,6 +785,275 @@ function logisticService(memberOf) {
   ];
 }
 
+/** A person of a call-a-driver trip as the server sends it: the JSON text of a member record. */
+const personText = (member) =>
+  JSON.stringify({ id_user: member.id_user, avatar_user: member.avatar_user ?? '', fullname_user: member.fullname_user ?? '', username_user: member.username_user ?? '', phone_user: member.phone_user ?? '' });
+
+/** Another member who books drivers near the demo member. */
+const OTHER_CALLER = { id_user: 9003, fullname_user: 'Lan Pham', username_user: 'lan', phone_user: '0912000003', avatar_user: `${media}/demo/avatar-lan.svg` };
+/** The demo driver who takes the demo member's bookings. */
+const DEMO_DRIVER = { ...OTHER_OWNER, avatar_user: `${media}/demo/avatar-minh.svg` };
+
+/** The demo driver moves a booking of the demo member on by one state every this many ms. */
+const DRIVER_STEP_MS = 15000;
+/** Another member rates a trip the demo member drove this long after it was completed. */
+const RATE_AFTER_MS = 10000;
+
+/** How far apart two [lng, lat] pairs are along the ground, in metres. */
+function metresBetween([lng1, lat1], [lng2, lat2]) {
+  const rad = (d) => (d * Math.PI) / 180;
+  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(a));
+}
+
+/** The demo's driving directions: a road a third longer than the straight line, through its middle. */
+function demoDirections(req) {
+  const pairs = decodeURIComponent(req.path.split('/').pop()).split(';').map((pair) => pair.split(',').map(Number));
+  if (pairs.length !== 2 || pairs.some((pair) => pair.length !== 2 || !pair.every(Number.isFinite))) {
+    return { body: { code: 'InvalidInput', message: 'Two points are needed', routes: [] } };
+  }
+  const [from, to] = pairs;
+  const bend = [(from[0] + to[0]) / 2 + (to[1] - from[1]) / 10, (from[1] + to[1]) / 2 - (to[0] - from[0]) / 10];
+  const distance = Math.round(metresBetween(from, to) * 1.3);
+  return {
+    body: {
+      code: 'Ok',
+      routes: [{ distance, duration: Math.round(distance / 8), geometry: { type: 'LineString', coordinates: [from, bend, to] } }],
+      waypoints: pairs.map((location) => ({ location })),
+    },
+  };
+}
+
+/**
+ * The call-a-driver service of the preview, in memory. A booking of the demo member waits for a
+ * driver until the demo driver takes it and moves it on, one state at a time, to the rating;
+ * another member's bookings wait near the demo member, who may drive them as the driver's
+ * actions allow (the caller rates them a while after they are completed). Withdrawn trips go.
+ */
+function callDriverService(memberOf) {
+  let nextId = 64;
+  const place = (address, lng, lat) => ({ address, location: JSON.stringify([lng, lat]) });
+  const HOAN_KIEM = place('Hoan Kiem, Hanoi', 105.852, 21.029);
+  const BA_DINH = place('Ba Dinh, Hanoi', 105.834, 21.036);
+  const TAY_HO = place('Tay Ho, Hanoi', 105.823, 21.068);
+  const trip = (fields, from, to) => ({
+    title: '', note: '', currency: 'VND', driver: '', rating: null,
+    address_from: from.address, location_from: from.location, address_to: to.address, location_to: to.location, location_now: from.location,
+    ...fields,
+  });
+  const trips = [
+    trip({ id: 61, status: 'pending', user: personText(OTHER_CALLER), title: 'Work car', brand: 'Toyota', model: 'VIOS', license_plates: '29A-55555', note: 'Please call when you arrive', price: 15000, distance: 3.4, created_date: '2026-12-28 08:30' }, HOAN_KIEM, BA_DINH),
+    trip({ id: 62, status: 'done', user: personText(DEMO_MEMBER), driver: personText(DEMO_DRIVER), title: 'Family car', brand: 'Honda', model: 'CITY', license_plates: '30A-99999', price: 25000, distance: 5.8, rating: { point: '5', content: 'Careful driver, thank you' }, created_date: '2026-12-20 18:10' }, BA_DINH, TAY_HO),
+    trip({ id: 63, status: 'done', user: personText(OTHER_CALLER), driver: personText(DEMO_MEMBER), title: 'Work car', brand: 'Toyota', model: 'VIOS', license_plates: '29A-55555', price: 10000, distance: 2.1, rating: { point: '4', content: 'On time' }, created_date: '2026-12-22 07:45' }, TAY_HO, HOAN_KIEM),
+  ];
+  // When the demo driver last moved a trip on, and when a trip the demo member drove was completed.
+  const movedAt = new Map();
+  const completedAt = new Map();
+  const DEMO_STEPS = { pending: 'received', received: 'arrived', arrived: 'processing', processing: 'waiting' };
+  const UNFINISHED = ['pending', 'received', 'arrived', 'processing', 'waiting'];
+
+  const idOf = (person) => {
+    try {
+      return String(JSON.parse(person).id_user);
+    } catch {
+      return '';
+    }
+  };
+  const callerIs = (row, me) => idOf(row.user) === String(me.id_user);
+  const driverIs = (row, me) => idOf(row.driver) === String(me.id_user);
+  /** What time has done to the trips since the last read: the demo driver's steps, the other caller's rating. */
+  const advance = () => {
+    const now = Date.now();
+    for (const row of trips) {
+      if (idOf(row.user) === String(DEMO_MEMBER.id_user) && DEMO_STEPS[row.status] && (!row.driver || driverIs(row, DEMO_DRIVER))) {
+        while (DEMO_STEPS[row.status] && now - movedAt.get(row.id) >= DRIVER_STEP_MS) {
+          row.status = DEMO_STEPS[row.status];
+          row.driver = personText(DEMO_DRIVER);
+          movedAt.set(row.id, movedAt.get(row.id) + DRIVER_STEP_MS);
+        }
+      }
+      if (row.status === 'waiting' && completedAt.has(row.id) && now - completedAt.get(row.id) >= RATE_AFTER_MS) {
+        Object.assign(row, { status: 'done', rating: { point: '5', content: 'Smooth ride, thank you!' } });
+        completedAt.delete(row.id);
+      }
+    }
+  };
+  /** The driver's rating figure: the average of the stars given to their trips, or "" before any. */
+  const pointOf = (driver) => {
+    const given = trips.filter((row) => row.rating && row.driver && idOf(row.driver) === idOf(driver)).map((row) => Number(row.rating.point));
+    return given.length ? String(Math.round((given.reduce((a, b) => a + b, 0) / given.length) * 10) / 10) : '';
+  };
+  // A trip as the server sends it: the rating only comes with the detail.
+  const view = ({ rating, ...row }) => row;
+  const active = (me) => trips.find((row) => callerIs(row, me) && UNFINISHED.includes(row.status));
+  const inHand = (me) => trips.find((row) => driverIs(row, me) && ['received', 'arrived', 'processing'].includes(row.status));
+  const newest = (list) => [...list].sort((a, b) => String(b.created_date).localeCompare(String(a.created_date)));
+  const two = (n) => String(n).padStart(2, '0');
+  const stamp = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  const member = (handle) => (req) => {
+    const me = memberOf(req);
+    if (!me) return EXPIRED;
+    advance();
+    return handle(me, req);
+  };
+  const ok = (data) => ({ body: { code: 1, data } });
+  const done = (message) => ({ body: { code: 1, message } });
+  const refused = (error) => ({ body: { code: 0, error } });
+  const ids = (req, name) => req.path.split(`/api/booking/${name}/`)[1].split('/').map(decodeURIComponent);
+  const byId = (id) => trips.find((row) => String(row.id) === id);
+  // A trip may be seen by its caller, its driver, and any driver while it waits for one.
+  const visible = (row, me) => callerIs(row, me) || driverIs(row, me) || row.status === 'pending';
+
+  /** The driver's actions: the state each needs, the state it leaves. */
+  const DRIVER_ACTIONS = {
+    receive: ['pending', 'received', 'You received this trip'],
+    arrived: ['received', 'arrived', 'The member knows you have arrived'],
+    pickup: ['arrived', 'processing', 'On board'],
+    completed: ['processing', 'waiting', 'Trip completed'],
+  };
+  const act = (me, row, action, req) => {
+    if (action === 'delete') {
+      if (!callerIs(row, me) || row.status !== 'pending') return refused('A driver has this trip already');
+      trips.splice(trips.indexOf(row), 1);
+      return done('Your trip was withdrawn');
+    }
+    if (action === 'rating') {
+      if (!callerIs(row, me) || row.status !== 'waiting') return refused('This trip cannot be rated');
+      Object.assign(row, { status: 'done', rating: { point: field(req, 'point') ?? '5', content: field(req, 'content') ?? '' } });
+      return done('Thank you for your rating');
+    }
+    if (action === 'cancel') {
+      if (!driverIs(row, me) || !['received', 'arrived'].includes(row.status)) return refused('This trip cannot be given up now');
+      Object.assign(row, { status: 'pending', driver: '' });
+      return done('You gave the trip up');
+    }
+    const step = DRIVER_ACTIONS[action];
+    if (!step) return refused('No such action');
+    const [from, to, message] = step;
+    if (action === 'receive') {
+      if (callerIs(row, me)) return refused('You cannot drive your own trip');
+      if (inHand(me)) return refused('Finish the trip in hand first');
+    } else if (!driverIs(row, me)) {
+      return refused('This trip is not yours');
+    }
+    if (row.status !== from) return refused(`The trip is ${row.status}`);
+    row.status = to;
+    if (action === 'receive') row.driver = personText(me);
+    if (action === 'completed') completedAt.set(row.id, Date.now());
+    return done(message);
+  };
+
+  return [
+    ['POST', '/api/booking/checkTripActive', member((me) => {
+      const row = active(me);
+      return row ? ok(view(row)) : { body: { code: 0 } };
+    })],
+    ['POST', '/api/booking/postCallDriver', member((me, req) => {
+      if (active(me)) return refused('You already have a trip in progress');
+      const sent = Object.fromEntries(['title', 'brand', 'model', 'license_plates', 'note', 'price', 'currency', 'location_now', 'address_from', 'location_from', 'address_to', 'location_to', 'distance'].map((k) => [k, field(req, k) ?? '']));
+      const row = { ...sent, id: nextId++, status: 'pending', user: personText(me), driver: '', rating: null, created_date: stamp() };
+      trips.push(row);
+      if (String(me.id_user) === String(DEMO_MEMBER.id_user)) movedAt.set(row.id, Date.now());
+      return ok(view(row));
+    })],
+    ['POST', '/api/booking/detailCallDriver/*', member((me, req) => {
+      const row = byId(ids(req, 'detailCallDriver')[0]);
+      if (!row || !visible(row, me)) return refused('No such trip');
+      return { body: { code: 1, data: view(row), point: row.driver ? pointOf(row.driver) : '', ...(row.rating ? { rating: row.rating } : {}) } };
+    })],
+    ['POST', '/api/booking/actionCallDriver/*/*', member((me, req) => {
+      const [id, action] = ids(req, 'actionCallDriver');
+      const row = byId(id);
+      return row && visible(row, me) ? act(me, row, action, req) : refused('No such trip');
+    })],
+    ['POST', '/api/booking/historyCallDriver/user', member((me) => ok(newest(trips.filter((row) => callerIs(row, me) && row.driver)).map(view)))],
+    ['POST', '/api/booking/historyCallDriver/driver', member((me) => {
+      const hand = inHand(me);
+      return ok({
+        ...(hand ? { active: view(hand) } : {}),
+        list_pending: trips.filter((row) => row.status === 'pending' && !callerIs(row, me)).map(view),
+        list_done: newest(trips.filter((row) => driverIs(row, me) && ['waiting', 'done'].includes(row.status))).map(view),
+      });
+    })],
+    ['POST', '/api/booking/statisticsCallDriver', member((me) => {
+      const driven = trips.filter((row) => driverIs(row, me) && ['waiting', 'done'].includes(row.status));
+      return ok([{ total_trip: driven.length, total_money: driven.reduce((sum, row) => sum + Number(row.price || 0), 0) }]);
+    })],
+  ];
+}
+
+const driverPicture = (name) => `${media}/demo/driver-${name}.svg`;
+const DRIVER_PICTURES = [['vision', 'Honda Vision', '#00695c'], ['uploaded', 'Your vehicle', '#607d8b'], ['licence-front', 'Licence front', '#3f51b5'], ['licence-back', 'Licence back', '#3f51b5']];
+
+/**
+ * Becoming a driver in the preview, in memory: the demo member's registered motorbike,
+ * registrations and edits that later reads show, and a driving licence that is empty until
+ * registered.
+ */
+function becomeDriverService(memberOf) {
+  let nextId = 72;
+  const vehicles = [
+    { id: 71, id_user: DEMO_MEMBER.id_user, type: 'motorbike', brand: 'Honda', model: 'Vision', seats: '', license_plates: '29X1-234.56', thumbnail: driverPicture('vision'), gallery: JSON.stringify([driverPicture('vision')]) },
+  ];
+  const licences = new Map();
+  const EXPIRED = { body: { code: 0, error: 'Token expired' } };
+  const member = (handle) => (req) => {
+    const me = memberOf(req);
+    return me ? handle(me, req) : EXPIRED;
+  };
+  const ok = (data) => ({ body: { code: 1, data } });
+  const refused = (error) => ({ body: { code: 0, error } });
+  const mine = (me, row) => String(row.id_user) === String(me.id_user);
+  const find = (me, req) => vehicles.find((row) => String(row.id) === decodeURIComponent(req.path.split('/').pop()) && mine(me, row));
+  const uploaded = (req) => (req.fields || []).filter((f) => f.file && f.file.size > 0);
+  const galleryOf = (req) => uploaded(req).filter((f) => f.name === 'file[]');
+  const hasFile = (req, name) => uploaded(req).some((f) => f.name === name);
+  return [
+    ['POST', '/api/vehicle/list/', member((me) => ok(vehicles.filter((row) => mine(me, row))))],
+    ['POST', '/api/vehicle/detail/*', member((me, req) => {
+      const row = find(me, req);
+      return row ? ok(row) : refused('No such vehicle');
+    })],
+    ['POST', '/api/vehicle/register', member((me, req) => {
+      if (!hasFile(req, 'thumbnail') || galleryOf(req).length < 4) return refused('A thumbnail and four pictures are needed');
+      const type = field(req, 'type') === 'car' ? 'car' : 'motorbike';
+      const sent = Object.fromEntries(['brand', 'model', 'seats', 'license_plates'].map((k) => [k, field(req, k) ?? '']));
+      vehicles.push({ ...sent, id: nextId++, id_user: me.id_user, type, thumbnail: driverPicture('uploaded'), gallery: JSON.stringify(galleryOf(req).map(() => driverPicture('uploaded'))) });
+      return { body: { code: 1, message: 'Your vehicle is registered' } };
+    })],
+    ['POST', '/api/vehicle/edit/*', member((me, req) => {
+      const row = find(me, req);
+      if (!row) return refused('No such vehicle');
+      if (field(req, 'action') === 'pictures') {
+        if (hasFile(req, 'thumbnail')) row.thumbnail = driverPicture('uploaded');
+        if (galleryOf(req).length) row.gallery = JSON.stringify(galleryOf(req).map(() => driverPicture('uploaded')));
+        return { body: { code: 1, message: 'Your pictures are saved' } };
+      }
+      if (field(req, 'action') !== 'general_info') return refused('No such action');
+      // Only the fields an edit sends change; a motorbike keeps no seats.
+      for (const key of ['brand', 'model', 'seats', 'license_plates']) {
+        const value = field(req, key);
+        if (value !== undefined && (key !== 'seats' || row.type === 'car')) row[key] = value;
+      }
+      return { body: { code: 1, message: 'Your vehicle is saved' } };
+    })],
+    ['POST', '/api/driver/infoDriver', member((me) => ok(licences.get(String(me.id_user)) ?? {}))],
+    ['POST', '/api/driver/registerDriver', member((me, req) => {
+      if (licences.has(String(me.id_user))) return refused('Your licence is already registered');
+      if (!hasFile(req, 'front') || !hasFile(req, 'back')) return refused('Both sides of the licence are needed');
+      if (!field(req, 'fullname') || !field(req, 'driving_license') || field(req, 'policy') !== 'true') return refused('The name, the number and the policy are needed');
+      licences.set(String(me.id_user), {
+        fullname: field(req, 'fullname'),
+        driving_license: field(req, 'driving_license'),
+        front_license: driverPicture('licence-front'),
+        back_license: driverPicture('licence-back'),
+      });
+      return { body: { code: 1, message: 'Your licence is registered' } };
+    })],
+  ];
+}
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
@@ -791,7 +1061,7 @@ function demoReplies() {
   /** The signed-in member of a request, by its `auth-token`. */
   const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
-    mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf)],
+    mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf), ...callDriverService(memberOf), ...becomeDriverService(memberOf)],
     config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }]],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
@@ -819,6 +1089,7 @@ function demoReplies() {
     market: [
       ['GET', '/ipgeo', { body: { ip: '203.0.113.5', country: 'VN' } }],
       ['GET', '/geocoding/v5/mapbox.places/*.json', demoGeocode],
+      ['GET', '/directions/v5/mapbox/driving/*', demoDirections],
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
@@ -851,7 +1122,9 @@ function demoReplies() {
       ['GET', '/demo/notice-1.svg', picture('New', '#2e7d32', 160, 120)],
       ['GET', '/demo/notice-2.svg', picture('x2', '#c62828', 160, 120)],
       ['GET', '/files/cm_s.png', picture('Coming soon', '#455a64')],
-      ['GET', '/advertise/renderads/1/banner', picture('Your ad here', '#008180', 320, 150)],
+      ...['Your ad here', 'Drive with Wendo', 'Call a driver'].map((caption, n) => ['GET', `/advertise/renderads/${n + 1}/banner`, picture(caption, '#008180', 320, 150)]),
+      ...[['minh', 'M'], ['lan', 'L']].map(([name, caption]) => ['GET', `/demo/avatar-${name}.svg`, picture(caption, '#1565c0', 160, 160)]),
+      ...DRIVER_PICTURES.map(([name, caption, colour]) => ['GET', new URL(driverPicture(name)).pathname, picture(caption, colour, 400, 250)]),
       ...CAR_PICTURES.map(([name, caption, colour]) => ['GET', new URL(carPicture(name)).pathname, picture(caption, colour, 400, 250)]),
       ...VEHICLE_PICTURES.map(([name, caption, colour]) => ['GET', new URL(vehiclePicture(name)).pathname, picture(caption, colour, 400, 250)]),
     ],
