@@ -13,7 +13,7 @@ export const pairOf = (fix: LatLng): GeoPair => [fix.lng, fix.lat];
 export const posOf = ([lng, lat]: GeoPair): { lng: number; lat: number } => ({ lng, lat });
 
 /** A coordinate in plain decimal notation: the geocoder reads no exponent ("1e-7"). */
-function decimal(value: number): string {
+export function decimal(value: number): string {
   const text = String(value);
   return /e/i.test(text) ? value.toFixed(12).replace(/\.?0+$/, '') : text;
 }
