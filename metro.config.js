@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The launcher page and other local pages ship as assets.
 config.resolver.assetExts.push('html');
+// The browser animation player's engine ships with the build instead of coming from a CDN.
+config.resolver.assetExts.push('wasm');
 
 // The form library ships an ESM and a CJS build, and its resolvers require the CJS one while our
 // imports take the ESM one: both would be bundled. Every importer gets the CJS build.
