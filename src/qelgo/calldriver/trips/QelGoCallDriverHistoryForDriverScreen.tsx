@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../wendo/ui/AppText';
 import { GO_COLOR } from '../../../wendo/ui/colors';
 import { openRoute, type GoNavigation } from '../../navigation';
-import type { QelGoRouteName } from '../../routes';
 import { replyText } from '../../replies';
+import type { QelGoRouteName } from '../../routes';
+import { GoFrame } from '../../ui/GoFrame';
+import { GoHeader } from '../../ui/GoHeader';
 import type { CallDriverTrip } from '../callDriverApi';
 import { EmptyTrips, TripRow, TripSeparator } from './TripRow';
 import { useDriverTrips } from './tripsQueries';
-import { GoFrame } from '../../ui/GoFrame';
-import { GoHeader } from '../../ui/GoHeader';
 
 interface SectionProps {
   title: string;

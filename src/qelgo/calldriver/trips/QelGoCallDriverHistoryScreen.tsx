@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { replyText } from '../../replies';
 import { openRoute, type GoNavigation } from '../../navigation';
+import { replyText } from '../../replies';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import { EmptyTrips, TripRow, TripSeparator } from './TripRow';

@@ -11,7 +11,7 @@ import { PersonRow } from '../TripPanel';
 export type TripRowPerson = 'driver' | 'user';
 
 /** The vehicle a trip was booked for, as the lists show it. */
-export const vehicleText = (trip: CallDriverTrip): string =>
+const vehicleText = (trip: CallDriverTrip): string =>
   `${replyText(trip.brand)} ${replyText(trip.model)} - ${replyText(trip.license_plates)}`;
 
 export interface TripRowProps {
