@@ -5,7 +5,7 @@ import { useTranslate } from '../../wendo/i18n';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { FormInput } from '../../wendo/ui/FormInput';
 import { SelectBox } from '../../wendo/ui/SelectBox';
-import { LIST_CAR, LIST_SEAT, modelsOf, withPlaceholder, type CatalogueEntry } from './catalogues';
+import { LIST_CAR, LIST_SEAT, modelsOf, withPlaceholder, type CarBrand, type CatalogueEntry } from './catalogues';
 
 /** The car's catalogue choices and number plate, as a registration or the general editor sends them. */
 export interface CarIdentity {
@@ -20,29 +20,47 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 /** The value when the list holds it, else none: a value the list lacks shows as not chosen. */
 const inList = (value: string, entries: readonly CatalogueEntry[]) => (entries.some((e) => e.value === value) ? value : '');
 
-/** The first catalogue choice that is missing, as the message the member sees, or null. */
-export function carChoiceProblem({ brand, model, seats }: Pick<CarIdentity, 'brand' | 'model' | 'seats'>): string | null {
+/**
+ * The first catalogue choice that is missing, as the message the member sees, or null. Seats are
+ * asked only where the form has them (`withSeats`, cars).
+ */
+export function carChoiceProblem(
+  { brand, model, seats }: Pick<CarIdentity, 'brand' | 'model' | 'seats'>,
+  withSeats = true,
+): string | null {
   if (!brand) return 'Please choose a brand!';
   if (!model) return 'Please choose a model!';
-  if (!seats) return 'Please choose a seats!';
+  if (withSeats && !seats) return 'Please choose a seats!';
   return null;
+}
+
+/** Which catalogue the fields offer, and whether they have a seats row (cars do). */
+export interface CarIdentityOptions {
+  brands?: readonly CarBrand[];
+  withSeats?: boolean;
 }
 
 /**
  * The four fields' state, starting from a stored car. A stored value the catalogue lacks shows as
- * not chosen; a new brand clears the model; a plate of blanks counts as empty.
+ * not chosen; a new brand clears the model; a plate of blanks counts as empty. Without a seats row
+ * the stored seats are kept as they came, so a save sends them back unchanged.
  */
-export function useCarIdentity(car: Partial<Record<keyof CarIdentity, unknown>> = {}) {
-  const [brand, setBrand] = useState(() => inList(text(car.brand), LIST_CAR));
-  const models = modelsOf(brand);
+export function useCarIdentity(
+  car: Partial<Record<keyof CarIdentity, unknown>> = {},
+  { brands = LIST_CAR, withSeats = true }: CarIdentityOptions = {},
+) {
+  const [brand, setBrand] = useState(() => inList(text(car.brand), brands));
+  const models = modelsOf(brand, brands);
   const [chosenModel, setModel] = useState(() => text(car.model));
-  const [seats, setSeats] = useState(() => inList(text(car.seats), LIST_SEAT));
+  const [seats, setSeats] = useState(() => (withSeats ? inList(text(car.seats), LIST_SEAT) : text(car.seats)));
   const [plate, setPlateText] = useState(() => text(car.license_plates));
   const [plateError, setPlateError] = useState(false);
   const value: CarIdentity = { brand, model: inList(chosenModel, models), seats, license_plates: plate };
   return {
     value,
+    brands,
     models,
+    withSeats,
     plateError,
     setBrand(chosen: string) {
       // No model belongs to two brands: a new brand leaves none chosen.
@@ -66,17 +84,17 @@ export function useCarIdentity(car: Partial<Record<keyof CarIdentity, unknown>> 
 
 export type CarIdentityState = ReturnType<typeof useCarIdentity>;
 
-/** Brand, model and seat selects and the plate field; test ids start with `testPrefix`. */
+/** Brand, model and (for cars) seat selects and the plate field; test ids start with `testPrefix`. */
 export function CarIdentityFields({ identity, testPrefix }: { identity: CarIdentityState; testPrefix: string }) {
   const { formatMessage } = useTranslate();
-  const { value, models } = identity;
+  const { value, brands, models, withSeats } = identity;
   return (
     <>
       <View style={styles.row}>
         <SelectBox
           caption="Brand"
           testID={`${testPrefix}-brand`}
-          options={withPlaceholder('Choose brand', LIST_CAR)}
+          options={withPlaceholder('Choose brand', brands)}
           selected={value.brand}
           onSelect={identity.setBrand}
         />
@@ -91,15 +109,17 @@ export function CarIdentityFields({ identity, testPrefix }: { identity: CarIdent
           disabled={!value.brand}
         />
       </View>
-      <View style={styles.row}>
-        <SelectBox
-          caption="Seats"
-          testID={`${testPrefix}-seats`}
-          options={withPlaceholder('Choose seats', LIST_SEAT)}
-          selected={value.seats}
-          onSelect={identity.setSeats}
-        />
-      </View>
+      {withSeats ? (
+        <View style={styles.row}>
+          <SelectBox
+            caption="Seats"
+            testID={`${testPrefix}-seats`}
+            options={withPlaceholder('Choose seats', LIST_SEAT)}
+            selected={value.seats}
+            onSelect={identity.setSeats}
+          />
+        </View>
+      ) : null}
       <FormInput
         testID={`${testPrefix}-plate`}
         label="License plates"

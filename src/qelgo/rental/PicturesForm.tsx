@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useGlobal } from '../../wendo/app/global';
 import { useTranslate } from '../../wendo/i18n';
 import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
+import { postPictureForm, type PicturePart } from '../../wendo/services/siteHelpers/pictureForm';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { openRoute, type GoNavigation } from '../navigation';
 import type { QelGoRouteName } from '../routes';
 import { PictureStrips, usePictureSet } from './PictureStrips';
-import { useGoSend } from '../useGoSend';
+import { useGoSend, type GoSendOptions } from '../useGoSend';
 import { pictureParts, type PictureSet } from './rentalService';
 
 export const NEED_THUMBNAIL = 'Please upload at least 1 thumbnail image!';
@@ -28,10 +28,16 @@ export interface PicturesFormProps {
   uploadUrl: string | null;
   /** Where a saved set returns to, without params. */
   returnRoute: QelGoRouteName;
+  /** The form's parts (default: the set's file parts and `action` "pictures"). */
+  partsOf?: (set: PictureSet) => PicturePart[];
+  /** How the reply is read (default: `code` exactly 1 saves). */
+  read?: GoSendOptions['read'];
 }
 
+const actionParts = (set: PictureSet): PicturePart[] => [...pictureParts(set), ['action', 'pictures']];
+
 /** A new thumbnail and gallery for a car, saved as one "pictures" form; starts empty every time. */
-export function PicturesForm({ uploadUrl, returnRoute }: PicturesFormProps) {
+export function PicturesForm({ uploadUrl, returnRoute, partsOf = actionParts, read }: PicturesFormProps) {
   const { formatMessage } = useTranslate();
   const { loadingModal } = useGlobal();
   const navigation = useNavigation<GoNavigation>();
@@ -50,8 +56,9 @@ export function PicturesForm({ uploadUrl, returnRoute }: PicturesFormProps) {
       return;
     }
     void send(
-      () => postPictureForm(uploadUrl, [...pictureParts(pictures), ['action', 'pictures']]),
+      () => postPictureForm(uploadUrl, partsOf(pictures)),
       () => openRoute(navigation, returnRoute),
+      read ? { read } : undefined,
     );
   };
 

@@ -13,6 +13,9 @@ const entry = (text: string): CatalogueEntry => ({ label: text, value: text });
 
 const brand = (name: string, models: string[]): CarBrand => ({ ...entry(name), models: models.map(entry) });
 
+/** A catalogue brand whose label and value are its name, each model likewise, in the given order. */
+export const catalogueBrand = brand;
+
 /** The car brands and their models as the car forms offer them; the order is the pickers' order. */
 export const LIST_CAR: readonly CarBrand[] = [
   brand('Baic', ['Beijing x7']),

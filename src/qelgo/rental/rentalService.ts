@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { FileRecord } from '../../platform/formData';
 import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
-import { postPictureForm } from '../../wendo/services/siteHelpers/pictureForm';
+import { postPictureForm, type PicturePart } from '../../wendo/services/siteHelpers/pictureForm';
 import type { GoPictureName } from '../assets/GoPicture';
 import { goApiUrl } from '../config';
 import { postGo } from '../goRequest';
@@ -244,6 +244,21 @@ export const listBookCarRental = () => call('listBookCarRental');
 export function pictureParts(set: PictureSet): [string, FileRecord][] {
   const parts: [string, FileRecord][] = set.thumbnail ? [['thumbnail', set.thumbnail]] : [];
   return [...parts, ...set.gallery.map((file): [string, FileRecord] => ['file[]', file])];
+}
+
+/**
+ * The whole picture form of a record: its file parts, the record's own text fields in order, then
+ * the set's fields closing the record, the thumbnail again and the gallery (as the list of its
+ * file names, the files themselves having gone as `file[]`).
+ */
+export function pictureFormParts(set: PictureSet, fields: [string, string][]): PicturePart[] {
+  const thumbnail: PicturePart[] = set.thumbnail ? [['thumbnail', set.thumbnail]] : [];
+  return [
+    ...pictureParts(set),
+    ...fields,
+    ...thumbnail,
+    ['gallery', JSON.stringify(set.gallery.map((file) => file.name))],
+  ];
 }
 
 /** Registers a car: the pictures, then its facts; resolves with the body of a status-200 reply. */

@@ -1,4 +1,11 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../../routes';
+import { QelGoHomeBecomeDriverScreen } from './QelGoHomeBecomeDriverScreen';
+import { QelGoRegisterCarScreen } from './QelGoRegisterCarScreen';
+import { QelGoRegisterMotorScreen } from './QelGoRegisterMotorScreen';
 
-export const registerScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const registerScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  QelGoHomeBecomeDriverScreen,
+  QelGoRegisterMotorScreen,
+  QelGoRegisterCarScreen,
+};

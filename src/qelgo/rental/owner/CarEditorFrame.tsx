@@ -6,20 +6,23 @@ import { useTranslate } from '../../../wendo/i18n';
 import { AppButton } from '../../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../../wendo/ui/colors';
 import { openRoute, type GoNavigation } from '../../navigation';
+import type { QelGoRouteName } from '../../routes';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
-import { useGoSend } from '../../useGoSend';
+import { useGoSend, type GoSendOptions } from '../../useGoSend';
 
 /**
  * One editor save: at most one at a time. Success tells the reply's `message` and returns to the
- * car's menu (which keeps its own car and reloads it); a refusal tells its `error` and keeps the
- * editor; no body, or no reply at all, tells the fixed text.
+ * menu below (the car's menu unless another is given), which keeps its own record and reloads it;
+ * a refusal tells its `error` and keeps the editor; no body, or no reply at all, the fixed text.
  */
-export function useCarSave() {
+export function useCarSave(
+  returnRoute: QelGoRouteName = 'QelGoDetailMyCarRentalScreen',
+  options?: Pick<GoSendOptions, 'read'>,
+) {
   const navigation = useNavigation<GoNavigation>();
   const { busy, send } = useGoSend();
-  const save = (request: () => Promise<unknown>) =>
-    send(request, () => openRoute(navigation, 'QelGoDetailMyCarRentalScreen'));
+  const save = (request: () => Promise<unknown>) => send(request, () => openRoute(navigation, returnRoute), options);
   return { busy, save };
 }
 

@@ -1,19 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../../wendo/app/global';
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
-import { AppText } from '../../../wendo/ui/AppText';
 import { GO_COLOR } from '../../../wendo/ui/colors';
-import { Icon } from '../../../wendo/ui/Icon';
-import { ImageView } from '../../../wendo/ui/ImageView';
 import { useMounted } from '../../../wendo/ui/useMounted';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';
 import { GoFrame } from '../../ui/GoFrame';
 import { SettingsRow } from '../../ui/SettingsRow';
+import { CarMenuEntry, CarMenuHeader, carMenuLine, useFocusedDetail } from './CarMenu';
 import { carPathId, detailCar, editCar, flagOn, flagText, succeeded, type RentalCar } from '../rentalService';
 
 /** The menu's editor entries, in order, after the self-driving switch. */
@@ -42,42 +39,16 @@ export interface QelGoDetailMyCarRentalScreenProps {
  * loads on every focus behind the loading card; nothing can be used until a car with an id came.
  */
 export function QelGoDetailMyCarRentalScreen({ navigation, route }: QelGoDetailMyCarRentalScreenProps) {
-  const { loadingPage, loadingModal } = useGlobal();
+  const { loadingModal } = useGlobal();
   const live = useMounted();
-  const latest = useRef(0);
-  const [car, setCar] = useState<RentalCar>({});
-  const [selfDriving, setSelfDriving] = useState(false);
   const id = route.params?.id;
-  const ready = carPathId(car.id) !== null;
-
-  useFocusEffect(
-    useCallback(() => {
-      const ask = ++latest.current;
-      loadingPage(true);
-      void (async () => {
-        let failed = false;
-        try {
-          const reply = await detailCar(id);
-          const loaded = asCar((reply as { data?: unknown } | undefined)?.data);
-          if (live.current && ask === latest.current && succeeded(reply) && loaded) {
-            setCar(loaded);
-            setSelfDriving(flagOn(loaded.self_driving));
-          }
-        } catch {
-          // No reply: the menu keeps the car it had; the next focus asks again.
-          failed = true;
-        } finally {
-          if (live.current && ask === latest.current) {
-            loadingPage(false);
-            if (failed) loadingModal.error(SOMETHING_WENT_WRONG);
-          }
-        }
-      })();
-    }, [id, live, loadingModal, loadingPage]),
+  const [selfDriving, setSelfDriving] = useState(false);
+  const car = useFocusedDetail(
+    useCallback(() => detailCar(id), [id]),
+    readCar,
+    (loaded) => setSelfDriving(flagOn(loaded.self_driving)),
   );
-
-  // The loading card never outlives the menu.
-  useEffect(() => () => loadingPage(false), [loadingPage]);
+  const ready = carPathId(car.id) !== null;
 
   const flip = async (next: boolean) => {
     setSelfDriving(next);
@@ -94,33 +65,10 @@ export function QelGoDetailMyCarRentalScreen({ navigation, route }: QelGoDetailM
     loadingModal.error(refusal);
   };
 
-  const name = car.brand && car.model ? `${text(car.brand)} ${text(car.model)}` : 'Loading ...';
-
   return (
     <GoFrame>
       <ScrollView>
-        <View>
-          {car.thumbnail ? (
-            <ImageView source={text(car.thumbnail)} resizeMode="cover" style={styles.header} testID="go-car-thumbnail" />
-          ) : (
-            <View style={[styles.header, styles.demo]} testID="go-car-demo">
-              <GoPicture name="img-car-demo" width={200} height={150} />
-            </View>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="go-car-back"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Icon type="ionicon" name="chevron-back" size={26} color="#ffffff" />
-          </Pressable>
-        </View>
-        <AppText fontSize={18} fontWeight="bold" color={GO_COLOR.main_color} style={styles.name} testID="go-car-name">
-          {name}
-        </AppText>
+        <CarMenuHeader car={car} onBack={() => navigation.goBack()} />
         <View style={styles.line}>
           <GoPicture name="ic-self-driving" width={25} />
           <View style={styles.rowBody}>
@@ -137,39 +85,25 @@ export function QelGoDetailMyCarRentalScreen({ navigation, route }: QelGoDetailM
           </View>
         </View>
         {ENTRIES.map((entry) => (
-          <Pressable
+          <CarMenuEntry
             key={entry.route}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+            icon={entry.icon}
+            text={entry.text}
             testID={entry.testID}
             disabled={!ready}
             onPress={() => openRoute(navigation, entry.route, car)}
-            style={({ pressed }) => [styles.line, pressed ? styles.pressed : null]}
-          >
-            <GoPicture name={entry.icon} width={25} />
-            <AppText style={styles.entry}>{entry.text}</AppText>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </GoFrame>
   );
 }
 
+const readCar = (reply: unknown): RentalCar | null =>
+  succeeded(reply) ? asCar((reply as { data?: unknown } | undefined)?.data) : null;
+
 const styles = StyleSheet.create({
-  header: { width: '100%', height: 250, borderRadius: 0 },
-  demo: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#d9e9e9' },
-  back: { position: 'absolute', top: 12, left: 12 },
-  name: { marginHorizontal: 16, marginVertical: 12 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GO_COLOR.main_color,
-  },
+  line: carMenuLine,
   rowBody: { flex: 1, marginLeft: 10 },
   switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
-  entry: { marginLeft: 10, flex: 1 },
-  pressed: { opacity: 0.7 },
 });
