@@ -36,7 +36,7 @@ const MARKER_SIZE = 40;
 
 /**
  * "Find Address": the member moves the map under a marker fixed at its middle; each new centre
- * is looked up and its address fills the field, which may also be typed. "Confirm" hands back
+ * is looked up and its address fills the field (over typed text), which may also be typed. "Confirm" hands back
  * the field and the last centre, but only once the map has reported one since the modal opened.
  */
 export const FindAddressModal = forwardRef<FindAddressModalHandle, FindAddressModalProps>(function FindAddressModal(
@@ -49,8 +49,8 @@ export const FindAddressModal = forwardRef<FindAddressModalHandle, FindAddressMo
   const [shown, setShown] = useState<MapCoordinate>([0, 0]);
   const [address, setAddress] = useState('');
   const centre = useRef({ lat: 0, lng: 0 });
-  // Each showing is numbered so that a look-up begun in an earlier one is not applied.
-  const showing = useRef(0);
+  // Look-ups are numbered: only the newest centre's answer is applied, none from an earlier showing.
+  const lookUp = useRef(0);
   // Before the first map draws: another mini-app may have installed its own key.
   useState(() => setupMaps(settings.mapboxToken));
 
@@ -58,7 +58,7 @@ export const FindAddressModal = forwardRef<FindAddressModalHandle, FindAddressMo
     ref,
     () => ({
       show(location) {
-        showing.current += 1;
+        lookUp.current += 1;
         centre.current = { lat: 0, lng: 0 };
         setShown([location.lng, location.lat]);
         setAddress(location.address);
@@ -72,10 +72,11 @@ export const FindAddressModal = forwardRef<FindAddressModalHandle, FindAddressMo
 
   const onRegionChange = ([lng, lat]: MapCoordinate) => {
     centre.current = { lat, lng };
-    const asked = showing.current;
+    lookUp.current += 1;
+    const asked = lookUp.current;
     getAddress({ lat, lng }).then(
       (found) => {
-        if (mounted.current && asked === showing.current) setAddress(found);
+        if (mounted.current && asked === lookUp.current) setAddress(found);
       },
       () => undefined,
     );
