@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../../routes';
+import { QelGoCallDriverStep2Screen } from './QelGoCallDriverStep2Screen';
 
-export const bookingScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const bookingScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  QelGoCallDriverStep2Screen,
+};
