@@ -218,3 +218,14 @@ describe('the registration send', () => {
     expect(sent()).toHaveLength(1);
   });
 });
+
+describe('on tablets', () => {
+  it.each(['QelGoHomeBecomeDriverScreen', 'QelGoRegisterMotorScreen', 'QelGoRegisterCarScreen'] as const)(
+    '%s puts the profile slider in the right half',
+    async (route) => {
+      await openGo(servers, route, { tablet: true });
+      expect(screen.getByTestId('go-frame-side')).toBeTruthy();
+      await settle();
+    },
+  );
+});
