@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useGlobal } from '../../../wendo/app/global';
+import { StorageKeys } from '../../../wendo/services/storage';
+import { useMounted } from '../../../wendo/ui/useMounted';
+import { openRoute, type GoNavigation } from '../../navigation';
+import { checkTripActive, tripOf } from '../callDriverApi';
+import { vehiclesOf } from '../keptLists';
+import { KeptListPage } from './KeptListPage';
+import { useKeptList } from './useKeptList';
+
+/**
+ * Each focus asks whether a trip still runs and sends the member on to it: a trip waiting for its
+ * rating to "Rating", any other to the trip screen. Nothing is told when there is none or no reply.
+ */
+function useActiveTrip(navigation: GoNavigation) {
+  const { loadingPage } = useGlobal();
+  const live = useMounted();
+  useFocusEffect(
+    useCallback(() => {
+      loadingPage(true);
+      void (async () => {
+        try {
+          const trip = tripOf(await checkTripActive());
+          if (!trip || !live.current) return;
+          openRoute(navigation, trip.status === 'waiting' ? 'QelGoRatingCallDriverScreen' : 'QelGoCallDriverResultScreen', trip);
+        } catch {
+          // No reply: the member stays on the list.
+        } finally {
+          loadingPage(false);
+        }
+      })();
+    }, [loadingPage, live, navigation]),
+  );
+}
+
+/** "Choose a vehicle": the member's kept vehicles; a row goes on to the route with that vehicle. */
+export function QelGoCallDriverStep1Screen({ navigation }: { navigation: GoNavigation }) {
+  useActiveTrip(navigation);
+  const { list, askDelete } = useKeptList(StorageKeys.LIST_VEHICLE);
+  const vehicles = vehiclesOf(list);
+  return (
+    <KeptListPage
+      title="Choose a vehicle"
+      testPrefix="calldriver-vehicle"
+      createLabel="a11y:Create Vehicle"
+      emptyButton="label:Create a vehicle to continue"
+      rows={vehicles.map(({ key, vehicle }) => ({
+        key,
+        title: vehicle.title,
+        lines: [`${vehicle.brand} ${vehicle.model}`, vehicle.license_plates],
+      }))}
+      onCreate={() => openRoute(navigation, 'QelGoAddVehicleCallDriverScreen')}
+      onOpen={(key) => {
+        const chosen = vehicles.find((entry) => entry.key === key);
+        if (chosen) openRoute(navigation, 'QelGoCallDriverStep2Screen', chosen.vehicle);
+      }}
+      onDelete={askDelete}
+    />
+  );
+}
