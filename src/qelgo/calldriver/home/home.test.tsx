@@ -74,6 +74,21 @@ describe('Booking Driver', () => {
   });
 });
 
+describe('on tablets', () => {
+  it.each([
+    'QelGoHomeCallDriverScreen',
+    'QelGoCallDriverStep1Screen',
+    'QelGoAddVehicleCallDriverScreen',
+    'QelGoSettingAddressCallDriverScreen',
+    'QelGoAddAddressCallDriverScreen',
+  ] as const)('%s shares the page with the profile content', async (route) => {
+    servers.on('mobility', 'POST', CHECK, { body: { code: 0 } });
+    await openGo(servers, route, { tablet: true });
+    expect(screen.getByTestId('go-frame-side')).toBeTruthy();
+    await settle();
+  });
+});
+
 describe('Choose a vehicle: the running trip', () => {
   it('with none: the loading page while asking, the exact request, then the empty list and its button', async () => {
     servers.on('mobility', 'POST', CHECK, { body: { code: 0 }, delayMs: 200 });
