@@ -4,7 +4,8 @@ import StarRatingWidget, { StarRatingDisplay as StarRatingDisplayWidget } from '
 
 import { useTranslate } from '../i18n';
 
-const STAR_GOLD = '#fdd835';
+/** The filled stars' gold, also the colour of a lone star beside a rating figure. */
+export const STAR_GOLD = '#fdd835';
 const STAR_EMPTY = '#d1d1d1';
 const MAX_STARS = 5;
 

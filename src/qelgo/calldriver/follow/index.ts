@@ -1,4 +1,9 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../../routes';
+import { QelGoCallDriverResultScreen } from './QelGoCallDriverResultScreen';
+import { QelGoRatingCallDriverScreen } from './QelGoRatingCallDriverScreen';
 
-export const followScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const followScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  QelGoCallDriverResultScreen,
+  QelGoRatingCallDriverScreen,
+};
