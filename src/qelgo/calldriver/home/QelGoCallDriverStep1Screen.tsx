@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useGlobal } from '../../../wendo/app/global';
+import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { StorageKeys } from '../../../wendo/services/storage';
 import { useMounted } from '../../../wendo/ui/useMounted';
 import { openRoute, type GoNavigation } from '../../navigation';
@@ -12,26 +13,30 @@ import { useKeptList } from './useKeptList';
 
 /**
  * Each focus asks whether a trip still runs and sends the member on to it: a trip waiting for its
- * rating to "Rating", any other to the trip screen. Nothing is told when there is none or no reply.
+ * rating to "Rating", any other to the trip screen. Without a trip nothing is told; without a
+ * reply the loading page ends and the failure is told, and the member stays on the list.
  */
 function useActiveTrip(navigation: GoNavigation) {
-  const { loadingPage } = useGlobal();
+  const { loadingPage, loadingModal } = useGlobal();
   const live = useMounted();
   useFocusEffect(
     useCallback(() => {
       loadingPage(true);
       void (async () => {
+        let reply: unknown;
         try {
-          const trip = tripOf(await checkTripActive());
-          if (!trip || !live.current) return;
-          openRoute(navigation, trip.status === 'waiting' ? 'QelGoRatingCallDriverScreen' : 'QelGoCallDriverResultScreen', trip);
+          reply = await checkTripActive();
         } catch {
-          // No reply: the member stays on the list.
-        } finally {
           loadingPage(false);
+          if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
+          return;
         }
+        loadingPage(false);
+        const trip = tripOf(reply);
+        if (!trip || !live.current) return;
+        openRoute(navigation, trip.status === 'waiting' ? 'QelGoRatingCallDriverScreen' : 'QelGoCallDriverResultScreen', trip);
       })();
-    }, [loadingPage, live, navigation]),
+    }, [loadingPage, loadingModal, live, navigation]),
   );
 }
 

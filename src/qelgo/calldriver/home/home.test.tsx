@@ -126,21 +126,21 @@ describe('Choose a vehicle: the running trip', () => {
     expect(goCalls(servers, CHECK)).toHaveLength(2);
   });
 
-  it.each<[string, object]>([
-    ['no reply', { destroy: true }],
-    ['status 500', { status: 500, body: { code: 1, data: { id: 1, status: 'pending' } } }],
-    ['code 1 without a trip', { body: { code: 1 } }],
-    ['no body', { body: '' }],
-  ])('%s: the loading page ends and the list stays, told nothing', async (_, reply) => {
+  it.each<[string, object, string | null]>([
+    ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
+    ['status 500', { status: 500, body: { code: 1, data: { id: 1, status: 'pending' } } }, 'Something went wrong, please try again later!'],
+    ['code 1 without a trip', { body: { code: 1 } }, null],
+    ['no body', { body: '' }, null],
+  ])('%s: the loading page ends and the list stays', async (_, reply, card) => {
     await keep(StorageKeys.LIST_VEHICLE, [FAMILY]);
     servers.on('mobility', 'POST', CHECK, reply);
     await openGo(servers, 'QelGoCallDriverStep1Screen');
     await waitFor(() => expect(goCalls(servers, CHECK)).toHaveLength(1));
     await waitFor(() => expect(spinner()).toBeNull());
     await settle();
+    expect(cardText()).toBe(card);
     expect(screen.getByText('Family car')).toBeTruthy();
     expect(stackRoutes().at(-1)).toBe('QelGoCallDriverStep1Screen');
-    expect(cardText()).toBeNull();
   });
 });
 
