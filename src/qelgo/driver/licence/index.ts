@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { QelGoRouteName } from '../../routes';
+import { QelGoRegisterDriverScreen } from './QelGoRegisterDriverScreen';
 
-export const licenceScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {};
+export const licenceScreens: Partial<Record<QelGoRouteName, ScreenComponent>> = {
+  QelGoRegisterDriverScreen,
+};

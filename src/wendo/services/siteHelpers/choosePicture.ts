@@ -1,9 +1,10 @@
 import type { FileRecord } from '../../../platform/formData';
 import { chooseFile, type PickerOptions } from './pickers';
 
-export type PictureKind = 'thumbnail' | 'gallery';
+/** A thumbnail or a gallery picture of a picture form, or one side of a driving licence. */
+export type PictureKind = 'thumbnail' | 'gallery' | 'licence';
 
-/** The picture forms' chooser settings; only a thumbnail offers the crop step. */
+/** The picture forms' chooser settings; every picture but a gallery's offers the crop step. */
 export function pictureChooserSettings(kind: PictureKind): PickerOptions {
   return {
     title: 'Choose Media',
@@ -14,7 +15,7 @@ export function pictureChooserSettings(kind: PictureKind): PickerOptions {
     mediaType: 'mixed',
     videoQuality: 'medium',
     aspect: [1, 1],
-    allowsEditing: kind === 'thumbnail',
+    allowsEditing: kind !== 'gallery',
     quality: 1,
     noData: true,
   };
