@@ -6,7 +6,7 @@ import { GO_COLOR } from '../../wendo/ui/colors';
 import { ImageView } from '../../wendo/ui/ImageView';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import { replyText } from '../replies';
-import { personName, type CallDriverTrip, type TripPerson } from './callDriverApi';
+import { personName, vehicleText, type CallDriverTrip, type TripPerson } from './callDriverApi';
 
 export interface FareLineProps {
   price: unknown;
@@ -44,7 +44,7 @@ function PanelLine({ picture, text, testID }: { picture: GoPictureName; text: st
 
 /** A trip's vehicle, pick-up, destination, note and fare, one under the other. */
 export function TripPanel({ trip }: { trip: CallDriverTrip }) {
-  const vehicle = `${replyText(trip.brand)} ${replyText(trip.model)} - ${replyText(trip.license_plates)}`;
+  const vehicle = vehicleText(trip);
   return (
     <View style={styles.panel} testID="trip-panel">
       <PanelLine picture="ic-brandmodal" text={vehicle} testID="trip-vehicle" />

@@ -143,6 +143,10 @@ export function readPerson(text: unknown): TripPerson {
 /** The name a person row shows: the full name, else the user name. */
 export const personName = (person: TripPerson): string => person.fullname_user || person.username_user;
 
+/** The vehicle a trip was booked for: brand, model, " - " and plates. */
+export const vehicleText = (trip: CallDriverTrip): string =>
+  `${replyText(trip.brand)} ${replyText(trip.model)} - ${replyText(trip.license_plates)}`;
+
 /** A trip's pick-up and destination, each a pair ([0, 0] when unreadable) with its address. */
 export function tripPlaces(trip: CallDriverTrip) {
   return {

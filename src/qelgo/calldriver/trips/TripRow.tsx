@@ -4,15 +4,11 @@ import { AppText } from '../../../wendo/ui/AppText';
 import { GO_COLOR } from '../../../wendo/ui/colors';
 import { GoPicture } from '../../assets/GoPicture';
 import { replyText } from '../../replies';
-import { readPerson, type CallDriverTrip } from '../callDriverApi';
+import { readPerson, vehicleText, type CallDriverTrip } from '../callDriverApi';
 import { PersonRow } from '../TripPanel';
 
 /** Whose person a list shows: the member's list the driver, the driver's lists the caller. */
 export type TripRowPerson = 'driver' | 'user';
-
-/** The vehicle a trip was booked for, as the lists show it. */
-const vehicleText = (trip: CallDriverTrip): string =>
-  `${replyText(trip.brand)} ${replyText(trip.model)} - ${replyText(trip.license_plates)}`;
 
 export interface TripRowProps {
   trip: CallDriverTrip;
