@@ -414,12 +414,16 @@ function dailyCheckin() {
 const HANOI = [105.85, 21.028];
 const posText = ([lng, lat]) => JSON.stringify({ lng, lat });
 
-/** The demo geocoder: central Hanoi by name, anywhere else by its point. */
+/** Districts the demo geocoder names close by their centres, [name, longitude, latitude]. */
+const HANOI_DISTRICTS = [['Ba Dinh, Hanoi', 105.834, 21.036], ['Tay Ho, Hanoi', 105.823, 21.068]];
+
+/** The demo geocoder: two districts close by, the rest of central Hanoi by name, anywhere else by its point. */
 function demoGeocode(req) {
   const [lng, lat] = decodeURIComponent(req.path.split('/').pop().replace(/\.json$/, '')).split(',').map(Number);
   const nearHanoi = Math.abs(lng - HANOI[0]) < 0.2 && Math.abs(lat - HANOI[1]) < 0.2;
+  const district = HANOI_DISTRICTS.find(([, x, y]) => Math.abs(lng - x) < 0.006 && Math.abs(lat - y) < 0.006);
   const features = Number.isFinite(lng) && Number.isFinite(lat)
-    ? [{ place_name: nearHanoi ? 'Hoan Kiem, Hanoi' : `Demo Road ${lat.toFixed(4)}, ${lng.toFixed(4)}` }]
+    ? [{ place_name: district ? district[0] : nearHanoi ? 'Hoan Kiem, Hanoi' : `Demo Road ${lat.toFixed(4)}, ${lng.toFixed(4)}` }]
     : [];
   return { body: { type: 'FeatureCollection', features } };
 }
