@@ -3,6 +3,11 @@ import {
   withScreens,
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
+import { detailScreens } from './detail';
+import { homeScreens } from './home';
+import { listScreens } from './list';
+import { matchingScreens } from './matching';
+import { mineScreens } from './mine';
 
 /** Every real-estate route, in registration order; the home comes first. */
 export const QELLAND_ROUTE_NAMES = [
@@ -45,4 +50,10 @@ export type QelLandParamList = { [Name in QelLandRouteName]: object | undefined 
  * The real-estate route map, registered route by route in the host's root stack.
  * A built screen goes into the record below; every other route shows its placeholder.
  */
-export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreens(placeholderEntries(QELLAND_ROUTE_NAMES), {});
+export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreens(placeholderEntries(QELLAND_ROUTE_NAMES), {
+  ...homeScreens,
+  ...detailScreens,
+  ...listScreens,
+  ...matchingScreens,
+  ...mineScreens,
+});

@@ -15,8 +15,8 @@ jest.mock('../../../qelchat/conversation/MessagesDetailScreen', () => {
   return { __esModule: true, MessagesDetailScreen: screen, default: screen };
 });
 
-// The mobility screens ask for a position and their servers as they open; these tests only follow
-// the routes, so every mobility route keeps its placeholder here.
+// The mobility and real-estate screens ask for a position and their servers as they open; these
+// tests only follow the routes, so every such route keeps its placeholder here.
 jest.mock('../../../qelgo/home', () => ({ homeScreens: {} }));
 jest.mock('../../../qelgo/traffic', () => ({ trafficScreens: {} }));
 jest.mock('../../../qelgo/sos', () => ({ sosScreens: {} }));
@@ -25,6 +25,11 @@ jest.mock('../../../qelgo/rental', () => ({ rentalScreens: {} }));
 jest.mock('../../../qelgo/logistics', () => ({ logisticsScreens: {} }));
 jest.mock('../../../qelgo/calldriver', () => ({ callDriverScreens: {} }));
 jest.mock('../../../qelgo/driver', () => ({ driverScreens: {} }));
+jest.mock('../../../qelland/home', () => ({ homeScreens: {} }));
+jest.mock('../../../qelland/detail', () => ({ detailScreens: {} }));
+jest.mock('../../../qelland/list', () => ({ listScreens: {} }));
+jest.mock('../../../qelland/matching', () => ({ matchingScreens: {} }));
+jest.mock('../../../qelland/mine', () => ({ mineScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 
