@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 8 },
   markerText: { flex: 1, marginLeft: 8 },
   drop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dropInput: { flex: 1, borderWidth: 1, borderColor: '#bbbbbb', backgroundColor: '#ffffff', paddingHorizontal: 6, height: 36 },
+  dropInput: { flex: 1, minWidth: 0, borderWidth: 1, borderColor: '#bbbbbb', backgroundColor: '#ffffff', paddingHorizontal: 6, height: 36 },
   dropButton: { paddingHorizontal: 12, height: 36, justifyContent: 'center', backgroundColor: '#555555' },
   dropText: { color: '#ffffff' },
   map: { flex: 1, backgroundColor: '#e8eef0' },

@@ -77,6 +77,7 @@ function Searching({ showCancel, cancelling, onCancel }: { showCancel: boolean; 
           testID="calldriver-cancel"
           text={formatMessage({ id: 'label:Cancel' })}
           loading={cancelling}
+          loadingColor={GO_COLOR.white}
           onPress={onCancel}
           buttonStyle={styles.cancel}
         />
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   avatarBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   looking: { textAlign: 'center', marginTop: 16 },
-  cancel: { alignSelf: 'stretch', marginTop: 24, marginHorizontal: 16 },
+  cancel: { alignSelf: 'stretch', marginTop: 24, marginHorizontal: 16, backgroundColor: GO_COLOR.main_color },
   point: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   driverView: { flex: 1 },
   map: { flex: 1 },

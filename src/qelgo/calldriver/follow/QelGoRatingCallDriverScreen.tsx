@@ -78,7 +78,9 @@ export function QelGoRatingCallDriverScreen({ navigation, route }: QelGoRatingCa
             testID="calldriver-rating-confirm"
             text={formatMessage({ id: 'label:Confirm' })}
             loading={busy}
+            loadingColor={GO_COLOR.white}
             onPress={() => void send(point, content)}
+            buttonStyle={styles.confirm}
           />
         </ScrollView>
       )}
@@ -91,4 +93,5 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
   stars: { alignSelf: 'center' },
   content: { minHeight: 96, textAlignVertical: 'top' },
+  confirm: { backgroundColor: GO_COLOR.main_color },
 });
