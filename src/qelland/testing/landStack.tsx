@@ -1,0 +1,135 @@
+/**
+ * Test helper: the real-estate screens as the app registers them, in a root stack under `App` (a
+ * landing) beside `WebViewOpen`, with the real store, translations and global context, a member
+ * signed in, the stored sign-in token and the real-estate API pointed at the fake `config`
+ * server under "/land/".
+ */
+import { CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import * as deviceModule from '../../platform/device';
+import { setFix } from '../../qelgo/testing/goStack';
+import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '../../test/fakeServers';
+import { landing, resetAppState, TestProviders } from '../../test/providers';
+import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
+import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
+import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
+import { StorageKeys, storage } from '../../wendo/services/storage';
+import { WebViewOpen } from '../../wendo/webview';
+import { QelLandScreen, type QelLandRouteName } from '../routes';
+
+export { cardText, currentRoute, settle } from '../../test/providers';
+export {
+  expectCard,
+  expectRoute,
+  fieldsOf,
+  press,
+  pressText,
+  setFix,
+  stackRoutes,
+  type,
+} from '../../qelgo/testing/goStack';
+
+/** The member the real-estate tests sign in (role "user": no advertisement). */
+export const LAND_MEMBER: UserRecord = {
+  id_user: '2100',
+  barcode: '2100',
+  username_user: 'landmember',
+  fullname_user: 'Land Member',
+  phone_user: '0912000021',
+  email_user: 'land@example.com',
+  avatar_user: '',
+  role_user: 'user',
+};
+
+/** The stored sign-in token: real-estate requests carry it as `auth-token`. */
+export const LAND_TOKEN = 'W-21';
+
+/** Where the real-estate API answers on the fake `config` server. */
+export const LAND_BASE = '/land/';
+
+const Root = createNativeStackNavigator();
+// The root stack takes its screens untyped, as the app's route maps hold them.
+const WebViewOpenScreen: ScreenComponent = WebViewOpen;
+
+function RootUnderTest() {
+  return (
+    <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
+      <Root.Screen name={AppRoutes.APP} component={landing(AppRoutes.APP)} />
+      <Root.Screen name="WebViewOpen" component={WebViewOpenScreen} />
+      {QelLandScreen.map(({ name, component }) => (
+        <Root.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+/** Fake servers for a test file, with the member's device set to a phone and no position fix. */
+export function withLandServers(): FakeServerHandle {
+  const servers = withFakeServers();
+  beforeEach(async () => {
+    await resetAppState();
+    jest.spyOn(deviceModule.device, 'isTablet').mockReturnValue(false);
+    setFix(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return servers;
+}
+
+export interface OpenLandOptions {
+  params?: object;
+  /** Fields that differ from `LAND_MEMBER`; null signs nobody in. */
+  user?: Partial<UserRecord> | null;
+  tablet?: boolean;
+  /** The Home tab's last fix, which `postAsync` adds as `lat` and `lng`. */
+  location?: { lat: number; lng: number };
+  /** More of the real-estate configuration beside `domain` (such as `mapbox`). */
+  land?: Record<string, unknown>;
+  /** More of the app configuration beside `functions` (such as `ads`). */
+  config?: Record<string, unknown>;
+}
+
+/** Signs the member in with the stored token and points the real-estate API at the fake servers (no rendering). */
+export async function signInLand(
+  servers: FakeServerHandle,
+  { user = {}, location, land = {}, config = {} }: Pick<OpenLandOptions, 'user' | 'location' | 'land' | 'config'> = {},
+): Promise<void> {
+  store.dispatch(setAuthUser(user === null ? null : { ...LAND_MEMBER, ...user }));
+  store.dispatch(setConfig({ ...config, functions: { land: { ...land, domain: servers.url('config', LAND_BASE) } } }));
+  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
+  await storage.set(StorageKeys.TOKEN, LAND_TOKEN);
+}
+
+/** Signs the member in, renders the root stack and opens a real-estate route over `App`. */
+export async function openLand(
+  servers: FakeServerHandle,
+  route: QelLandRouteName,
+  { params, tablet = false, ...rest }: OpenLandOptions = {},
+): Promise<void> {
+  if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
+  await signInLand(servers, rest);
+  await render(
+    <TestProviders global insets={{ top: 0, bottom: 0 }}>
+      <RootUnderTest />
+    </TestProviders>,
+  );
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
+}
+
+/** The path of a real-estate API request on the fake server ("api/posts/findPost"). */
+export const landPath = (path: string) => `${LAND_BASE}${path}`;
+
+/** Answers a real-estate API path on the fake server. */
+export function onLand(
+  servers: FakeServerHandle,
+  path: string,
+  reply: object | object[],
+  options?: { times?: number },
+): void {
+  servers.on('config', 'POST', landPath(path), reply, options);
+}
+
+/** The requests the real-estate API got on a path ("api/posts/findPost"). */
+export const landCalls = (servers: FakeServerHandle, path: string): RecordedRequest[] =>
+  servers.requestsTo('config', landPath(path));
