@@ -1,8 +1,9 @@
 // Replies the fake servers give when a test has set none: enough for the web preview to run.
+const land = require('./land');
 const remoteAppConfig = {
   functions: {
     go: { domain: '', calldriver: { fee: 0, currency: 'VND' } },
-    land: { domain: '', mapbox: { key: '' } },
+    land: { domain: land.LAND_API, mapbox: { key: '' } },
     media: { domain: '' },
     coin: { link_share: '' },
     chat: { enabled: 0 },
@@ -93,7 +94,7 @@ module.exports = {
       ['GET', '/directions/v5/mapbox/driving/*', { body: { code: 'NoRoute', message: 'No route found', routes: [] } }],
     ],
     // The mobility configuration page ("app.php?id=<bundle id>", any id).
-    config: [['GET', '/go/app.php', { body: {} }]],
+    config: [['GET', '/go/app.php', { body: {} }], ...land.defaultReplies.config],
     // The SOS service reads: nothing near, no requests, no own agency. Sends stay unanswered (404).
     mobility: [
       ['POST', '/api/sos/listAgencyNear', { body: { code: 1, data: [] } }],
@@ -132,6 +133,7 @@ module.exports = {
       ['POST', '/page/echo', { body: { code: 1, message: 'echo' } }],
       // The mobility screens' three banners.
       ...[1, 2, 3].map((n) => ['GET', `/advertise/renderads/${n}/banner`, picture(`Banner ${n}`, 320, 150)]),
+      ...land.defaultReplies.media,
     ],
   },
 };

@@ -7,6 +7,7 @@
 const { remoteAppConfig } = require('./defaults');
 const { ports, origin } = require('./ports');
 const { seedDemoChat } = require('../chat-server/state');
+const { landDemoReplies } = require('./land');
 
 /** What the preview prints and the README names: sign in with these. */
 const DEMO_SIGN_IN = { name: 'demo', password: 'wendo-demo' };
@@ -1066,7 +1067,7 @@ function demoReplies() {
   const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
     mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf), ...callDriverService(memberOf), ...becomeDriverService(memberOf)],
-    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }]],
+    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER)],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],
