@@ -1,0 +1,169 @@
+#!/usr/bin/env node
+// Writes src/qelland/region/countryRows.ts, the real-estate country and province table, from the
+// country-region-data package (a dev dependency; the app never imports it) and the fixed rows below.
+// Run once by hand: node scripts/generate-country-rows.js — the written table is committed.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const source = require('country-region-data/data.json');
+
+const out = path.join(__dirname, '..', 'src', 'qelland', 'region', 'countryRows.ts');
+
+/**
+ * The table's leading block, in its order: the entry names as the app shows and sends them. The
+ * first five are keyed by code, the rest by name. A name the package spells otherwise is mapped.
+ */
+const LEADING = [
+  ['af', 'Afghanistan'],
+  ['al', 'Albania'],
+  ['dz', 'Algeria'],
+  ['as', 'American Samoa'],
+  ['ao', 'Angola'],
+  ...[
+    'Anguilla', 'Antartica', 'Antigua and Barbuda', 'Argentina', 'Armenia', 'Aruba',
+    'Ashmore and Cartier Island', 'Australia', 'Austria', 'Azerbaijan', 'Bahamas', 'Bahrain',
+    'Bangladesh', 'Barbados', 'Belarus', 'Belgium', 'Belize', 'Benin', 'Bermuda', 'Bhutan', 'Bolivia',
+    'Bosnia and Herzegovina', 'Botswana', 'Brazil', 'British Virgin Islands', 'Brunei', 'Bulgaria',
+    'Burkina Faso', 'Burma', 'Burundi', 'Cambodia', 'Cameroon', 'Canada', 'Cape Verde', 'Cayman Islands',
+    'Central African Republic', 'Chad', 'Chile', 'China', 'Christmas Island', 'Clipperton Island',
+    'Cocos (Keeling) Islands', 'Colombia', 'Comoros', 'Congo, Democratic Republic of the',
+    'Congo, Republic of the', 'Cook Islands', 'Costa Rica', "Cote d'Ivoire", 'Croatia', 'Cuba', 'Cyprus',
+    'Czeck Republic', 'Denmark', 'Djibouti', 'Dominica', 'Dominican Republic', 'Ecuador', 'Egypt',
+    'El Salvador', 'Equatorial Guinea', 'Eritrea', 'Estonia', 'Ethiopia', 'Europa Island',
+    'Falkland Islands (Islas Malvinas)', 'Faroe Islands', 'Fiji', 'Finland', 'France', 'French Guiana',
+    'French Polynesia', 'French Southern and Antarctic Lands', 'Gabon', 'Gambia, The', 'Gaza Strip',
+    'Georgia', 'Germany', 'Ghana', 'Gibraltar', 'Glorioso Islands', 'Greece', 'Greenland', 'Grenada',
+    'Guadeloupe', 'Guam', 'Guatemala', 'Guernsey', 'Guinea',
+  ].map((name) => [name, name]),
+];
+
+/** Our name -> the package's name. */
+const PACKAGE_NAME = {
+  Antartica: 'Antarctica',
+  'British Virgin Islands': 'Virgin Islands, British',
+  Brunei: 'Brunei Darussalam',
+  Burma: 'Myanmar',
+  'Congo, Democratic Republic of the': 'Congo, the Democratic Republic of the (Kinshasa)',
+  'Congo, Republic of the': 'Congo, Republic of the (Brazzaville)',
+  "Cote d'Ivoire": "Côte d'Ivoire, Republic of",
+  'Czeck Republic': 'Czech Republic',
+};
+
+/** Territories without divisions: one state named like the territory. */
+const SINGLE_STATE = [
+  'Anguilla', 'Antartica', 'Aruba', 'Ashmore and Cartier Island', 'Christmas Island', 'Clipperton Island',
+  'Europa Island', 'Falkland Islands (Islas Malvinas)', 'French Guiana', 'Gaza Strip', 'Gibraltar', 'Guam',
+  'Glorioso Islands',
+];
+
+/** Divisions kept as the app has always listed them, where the package lists newer ones. */
+const STATES = {
+  Afghanistan: [
+    'Badakhshan', 'Badghis', 'Baghlan', 'Balkh', 'Bamian', 'Farah', 'Faryab', 'Ghazni', 'Ghowr', 'Helmand',
+    'Herat', 'Jowzjan', 'Kabol', 'Kandahar', 'Kapisa', 'Konar', 'Kondoz', 'Laghman', 'Lowgar', 'Nangarhar',
+    'Nimruz', 'Oruzgan', 'Paktia', 'Paktika', 'Parvan', 'Samangan', 'Sar-e Pol', 'Takhar', 'Vardak', 'Zabol',
+  ],
+};
+
+/**
+ * Package entries after the leading block (those it does not hold already): renamed where the
+ * English name sorts elsewhere, or left out where the name would sort inside the leading block.
+ */
+const LATER_NAME = { Eswatini: 'Swaziland' };
+const LATER_LEFT_OUT = new Set([
+  'Åland Islands', 'Andorra', 'Bonaire, Sint Eustatius and Saba', 'Bouvet Island',
+  'British Indian Ocean Territory', 'Curaçao', 'Vietnam',
+]);
+
+/**
+ * Vietnam ("vi"): provinces by their names without diacritics, "An Giang" first, then in the
+ * order of those codes; districts as [code, name] where they are known.
+ */
+const VIETNAM = [
+  ['An Giang', 'An Giang', [
+    ['883', 'TP Long Xuyên'], ['884', 'TP Châu Đốc'], ['886', 'H. An Phú'], ['887', 'TX Tân Châu'],
+    ['888', 'H. Phú Tân'], ['889', 'H. Châu Phú'], ['890', 'H. Tịnh Biên'], ['891', 'H. Tri Tôn'],
+    ['892', 'H. Châu Thành'], ['893', 'H. Chợ Mới'], ['894', 'H. Thoại Sơn'],
+  ]],
+  ['Long An', 'Long An', [
+    ['555', 'TP Tân An'], ['795', 'TX Kiến Tường'], ['796', 'H. Tân Hưng'], ['797', 'H. Vĩnh Hưng'],
+    ['798', 'H. Mộc Hóa'], ['800', 'H. Tân Thạnh'], ['801', 'H. Thạnh Hóa'], ['802', 'H. Đức Huệ'],
+    ['803', 'H. Đức Hòa'], ['804', 'H. Bến Lức'], ['805', 'H. Thủ Thừa'], ['806', 'H. Tân Trụ'],
+    ['807', 'H. Cần Đước'], ['808', 'H. Cần Giuộc'], ['809', 'H. Châu Thành'],
+  ]],
+];
+/** Package province names -> the table's names; provinces that no longer exist are left out. */
+const VIETNAM_NAME = { 'Thừa Thiên–Huế': 'Thừa Thiên-Huế', 'Hồ Chí Minh (Sài Gòn)': 'Hồ Chí Minh', 'Bà Rịa - Vũng Tàu': 'Bà Rịa-Vũng Tàu' };
+const VIETNAM_LEFT_OUT = new Set(['Hà Tây']);
+
+const plain = (text) =>
+  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
+
+const byName = new Map(source.map((c) => [c.countryName, c]));
+
+function packageStates(name) {
+  if (STATES[name]) return STATES[name];
+  if (SINGLE_STATE.includes(name)) return [name];
+  const entry = byName.get(PACKAGE_NAME[name] ?? name);
+  if (!entry) throw new Error(`no package entry for ${name}`);
+  return entry.regions.map((r) => r.name);
+}
+
+function checkText(text) {
+  if (/[|:\n]/.test(text)) throw new Error(`separator inside ${JSON.stringify(text)}`);
+  return text;
+}
+
+const rows = LEADING.map(([key, name]) => [key, name, packageStates(name).map(checkText).join('|')]);
+
+const inLeading = new Set(LEADING.map(([, name]) => PACKAGE_NAME[name] ?? name));
+const later = source
+  .filter((c) => !LATER_LEFT_OUT.has(c.countryName) && !inLeading.has(c.countryName))
+  .map((c) => [LATER_NAME[c.countryName] ?? c.countryName, c]);
+later.push(['Vietnam', null]);
+later.sort(([a], [b]) => a.localeCompare(b, 'en'));
+for (const [name, entry] of later) {
+  if (name === 'Vietnam') rows.push(['vi', 'Vietnam', '']);
+  else rows.push([name, name, entry.regions.map((r) => checkText(r.name)).join('|')]);
+}
+
+const known = new Map(VIETNAM.map((p) => [p[0], p]));
+const provinces = source
+  .find((c) => c.countryName === 'Vietnam')
+  .regions.filter((r) => !VIETNAM_LEFT_OUT.has(r.name))
+  .map((r) => VIETNAM_NAME[r.name] ?? r.name)
+  .map((name) => known.get(plain(name)) ?? [plain(name), name, []])
+  .sort(([a], [b]) => (a === 'An Giang' ? -1 : b === 'An Giang' ? 1 : a.localeCompare(b, 'en')));
+
+const vietnam = provinces.map(([code, name, districts]) => [
+  checkText(code),
+  checkText(name),
+  districts.map(([c, n]) => `${checkText(c)}:${checkText(n)}`).join('|'),
+]);
+
+
+const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const line = (cells) => `  [${cells.map(quote).join(', ')}],`;
+
+
+const text = `// Written by scripts/generate-country-rows.js; edit the script and run it again rather than this file.
+// Every country: [key, English name, its states' names joined by "|"]. Vietnam's states are its
+// provinces: [code, name, its districts as "code:name" joined by "|"].
+
+export type CountryRow = readonly [key: string, name: string, states: string];
+export type ProvinceRow = readonly [code: string, name: string, districts: string];
+
+export const COUNTRY_ROWS: readonly CountryRow[] = [
+${rows.map(line).join('\n')}
+];
+
+export const VIETNAM_KEY = 'vi';
+
+export const VIETNAM_PROVINCES: readonly ProvinceRow[] = [
+${vietnam.map(line).join('\n')}
+];
+`;
+
+fs.writeFileSync(out, text);
+const leadingStates = rows.slice(0, LEADING.length).reduce((n, r) => n + r[2].split('|').length, 0);
+console.log(`${rows.length} countries (${LEADING.length} leading, ${leadingStates} states), ${vietnam.length} Vietnamese provinces -> ${path.relative(process.cwd(), out)} (${text.length} bytes)`);
