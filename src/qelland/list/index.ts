@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../routes';
+import { QelLandListPostScreen } from './QelLandListPostScreen';
 
-export const listScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const listScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandListPostScreen,
+};

@@ -1,0 +1,101 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../wendo/ui/AppHeader';
+import { AppText } from '../../wendo/ui/AppText';
+import { LAND_COLOR } from '../../wendo/ui/colors';
+import { Icon } from '../../wendo/ui/Icon';
+import { LandScreenFrame } from '../ui/LandScreenFrame';
+import { textOf, type LandPost } from '../post/landPost';
+import { LandPostRow, withDisplayValues } from './LandPostRow';
+
+/** The header row of the real-estate list pages: the back arrow and the page's title, as given. */
+export function LandListHeader({ title }: { title: string }) {
+  return (
+    <HeaderBar
+      color={LAND_COLOR.main_color}
+      backgroundColor={LAND_COLOR.white}
+      icon={<Icon name="arrow-back" size={24} color={LAND_COLOR.main_color} />}
+      title={
+        <AppText accessibilityRole="header" fontSize={18} fontWeight="600" color={LAND_COLOR.main_color} numberOfLines={1} testID="land-list-title">
+          {title}
+        </AppText>
+      }
+      barStyle={styles.header}
+      testID="land-list-header"
+    />
+  );
+}
+
+/** The picture of a list with nothing to show. */
+export function LandEmptyPicture() {
+  return (
+    <View style={styles.empty} testID="land-list-empty" accessibilityLabel="Empty">
+      <Icon name="file-tray-outline" size={120} color={LAND_COLOR.textGray} />
+    </View>
+  );
+}
+
+export interface LandListPageProps {
+  title: string;
+  posts: LandPost[];
+  /** The first load: a spinner in place of the list. */
+  loading: boolean;
+  onOpen: (post: LandPost) => void;
+  /** The right-hand slot of a row, when the rows have one. */
+  right?: (post: LandPost) => ReactNode;
+  /** Drawn between the header and the list (the sort bar). */
+  above?: ReactElement;
+  onEndReached?: () => void;
+  /** A further page on its way: a spinner at the foot of the list. */
+  loadingMore?: boolean;
+}
+
+/** A real-estate list page: header, then a spinner, the post rows or the empty picture. */
+export function LandListPage({ title, posts, loading, onOpen, right, above, onEndReached, loadingMore = false }: LandListPageProps) {
+  let body: ReactNode;
+  if (loading) {
+    body = <ActivityIndicator size="small" color={LAND_COLOR.main_color} style={styles.spinner} testID="land-list-loading" />;
+  } else if (posts.length > 0) {
+    body = (
+      <FlatList
+        testID="land-list"
+        data={posts}
+        keyExtractor={(post, index) => `${textOf(post.id)}-${index}`}
+        renderItem={({ item }) => (
+          <LandPostRow
+            data={withDisplayValues(item)}
+            onPress={() => onOpen(item)}
+            showRight={right !== undefined}
+            dataRight={right?.(item)}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator size="small" color={LAND_COLOR.main_color} style={styles.spinner} testID="land-list-more" /> : null
+        }
+      />
+    );
+  } else {
+    body = <LandEmptyPicture />;
+  }
+  return (
+    <LandScreenFrame>
+      <View style={styles.page}>
+        <LandListHeader title={title} />
+        {above}
+        <View style={styles.body}>{body}</View>
+      </View>
+    </LandScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LAND_COLOR.white },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LAND_COLOR.borderGray },
+  body: { flex: 1 },
+  spinner: { marginVertical: 16 },
+  empty: { width: '100%', maxWidth: 420, height: 415, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});
