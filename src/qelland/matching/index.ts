@@ -1,4 +1,11 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../routes';
+import { QelLandMatchingResultScreen } from './QelLandMatchingResultScreen';
+import { QelLandMatchingStep1Screen } from './QelLandMatchingStep1Screen';
+import { QelLandMatchingStep2Screen } from './QelLandMatchingStep2Screen';
 
-export const matchingScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const matchingScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandMatchingStep1Screen: QelLandMatchingStep1Screen as ScreenComponent,
+  QelLandMatchingStep2Screen: QelLandMatchingStep2Screen as ScreenComponent,
+  QelLandMatchingResultScreen: QelLandMatchingResultScreen as ScreenComponent,
+};

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../i18n';
 import { AppText } from './AppText';
@@ -19,10 +19,14 @@ export interface SelectBoxProps {
   /** Shows the value and does not open. */
   disabled?: boolean;
   testID: string;
+  /** A small picture before the caption. */
+  icon?: ReactNode;
+  /** Replaces parts of the outer box's look (a mini-app's own panel and underline). */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 /** A drop-down select: a field showing the chosen value that opens the list of options. */
-export function SelectBox({ caption, options, selected, onSelect, disabled = false, testID }: SelectBoxProps) {
+export function SelectBox({ caption, options, selected, onSelect, disabled = false, testID, icon, boxStyle }: SelectBoxProps) {
   const { formatMessage } = useTranslate();
   const [open, setOpen] = useState(false);
   const shown = options.find((o) => o.value === selected)?.label ?? selected ?? '';
@@ -33,10 +37,13 @@ export function SelectBox({ caption, options, selected, onSelect, disabled = fal
   };
 
   return (
-    <View style={styles.box}>
-      <AppText fontSize={12} color={COLOR.txtBlackGray} style={styles.caption}>
-        {caption}
-      </AppText>
+    <View style={[styles.box, boxStyle]}>
+      <View style={styles.captionRow}>
+        {icon}
+        <AppText fontSize={12} color={COLOR.txtBlackGray} style={[styles.caption, icon ? styles.captionAfterIcon : null]}>
+          {caption}
+        </AppText>
+      </View>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={`${caption} ${shown}`.trim()}
@@ -88,7 +95,9 @@ export default SelectBox;
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginHorizontal: 4, backgroundColor: COLOR.contentColor, borderRadius: 6, padding: 6 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { marginBottom: 4 },
+  captionAfterIcon: { marginLeft: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

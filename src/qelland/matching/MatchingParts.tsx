@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../wendo/services/settings';
+import { HeaderBar } from '../../wendo/ui/AppHeader';
+import { AppText } from '../../wendo/ui/AppText';
+import { LAND_COLOR } from '../../wendo/ui/colors';
+import { Icon } from '../../wendo/ui/Icon';
+
+/** The fixed advertising picture of the real-estate forms, on the media server. */
+export const landAdvertUrl = () => `${settings.mediaUrl}public/images/land.png`;
+
+/** A grey card with a tiny caption over the advertising picture; it does nothing when pressed. */
+export function LandAdvertBox() {
+  return (
+    <View style={styles.advert} testID="land-advert">
+      <AppText fontSize={8} color={LAND_COLOR.txtBlackGray} style={styles.advertCaption}>
+        For Advertising
+      </AppText>
+      <Image source={{ uri: landAdvertUrl() }} style={styles.advertPicture} resizeMode="cover" testID="land-advert-picture" />
+    </View>
+  );
+}
+
+export interface MatchingHeaderProps {
+  title: string;
+  /** The text button on the right ("Next"); none when absent. */
+  onNext?: () => void;
+}
+
+/** The search pages' header: back arrow, the title in the real-estate colour and, on steps 1 and 2, "Next". */
+export function MatchingHeader({ title, onNext }: MatchingHeaderProps) {
+  return (
+    <HeaderBar
+      title={
+        <AppText accessibilityRole="header" fontSize={18} fontWeight="600" color={LAND_COLOR.main_color} numberOfLines={1}>
+          {title}
+        </AppText>
+      }
+      icon={<Icon name="arrow-back" size={24} color={LAND_COLOR.main_color} />}
+      color={LAND_COLOR.main_color}
+      backgroundColor={LAND_COLOR.white}
+      titleRight={
+        onNext ? (
+          <Pressable accessibilityRole="button" testID="matching-next" hitSlop={8} onPress={onNext}>
+            <AppText fontSize={16} fontWeight="600" color={LAND_COLOR.main_color}>
+              Next
+            </AppText>
+          </Pressable>
+        ) : undefined
+      }
+      rightStyle={styles.headerRight}
+      testID="matching-header"
+    />
+  );
+}
+
+/** A step's section: its caption in the real-estate colour over the light grey panel of inputs. */
+export function MatchingPanel({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText fontSize={16} fontWeight="600" color={LAND_COLOR.main_color} style={styles.sectionCaption}>
+        {caption}
+      </AppText>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+/** The small picture before a select's or picker's caption. */
+export function CaptionIcon({ name }: { name: string }) {
+  return <Icon type="material-community" name={name} size={16} color={LAND_COLOR.main_color} />;
+}
+
+/** How a select or picker sits on the grey panel: transparent, underlined in the real-estate colour. */
+export const underlined = {
+  flex: 0,
+  marginHorizontal: 0,
+  marginBottom: 10,
+  backgroundColor: 'transparent',
+  borderRadius: 0,
+  borderBottomWidth: 1,
+  borderBottomColor: LAND_COLOR.main_color,
+} as const;
+
+const styles = StyleSheet.create({
+  advert: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: LAND_COLOR.contentColor,
+    padding: 6,
+    borderRadius: 8,
+    marginVertical: 12,
+  },
+  advertCaption: { marginBottom: 4 },
+  advertPicture: { width: 320, height: 150 },
+  headerRight: { paddingRight: 12 },
+  section: { paddingHorizontal: 12, paddingTop: 12 },
+  sectionCaption: { marginBottom: 8 },
+  panel: { backgroundColor: '#f1f1f1', borderRadius: 8, padding: 10 },
+});
