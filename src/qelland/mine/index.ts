@@ -1,4 +1,9 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../routes';
+import { QelLandHistoryViewedScreen } from './QelLandHistoryViewedScreen';
+import { QelLandMyPostScreen } from './QelLandMyPostScreen';
 
-export const mineScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const mineScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandHistoryViewedScreen,
+  QelLandMyPostScreen,
+};
