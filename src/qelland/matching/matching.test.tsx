@@ -1,7 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../wendo/app/store';
-import { expectRoute, openLand, press, type, withLandServers } from '../testing/landStack';
+import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
+import {
+  expectCard,
+  expectRoute,
+  fieldsOf,
+  landCalls,
+  LAND_TOKEN,
+  onLand,
+  openLand,
+  press,
+  type,
+  withLandServers,
+} from '../testing/landStack';
 import { matchingGroups } from './matchingApi';
 
 const servers = withLandServers();
@@ -10,6 +22,15 @@ const params = () => navigationRef.getCurrentRoute()?.params as Record<string, u
 const groupTitles = () => screen.queryAllByTestId('matching-group-title').map((node) => node.props.children as string);
 
 const STEP1 = { contract_type: 'rent', post_type: 'Office', direction: 'North' };
+const AT = { lat: 10.77, lng: 106.7 };
+const MATCHING = 'api/posts/matchingProcess';
+const TRAILING = [
+  ['page', '1'],
+  ['limit', '20'],
+  ['lat', '10.77'],
+  ['lng', '106.7'],
+];
+
 const EMPTY_STEP2 = { acreage_from: '', acreage_to: '', price_from: '', price_to: '', number_floors: '', number_bedrooms: '' };
 
 describe('matching groups', () => {
@@ -83,6 +104,110 @@ describe('matching steps', () => {
     );
     // No message under any field, ever.
     expect(screen.queryByText('This field is required')).toBeNull();
+  });
+});
+
+describe('matching search', () => {
+  const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  it('sends the criteria of every step with the first province of Vietnam, once for two quick presses, and shows the groups', async () => {
+    onLand(servers, MATCHING, { body: { Top: [{ id: '41', title: 'Top Office' }], 7: [{ id: '42', title: 'Seven Office' }], 12: [] }, delayMs: 150 });
+    await openLand(servers, 'QelLandMatchingStep1Screen', { location: AT });
+    await press('matching-contract_type');
+    await press('matching-contract_type-option-rent');
+    await press('matching-direction');
+    await press('matching-direction-option-North');
+    await press('matching-next');
+    await expectRoute('QelLandMatchingStep2Screen');
+    await type('matching-acreage_from', '50');
+    await press('matching-next');
+    await expectRoute('QelLandMatchingStep3Screen');
+    expect(screen.getByText('Location')).toBeTruthy();
+    expect(shown('matching-country')).toBe('Country Vietnam');
+    expect(shown('matching-province')).toBe('Province / City An Giang');
+
+    await press('matching-search');
+    await press('matching-search');
+    await expectRoute('QelLandMatchingResultScreen');
+    const calls = landCalls(servers, MATCHING);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].method).toBe('POST');
+    expect(calls[0].headers['auth-token']).toBe(LAND_TOKEN);
+    expect(fieldsOf(calls[0])).toEqual([
+      ['contract_type', 'rent'],
+      ['post_type', 'Office'],
+      ['direction', 'North'],
+      ['acreage_from', '50'],
+      ['acreage_to', ''],
+      ['price_from', ''],
+      ['price_to', ''],
+      ['number_floors', ''],
+      ['number_bedrooms', ''],
+      ['country', 'Vietnam'],
+      ['Z', 'An Giang'],
+      ...TRAILING,
+    ]);
+    await waitFor(() => expect(groupTitles()).toEqual(['7', '12', 'Top']), { timeout: 3000 });
+    expect(screen.getByText('Seven Office')).toBeTruthy();
+  });
+
+  it('puts a chosen country\'s first state in place at once, sends a state without a code as an empty Z, and keeps the choices', async () => {
+    onLand(servers, MATCHING, { body: {} });
+    await openLand(servers, 'QelLandMatchingStep3Screen', { params: { ...STEP1, ...EMPTY_STEP2 } });
+    await press('matching-province');
+    await press('matching-province-picker-option-1');
+    const secondProvince = shown('matching-province');
+    expect(secondProvince).not.toBe('Province / City An Giang');
+
+    await press('matching-country');
+    await type('matching-country-picker-search', 'bRAz');
+    expect(screen.getByText('Brazil')).toBeTruthy();
+    expect(screen.queryByTestId('matching-country-picker-option-vi')).toBeNull();
+    await press('matching-country-picker-option-Brazil');
+    expect(shown('matching-country')).toBe('Country Brazil');
+    expect(shown('matching-province')).toBe('Province / City Acre');
+    await press('matching-province');
+    await press('matching-province-picker-option-1');
+    const brazilSecond = shown('matching-province');
+    expect(brazilSecond).not.toBe('Province / City Acre');
+
+    await press('matching-search');
+    await expectRoute('QelLandMatchingResultScreen');
+    expect(fieldsOf(landCalls(servers, MATCHING)[0]).slice(9, 11)).toEqual([
+      ['country', 'Brazil'],
+      ['Z', ''],
+    ]);
+    await act(async () => navigationRef.goBack());
+    await expectRoute('QelLandMatchingStep3Screen');
+    expect(shown('matching-country')).toBe('Country Brazil');
+    expect(shown('matching-province')).toBe(brazilSecond);
+  });
+
+  it('tells a search that got no reply, stays on step 3 with the choices, and lets the member send again', async () => {
+    onLand(servers, MATCHING, [{ status: 500, body: 'down' }, { body: { Top: [] } }]);
+    await openLand(servers, 'QelLandMatchingStep3Screen', { params: { ...STEP1, ...EMPTY_STEP2 } });
+    await press('matching-country');
+    await type('matching-country-picker-search', 'Brazil');
+    await press('matching-country-picker-option-Brazil');
+
+    await press('matching-search');
+    await expectCard(SOMETHING_WENT_WRONG);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QelLandMatchingStep3Screen');
+    expect(shown('matching-country')).toBe('Country Brazil');
+
+    await press('matching-search');
+    await expectRoute('QelLandMatchingResultScreen');
+    expect(landCalls(servers, MATCHING)).toHaveLength(2);
+  });
+
+  it('does nothing with a reply that comes after step 3 has closed', async () => {
+    onLand(servers, MATCHING, { body: { Top: [] }, delayMs: 200 });
+    await openLand(servers, 'QelLandMatchingStep3Screen', { params: { ...STEP1, ...EMPTY_STEP2 } });
+    await press('matching-search');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(landCalls(servers, MATCHING)).toHaveLength(1));
+    await act(() => new Promise<void>((done) => setTimeout(done, 400)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('App');
   });
 });
 
