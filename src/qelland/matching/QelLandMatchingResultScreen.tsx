@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
+import { LandEmptyPicture } from '../list/LandListPage';
 import { LandPostRow, withDisplayValues } from '../list/LandPostRow';
-import { landIcon, openPost, type LandNavigation } from '../post/landPost';
+import { openPost, type LandNavigation } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { matchingGroups } from './matchingApi';
 import { MatchingHeader } from './MatchingParts';
@@ -55,7 +56,7 @@ export function QelLandMatchingResultScreen({
           )}
         />
       ) : (
-        <Image source={{ uri: landIcon('empty.png') }} resizeMode="contain" style={styles.empty} testID="matching-result-empty" />
+        <LandEmptyPicture />
       )}
     </LandScreenFrame>
   );
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
   },
-  empty: { width: '100%', maxWidth: 420, height: 415, alignSelf: 'center' },
 });

@@ -80,6 +80,12 @@ describe('matching steps', () => {
     expect(Object.entries(params())).toEqual(Object.entries(STEP1));
   });
 
+  it('stands beside the content slider on a tablet', async () => {
+    await openLand(servers, 'QelLandMatchingStep1Screen', { tablet: true });
+    expect(screen.getByTestId('land-frame-side')).toBeTruthy();
+    expect(screen.getByText('Real Estate Information')).toBeTruthy();
+  });
+
   it('step 2 goes on with every field empty, or with the typed texts as they are, behind the criteria of step 1', async () => {
     await openLand(servers, 'QelLandMatchingStep2Screen', { params: STEP1 });
     expect(screen.getByText('Other information')).toBeTruthy();
@@ -242,7 +248,7 @@ describe('matching result', () => {
 
   it('shows the empty picture for a reply without groups', async () => {
     await openLand(servers, 'QelLandMatchingResultScreen', { params: { data: '' } });
-    await waitFor(() => expect(screen.getByTestId('matching-result-empty')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('land-list-empty', { includeHiddenElements: true })).toBeTruthy(), { timeout: 3000 });
     expect(screen.queryByTestId('matching-result')).toBeNull();
   });
 });
