@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../wendo/ui/AppHeader';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
-import { textOf, type LandPost } from '../post/landPost';
+import { landIcon, textOf, type LandPost } from '../post/landPost';
 import { LandPostRow, withDisplayValues } from './LandPostRow';
 
 /** The header row of the real-estate list pages: the back arrow and the page's title, as given. */
@@ -30,9 +30,14 @@ export function LandListHeader({ title }: { title: string }) {
 /** The picture of a list with nothing to show. */
 export function LandEmptyPicture() {
   return (
-    <View style={styles.empty} testID="land-list-empty" accessibilityLabel="Empty">
-      <Icon name="file-tray-outline" size={120} color={LAND_COLOR.textGray} />
-    </View>
+    <Image
+      testID="land-list-empty"
+      source={{ uri: landIcon('empty.png') }}
+      resizeMode="contain"
+      style={styles.empty}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
   );
 }
 
@@ -97,5 +102,5 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LAND_COLOR.borderGray },
   body: { flex: 1 },
   spinner: { marginVertical: 16 },
-  empty: { width: '100%', maxWidth: 420, height: 415, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  empty: { width: '100%', maxWidth: 420, height: 415, alignSelf: 'center' },
 });

@@ -123,7 +123,7 @@ describe('post list by contract type', () => {
   it('after code 0 any sort button, the current one too, starts again at page 1', async () => {
     answerPages({ 'lastest:1': { body: { code: 0 } } });
     await openList();
-    await waitFor(() => expect(screen.getByTestId('land-list-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('land-list-empty', { includeHiddenElements: true })).toBeTruthy());
     expect(cardText()).toBeNull();
     answerPages({ 'lastest:1': page('1'), 'lastest:2': page('2') });
     await press('land-sort-lastest');
@@ -181,7 +181,7 @@ describe('post list by contract type', () => {
     answerPages({ 'lastest:1': { destroy: true } });
     await openList();
     await expectCard('Something went wrong, please try again later!');
-    expect(screen.getByTestId('land-list-empty')).toBeTruthy();
+    expect(screen.getByTestId('land-list-empty', { includeHiddenElements: true })).toBeTruthy();
     answerPages({ 'lastest:1': page('1') });
     await act(async () => navigationRef.dispatch(CommonActions.navigate('QelLandDetailPostScreen', { id: '9' })));
     await act(async () => navigationRef.goBack());

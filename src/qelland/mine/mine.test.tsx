@@ -63,9 +63,18 @@ describe('the member\'s post lists', () => {
   ])('viewed posts, %s: the empty picture', async (_, reply, card) => {
     onLand(servers, VIEWED, reply);
     await openLand(servers, 'QelLandHistoryViewedScreen');
-    await waitFor(() => expect(screen.getByTestId('land-list-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('land-list-empty', { includeHiddenElements: true })).toBeTruthy());
     await settle();
     expect(cardText()).toBe(card);
+  });
+
+  it('on a tablet the list sits beside the content slider of the profile page', async () => {
+    onLand(servers, MINE, { body: { code: 1, data: [post('5')] } });
+    servers.on('host', 'POST', '/content.php', { body: ['http://pics/slide.jpg'] });
+    await openLand(servers, 'QelLandMyPostScreen', { tablet: true });
+    await waitFor(() => expect(titles()).toEqual(['Post 5']));
+    expect(screen.getByTestId('land-frame-side')).toBeTruthy();
+    await waitFor(() => expect(servers.requestsTo('host', '/content.php')[0]?.url).toBe('/content.php?profile'));
   });
 
   it('a list that got no reply is asked again at the next focus', async () => {
