@@ -75,23 +75,8 @@ const LATER_LEFT_OUT = new Set([
   'British Indian Ocean Territory', 'Curaçao', 'Vietnam',
 ]);
 
-/**
- * Vietnam ("vi"): provinces by their names without diacritics, "An Giang" first, then in the
- * order of those codes; districts as [code, name] where they are known.
- */
-const VIETNAM = [
-  ['An Giang', 'An Giang', [
-    ['883', 'TP Long Xuyên'], ['884', 'TP Châu Đốc'], ['886', 'H. An Phú'], ['887', 'TX Tân Châu'],
-    ['888', 'H. Phú Tân'], ['889', 'H. Châu Phú'], ['890', 'H. Tịnh Biên'], ['891', 'H. Tri Tôn'],
-    ['892', 'H. Châu Thành'], ['893', 'H. Chợ Mới'], ['894', 'H. Thoại Sơn'],
-  ]],
-  ['Long An', 'Long An', [
-    ['555', 'TP Tân An'], ['795', 'TX Kiến Tường'], ['796', 'H. Tân Hưng'], ['797', 'H. Vĩnh Hưng'],
-    ['798', 'H. Mộc Hóa'], ['800', 'H. Tân Thạnh'], ['801', 'H. Thạnh Hóa'], ['802', 'H. Đức Huệ'],
-    ['803', 'H. Đức Hòa'], ['804', 'H. Bến Lức'], ['805', 'H. Thủ Thừa'], ['806', 'H. Tân Trụ'],
-    ['807', 'H. Cần Đước'], ['808', 'H. Cần Giuộc'], ['809', 'H. Châu Thành'],
-  ]],
-];
+/** Vietnam ("vi"): provinces by their names without diacritics, "An Giang" first, then in the order of those codes. */
+const VIETNAM_DISTRICTS = require('./vietnam-districts');
 /** Package province names -> the table's names; provinces that no longer exist are left out. */
 const VIETNAM_NAME = { 'Thừa Thiên–Huế': 'Thừa Thiên-Huế', 'Hồ Chí Minh (Sài Gòn)': 'Hồ Chí Minh', 'Bà Rịa - Vũng Tàu': 'Bà Rịa-Vũng Tàu' };
 const VIETNAM_LEFT_OUT = new Set(['Hà Tây']);
@@ -110,8 +95,20 @@ function packageStates(name) {
 }
 
 function checkText(text) {
-  if (/[|:\n]/.test(text)) throw new Error(`separator inside ${JSON.stringify(text)}`);
+  if (/[|:~\n]/.test(text)) throw new Error(`separator inside ${JSON.stringify(text)}`);
   return text;
+}
+
+/**
+ * Letters outside ASCII as "~" and three base-36 digits of their UTF-16 unit: the bundle keeps a
+ * string with any such letter at two bytes a character, so the table stays ASCII.
+ */
+function ascii(text) {
+  return text.replace(/[^\x00-\x7f]/g, (c) => {
+    const unit = c.charCodeAt(0);
+    if (unit >= 36 ** 3) throw new Error(`no short form for ${c}`);
+    return `~${unit.toString(36).padStart(3, '0')}`;
+  });
 }
 
 const rows = LEADING.map(([key, name]) => [key, name, packageStates(name).map(checkText).join('|')]);
@@ -127,28 +124,31 @@ for (const [name, entry] of later) {
   else rows.push([name, name, entry.regions.map((r) => checkText(r.name)).join('|')]);
 }
 
-const known = new Map(VIETNAM.map((p) => [p[0], p]));
 const provinces = source
   .find((c) => c.countryName === 'Vietnam')
   .regions.filter((r) => !VIETNAM_LEFT_OUT.has(r.name))
   .map((r) => VIETNAM_NAME[r.name] ?? r.name)
-  .map((name) => known.get(plain(name)) ?? [plain(name), name, []])
+  .map((name) => [plain(name), name])
   .sort(([a], [b]) => (a === 'An Giang' ? -1 : b === 'An Giang' ? 1 : a.localeCompare(b, 'en')));
 
-const vietnam = provinces.map(([code, name, districts]) => [
-  checkText(code),
-  checkText(name),
-  districts.map(([c, n]) => `${checkText(c)}:${checkText(n)}`).join('|'),
-]);
+const vietnam = provinces.map(([code, name]) => {
+  const districts = VIETNAM_DISTRICTS[code];
+  if (!districts) throw new Error(`no districts for ${code}`);
+  for (const d of districts.split('|')) if (!/^\d+:[^|:~]+$/.test(d)) throw new Error(`bad district ${d} in ${code}`);
+  return [checkText(code), checkText(name), districts];
+});
+for (const code of Object.keys(VIETNAM_DISTRICTS)) {
+  if (!provinces.some(([c]) => c === code)) throw new Error(`districts for an unknown province ${code}`);
+}
 
-
-const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const quote = (text) => `'${ascii(text).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 const line = (cells) => `  [${cells.map(quote).join(', ')}],`;
 
 
 const text = `// Written by scripts/generate-country-rows.js; edit the script and run it again rather than this file.
 // Every country: [key, English name, its states' names joined by "|"]. Vietnam's states are its
-// provinces: [code, name, its districts as "code:name" joined by "|"].
+// provinces: [code, name, its districts as "code:name" joined by "|"]. A letter outside ASCII is
+// written "~" and three base-36 digits of its UTF-16 code (see \`readable\` in listCountry.ts).
 
 export type CountryRow = readonly [key: string, name: string, states: string];
 export type ProvinceRow = readonly [code: string, name: string, districts: string];

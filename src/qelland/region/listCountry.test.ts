@@ -45,6 +45,18 @@ describe('the country table', () => {
     }
   });
 
+  it('writes every name out in full, letters outside ASCII included', () => {
+    const names = Object.entries(listCountry).flatMap(([key, c]) => [
+      key,
+      c.name,
+      ...c.states.flatMap((s) => [s.name, ...(s.districts ?? []).map((d) => d.name)]),
+    ]);
+    expect(names.filter((name) => name === '' || /[~|]/.test(name))).toEqual([]);
+    expect(listCountry.al.states.map((s) => s.name)).toContain('Dibër');
+    expect(listCountry.Brazil.states.map((s) => s.name)).toContain('Amapá');
+    expect(listCountry['Falkland Islands (Islas Malvinas)'].name).toBe('Falkland Islands (Islas Malvinas)');
+  });
+
   it('lists Afghanistan and Brazil as they stand', () => {
     const afghan = listCountry.af.states.map((s) => s.name);
     expect([afghan.length, afghan[0], afghan[29]]).toEqual([30, 'Badakhshan', 'Zabol']);
@@ -64,6 +76,10 @@ describe('the country table', () => {
     expect(longAn?.districts?.[0]).toEqual({ code: '555', name: 'TP Tân An', geo: '', wards: [] });
     expect(vietnam.states.find((s) => s.code === 'Thua Thien-Hue')?.name).toBe('Thừa Thiên-Huế');
     expect(vietnam.states.find((s) => s.code === 'Nam Dinh')?.name).toBe('Nam Định');
+    for (const province of vietnam.states) {
+      expect(province.districts?.length).toBeGreaterThan(0);
+      for (const d of province.districts ?? []) expect(`${d.code} ${d.name}`).toMatch(/^\d+ (TP|TX|Q\.|H\.) \S/);
+    }
     expect(vietnam.states.map((s) => s.code).slice(1)).toEqual(
       [...vietnam.states.map((s) => s.code).slice(1)].sort((a, b) => a.localeCompare(b, 'en')),
     );

@@ -28,12 +28,16 @@ export interface CountryEntry {
   states: StateEntry[];
 }
 
+/** The rows keep letters outside ASCII as "~" and three base-36 digits of their code. */
+export const readable = (text: string) =>
+  text.includes('~') ? text.replace(/~([0-9a-z]{3})/g, (_, unit: string) => String.fromCharCode(parseInt(unit, 36))) : text;
+
 const district = (text: string): DistrictEntry => {
   const at = text.indexOf(':');
   return { code: text.slice(0, at), name: text.slice(at + 1), geo: '', wards: [] };
 };
 
-const split = (joined: string) => (joined ? joined.split('|') : []);
+const split = (joined: string) => (joined ? readable(joined).split('|') : []);
 
 function entry(name: string, states: StateEntry[]): CountryEntry {
   return { code: '', name, currency: 'vnd', currency_sign: '$', currency_call: 'Vietnamese Dong', states };
@@ -42,20 +46,20 @@ function entry(name: string, states: StateEntry[]): CountryEntry {
 function build(): Readonly<Record<string, CountryEntry>> {
   const table: Record<string, CountryEntry> = {};
   for (const [key, name, states] of COUNTRY_ROWS) {
-    table[key] =
+    table[readable(key)] =
       key === VIETNAM_KEY
         ? entry(
-            name,
+            readable(name),
             VIETNAM_PROVINCES.map(([code, province, districts]) => ({
-              code,
-              name: province,
+              code: readable(code),
+              name: readable(province),
               postal: '',
               geo: '',
               districts: split(districts).map(district),
             })),
           )
         : entry(
-            name,
+            readable(name),
             split(states).map((state) => ({ code: '', name: state, postal: '', geo: '' })),
           );
   }
