@@ -66,6 +66,7 @@ describe('the country table', () => {
   it('keeps Vietnam under "vi" with An Giang first and the provinces’ districts', () => {
     const vietnam = listCountry.vi;
     expect(vietnam.name).toBe('Vietnam');
+    expect(vietnam.states).toBe(listCountry.vi.states);
     expect(vietnam.states[0]).toMatchObject({ code: 'An Giang', name: 'An Giang', postal: '', geo: '' });
     expect(vietnam.states[0].districts?.slice(0, 2)).toEqual([
       { code: '883', name: 'TP Long Xuyên', geo: '', wards: [] },

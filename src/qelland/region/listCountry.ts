@@ -39,29 +39,32 @@ const district = (text: string): DistrictEntry => {
 
 const split = (joined: string) => (joined ? readable(joined).split('|') : []);
 
-function entry(name: string, states: StateEntry[]): CountryEntry {
-  return { code: '', name, currency: 'vnd', currency_sign: '$', currency_call: 'Vietnamese Dong', states };
+/** A country whose states are read out of its row the first time they are asked for. */
+function entry(name: string, states: () => StateEntry[]): CountryEntry {
+  let built: StateEntry[] | undefined;
+  const country = { code: '', name, currency: 'vnd', currency_sign: '$', currency_call: 'Vietnamese Dong' };
+  Object.defineProperty(country, 'states', { enumerable: true, get: () => (built ??= states()) });
+  return country as CountryEntry;
 }
+
+const provinces = () =>
+  VIETNAM_PROVINCES.map(([code, province, districts]) => ({
+    code: readable(code),
+    name: readable(province),
+    postal: '',
+    geo: '',
+    districts: split(districts).map(district),
+  }));
 
 function build(): Readonly<Record<string, CountryEntry>> {
   const table: Record<string, CountryEntry> = {};
   for (const [key, name, states] of COUNTRY_ROWS) {
-    table[readable(key)] =
+    table[readable(key)] = entry(
+      readable(name),
       key === VIETNAM_KEY
-        ? entry(
-            readable(name),
-            VIETNAM_PROVINCES.map(([code, province, districts]) => ({
-              code: readable(code),
-              name: readable(province),
-              postal: '',
-              geo: '',
-              districts: split(districts).map(district),
-            })),
-          )
-        : entry(
-            readable(name),
-            split(states).map((state) => ({ code: '', name: state, postal: '', geo: '' })),
-          );
+        ? provinces
+        : () => split(states).map((state) => ({ code: '', name: state, postal: '', geo: '' })),
+    );
   }
   return table;
 }
