@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -59,7 +59,7 @@ export function QelLandMatchingStep2Screen({
 }) {
   const { control, handleSubmit } = useForm<MatchingStep2Texts>({
     defaultValues: STEP2_DEFAULTS,
-    resolver: yupResolver(schema) as never,
+    resolver: yupResolver(schema) as unknown as Resolver<MatchingStep2Texts>,
   });
 
   const next = handleSubmit((texts) => navigation.navigate('QelLandMatchingStep3Screen', { ...criteriaOf({ ...route.params, ...texts }) }));
