@@ -1,4 +1,9 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../routes';
+import { QelLandDetailPostProjectScreen } from './QelLandDetailPostProjectScreen';
+import { QelLandDetailPostScreen } from './QelLandDetailPostScreen';
 
-export const detailScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const detailScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandDetailPostScreen,
+  QelLandDetailPostProjectScreen,
+};

@@ -7,16 +7,22 @@ export interface HtmlContentProps {
   /** Width the text lays out in; the window's width by default. */
   width?: number;
   style?: StyleProp<ViewStyle>;
+  /** Takes a tapped link's address in place of the system's opener. */
+  onLinkPress?: (href: string) => void;
 }
 
 /** HTML text drawn with the app's own text views (no page, no scripts). */
-function HtmlContentBase({ html, width, style }: HtmlContentProps) {
+function HtmlContentBase({ html, width, style, onLinkPress }: HtmlContentProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: String(html ?? '') }), [html]);
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : undefined),
+    [onLinkPress],
+  );
   if (!html) return null;
   return (
     <View style={style}>
-      <RenderHtml contentWidth={width ?? window.width} source={source} />
+      <RenderHtml contentWidth={width ?? window.width} source={source} renderersProps={renderersProps} />
     </View>
   );
 }
