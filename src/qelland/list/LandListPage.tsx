@@ -78,8 +78,14 @@ export function LandListPage({ title, posts, loading, onOpen, right, above, onEn
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        // The foot keeps its height with or without its spinner: a length that came back after a
+        // failed page would make the list ask for more on its own, again and again.
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator size="small" color={LAND_COLOR.main_color} style={styles.spinner} testID="land-list-more" /> : null
+          onEndReached ? (
+            <View style={styles.foot}>
+              {loadingMore ? <ActivityIndicator size="small" color={LAND_COLOR.main_color} testID="land-list-more" /> : null}
+            </View>
+          ) : null
         }
       />
     );
@@ -102,5 +108,6 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LAND_COLOR.borderGray },
   body: { flex: 1 },
   spinner: { marginVertical: 16 },
+  foot: { height: 52, alignItems: 'center', justifyContent: 'center' },
   empty: { width: '100%', maxWidth: 420, height: 415, alignSelf: 'center' },
 });
