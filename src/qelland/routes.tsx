@@ -1,3 +1,5 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import {
   placeholderEntries,
   withScreens,
@@ -57,3 +59,23 @@ export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreen
   ...matchingScreens,
   ...mineScreens,
 });
+
+const Stack = createNativeStackNavigator();
+
+/** A real-estate route's name inside the mini-app's own stack: without "QelLand". */
+export const landStackName = (name: QelLandRouteName) => name.replace(/^QelLand/, '');
+
+/**
+ * The real-estate screens as a stack of their own, home first, under their short names and
+ * without headers. The app registers them in its root stack instead, so nothing mounts this.
+ */
+export function QelLandNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={landStackName('QelLandHomeScreen')} screenOptions={{ headerShown: false }}>
+      {QelLandScreen.map(({ name, component }) => {
+        const short = landStackName(name);
+        return <Stack.Screen key={name} name={short} component={component} options={{ title: short.replace(/Screen$/, '') }} />;
+      })}
+    </Stack.Navigator>
+  );
+}

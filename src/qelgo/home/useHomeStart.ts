@@ -1,49 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { loadMiniAppConfig } from '../../wendo/app/miniAppConfig';
+import { useMiniAppStart } from '../../wendo/app/useMiniAppStart';
 import { settings } from '../../wendo/services/settings';
-import { get } from '../../wendo/services/siteHelpers/requests';
 import { StorageKeys } from '../../wendo/services/storage';
-import { useMounted } from '../../wendo/ui/useMounted';
 
-/** How long the splash stays after the configuration request ends. */
-export const SPLASH_AFTER_CONFIG_MS = 1000;
+export { SPLASH_AFTER_CONFIG_MS, ipCaption } from '../../wendo/app/useMiniAppStart';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** "<ip> - <country>" of an IP-geolocation reply; empty for a body that names neither. */
-export function ipCaption(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const { ip, country } = body as { ip?: unknown; country?: unknown };
-  if (!text(ip) && !text(country)) return '';
-  return `${text(ip)} - ${text(country)}`;
-}
-
-/**
- * The home's start-up, once per opening: the mobility configuration (stored even when the home
- * has closed) ends the splash a second after its request ends, reply or not; the IP caption fills
- * in whenever its reply comes.
- */
-export function useHomeStart(): { splash: boolean; caption: string } {
-  const [splash, setSplash] = useState(true);
-  const [caption, setCaption] = useState('');
-  const live = useMounted();
-  const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const endSplash = () => {
-      if (!live.current) return;
-      splashTimer.current = setTimeout(() => setSplash(false), SPLASH_AFTER_CONFIG_MS);
-    };
-    // A failed request stores nothing but must not leave the splash up for ever.
-    loadMiniAppConfig(settings.goConfigUrl, StorageKeys.QELGO).then(endSplash, endSplash);
-    get(settings.ipGeoUrl, (body) => {
-      if (live.current) setCaption(ipCaption(body));
-    }).catch(() => undefined);
-    return () => {
-      if (splashTimer.current) clearTimeout(splashTimer.current);
-    };
-  }, [live]);
-
-  return { splash, caption };
-}
+/** The mobility home's start-up: its configuration behind the splash, and the IP caption. */
+export const useHomeStart = () => useMiniAppStart(settings.goConfigUrl, StorageKeys.QELGO);

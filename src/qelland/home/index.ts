@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../routes';
+import { QelLandHomeScreen } from './QelLandHomeScreen';
 
-export const homeScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const homeScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandHomeScreen,
+};

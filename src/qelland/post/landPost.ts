@@ -102,3 +102,10 @@ export function openPost(navigation: Pick<LandNavigation, 'push'>, post: LandPos
 
 /** A real-estate icon on the media server (`app/qelland/images/home/<name>`). */
 export const landIcon = (name: string): string => `${settings.mediaUrl}app/qelland/images/home/${name}`;
+
+/** The posts of a reply whose `code` is 1 (a `data` that is no list counts as none); null for any other reply. */
+export function postListOf(reply: unknown): LandPost[] | null {
+  if (typeof reply !== 'object' || reply === null || (reply as { code?: unknown }).code !== 1) return null;
+  const data = (reply as { data?: unknown }).data;
+  return Array.isArray(data) ? data.filter((post): post is LandPost => typeof post === 'object' && post !== null) : [];
+}
