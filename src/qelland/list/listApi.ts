@@ -1,6 +1,5 @@
-import { isEnvelope, replyRows } from '../../qelgo/replies';
 import { postLand } from '../landApi';
-import type { LandPost } from '../post/landPost';
+import { postListOf, type LandPost } from '../post/landPost';
 
 /** The sort orders of a post list, in the order of their buttons: the value sent and the label shown. */
 export const SORT_CRITERIA = [
@@ -26,7 +25,7 @@ export const findPostWithTypeAndSort = (type: string, criteria: SortCriterion, p
 export type PageReply = { kind: 'posts'; posts: LandPost[] } | { kind: 'end' } | { kind: 'none' };
 
 export function readPage(body: unknown): PageReply {
-  if (!isEnvelope(body)) return { kind: 'none' };
-  const posts = replyRows<LandPost>(body);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { kind: 'none' };
+  const posts = postListOf(body);
   return posts === null ? { kind: 'end' } : { kind: 'posts', posts };
 }

@@ -68,6 +68,12 @@ describe('the member\'s post lists', () => {
     expect(cardText()).toBe(card);
   });
 
+  it('entries of the list that are no post are left out', async () => {
+    onLand(servers, VIEWED, { body: { code: 1, data: [null, 'x', post('5')] } });
+    await openLand(servers, 'QelLandHistoryViewedScreen');
+    await waitFor(() => expect(titles()).toEqual(['Post 5']));
+  });
+
   it('on a tablet the list sits beside the content slider of the profile page', async () => {
     onLand(servers, MINE, { body: { code: 1, data: [post('5')] } });
     servers.on('host', 'POST', '/content.php', { body: ['http://pics/slide.jpg'] });

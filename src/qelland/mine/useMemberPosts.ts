@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
-import { replyRows } from '../../qelgo/replies';
 import { useToldFailure } from '../../qelgo/useToldFailure';
-import type { LandPost } from '../post/landPost';
+import { postListOf, type LandPost } from '../post/landPost';
 
 /**
  * One of the member's post lists: asked when the screen opens and again on `reload`; a focus
@@ -15,7 +14,7 @@ export function useMemberPosts(name: string, fetch: () => Promise<unknown>): { p
   const opening = useId();
   const query = useQuery({
     queryKey: ['land', 'mine', name, opening],
-    queryFn: async () => replyRows<LandPost>(await fetch()) ?? [],
+    queryFn: async () => postListOf(await fetch()) ?? [],
     // The screen decides when to ask.
     enabled: false,
     gcTime: 0,
