@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PictureCarousel } from '../../platform/carousel';
 import { openAddress } from '../../platform/linking';
@@ -14,7 +14,7 @@ import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
 import { ImageView } from '../../wendo/ui/ImageView';
-import { LandPostCard } from '../post/LandPostCard';
+import { PostStrip } from '../home/PostStrip';
 import { displayPicture, displayPrice, galleryOf, landIcon, openPost, postDate, textOf, type LandPost } from '../post/landPost';
 import { LandScreenFrame, useLandTablet, type LandSlider } from '../ui/LandScreenFrame';
 import { degreesOf, isWebAddress, picturesOf } from './detailApi';
@@ -54,26 +54,14 @@ function Strip({ name, title, posts }: { name: string; title: string; posts: Lan
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   if (posts.length === 0) return null;
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID={`land-detail-strip-${name}`}>
       <AppText fontSize={16} fontWeight="600" style={styles.stripTitle}>
         {title}
       </AppText>
-      <FlatList
-        testID={`land-detail-strip-${name}`}
-        horizontal
-        data={posts}
-        keyExtractor={(post, index) => `${textOf(post.id)}-${index}`}
-        renderItem={({ item }) => <LandPostCard data={item} onPress={() => openPost(navigation, item)} />}
-        ItemSeparatorComponent={StripGap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.stripContent}
-        style={styles.stripList}
-      />
+      <PostStrip name={name} posts={posts} onOpen={(post) => openPost(navigation, post)} />
     </View>
   );
 }
-
-const StripGap = () => <View style={styles.stripGap} />;
 
 function Pictures({ post, width }: { post: LandPost; width: number }) {
   const gallery = galleryOf(post);
@@ -264,9 +252,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   map: { height: 300 },
-  strip: { marginTop: 8 },
+  strip: { marginTop: 8, paddingBottom: 12 },
   stripTitle: { paddingHorizontal: 12, marginBottom: 8 },
-  stripList: { minHeight: 250 },
-  stripContent: { paddingHorizontal: 12, paddingBottom: 12 },
-  stripGap: { width: 15 },
 });
