@@ -60,8 +60,10 @@ test(
     );
     assert.deepEqual(args, { args: [member, 'T7'], isSuccessfull: true });
 
+    // A role that sees advertisements: the browser has none, so the ads page opens above the home.
     await frame.getByRole('button', { name: 'QelLand' }).click();
-    await page.getByTestId('placeholder-QelLandHomeScreen').waitFor();
+    await page.getByTestId('land-home').waitFor({ state: 'attached' });
+    await page.getByText('Wendo Advertisement', { exact: true }).waitFor();
   }),
 );
 
@@ -76,7 +78,7 @@ test(
     await page.waitForTimeout(800);
     // Still on the Home page: a mini-app opened above it would cover the next tile.
     await frame.getByRole('button', { name: 'QelLand' }).click({ timeout: 3000 });
-    await page.getByTestId('placeholder-QelLandHomeScreen').waitFor();
+    await page.getByTestId('land-home').waitFor();
   }),
 );
 
