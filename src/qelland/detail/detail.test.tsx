@@ -131,7 +131,13 @@ describe('post detail', () => {
       'http://pics/g2.jpg',
     ]);
     expect(screen.getByTestId('land-detail-map-box')).toHaveTextContent(/View on Maps/);
-    expect(screen.getByTestId('label-marker-Loft R')).toBeTruthy();
+    // Longitude first: the caption reads the latitude before it.
+    expect(screen.getByTestId('map-camera')).toHaveTextContent('Centre 16.05, 108.2 (zoom 12)');
+    // A tap on the marker shows the title in a bubble, a second one hides it.
+    await press('label-marker-Loft R');
+    expect(screen.getByTestId('label-bubble-Loft R')).toHaveTextContent('Loft R');
+    await press('label-marker-Loft R');
+    expect(screen.queryByTestId('label-bubble-Loft R')).toBeNull();
     expect(screen.getByText("Author's Posts")).toBeTruthy();
     expect(screen.getByText('Related Posts')).toBeTruthy();
     expect(screen.getByTestId('land-detail-strip-author')).toBeTruthy();
