@@ -7,6 +7,7 @@ import { PictureCarousel } from '../../platform/carousel';
 import { openAddress } from '../../platform/linking';
 import { MapCamera, MapView } from '../../platform/maps';
 import { HtmlContent } from '../../wendo/home/pages/HtmlContent';
+import { useTranslate } from '../../wendo/i18n';
 import { LabelMarker } from '../../wendo/home/pages/map/LabelMarker';
 import { settings } from '../../wendo/services/settings';
 import { HeaderBar } from '../../wendo/ui/AppHeader';
@@ -117,6 +118,7 @@ export interface PostDetailBodyProps {
 /** A post in full: pictures, main box, contact, map and the author's and related strips. */
 export function PostDetailBody({ params, slider, facts, onPhone, banner }: PostDetailBodyProps) {
   const { loading, detail } = usePostDetail(params.id);
+  const { formatMessage } = useTranslate();
   const window = useWindowDimensions();
   const tablet = useLandTablet();
   const width = tablet ? window.width / 2 : window.width;
@@ -179,7 +181,7 @@ export function PostDetailBody({ params, slider, facts, onPhone, banner }: PostD
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={phone}
+                accessibilityLabel={phone || formatMessage({ id: 'a11y:Call' })}
                 testID="land-detail-phone"
                 onPress={() => onPhone(post)}
                 style={styles.phone}
