@@ -74,7 +74,10 @@ export function CaptionIcon({ name }: { name: string }) {
 
 /** How a select or picker sits on the grey panel: transparent, underlined in the real-estate colour. */
 export const underlined = {
-  flex: 0,
+  // Sized by its content: a bare `flex: 0` becomes a zero basis in the browser, where the boxes then overlap.
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
   marginHorizontal: 0,
   marginBottom: 10,
   backgroundColor: 'transparent',
