@@ -1,12 +1,1 @@
-import { useEffect } from 'react';
-
-import { useGlobal } from '../wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '../wendo/services/messages';
-
-/** A load that got no reply at all is told once per failure, through the loading card; what was shown stays. */
-export function useToldFailure(errorUpdatedAt: number): void {
-  const { loadingModal } = useGlobal();
-  useEffect(() => {
-    if (errorUpdatedAt) loadingModal.error(SOMETHING_WENT_WRONG);
-  }, [errorUpdatedAt, loadingModal]);
-}
+export { useToldFailure } from '../wendo/ui/useToldFailure';

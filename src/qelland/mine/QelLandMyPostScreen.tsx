@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { useGoSend } from '../../qelgo/useGoSend';
+import { useSend } from '../../wendo/ui/useSend';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { LandListPage } from '../list/LandListPage';
@@ -16,7 +16,7 @@ export function QelLandMyPostScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { posts, loading, reload } = useMemberPosts('mine', getMyPostV2);
   // One delete at a time: a second "OK" while one runs sends nothing.
-  const { send } = useGoSend();
+  const { send } = useSend();
 
   const askDelete = (post: LandPost) => {
     const id = textOf(post.id);

@@ -1,0 +1,45 @@
+import { useGlobal } from '../app/global';
+import { SOMETHING_WENT_WRONG } from '../services/messages';
+import { replyMessage } from '../services/replies';
+import { useBusy } from './useBusy';
+import { useMounted } from './useMounted';
+
+export interface SendOptions {
+  /** Show the reply's `message` on the loading modal before `onSuccess` (default); off when the screen tells it its own way. */
+  announce?: boolean;
+  /** How the reply is read (default: `code` exactly 1 succeeds); a service with another rule passes its own. */
+  read?: (body: unknown) => { ok: boolean; text: string };
+}
+
+/**
+ * One send of a screen at a time. A refusal shows its `error`; a reply without a body,
+ * or no reply at all, the fixed text; a success its `message`, then `onSuccess` runs. Nothing is
+ * shown once the screen has closed. The busy flag ends however the send ends.
+ */
+export function useSend() {
+  const { loadingModal } = useGlobal();
+  const live = useMounted();
+  const { busy, run, isBusy } = useBusy();
+
+  const send = (request: () => Promise<unknown>, onSuccess: (message: string) => void, { announce = true, read = replyMessage }: SendOptions = {}) =>
+    run(async () => {
+      let body: unknown;
+      try {
+        body = await request();
+      } catch {
+        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      if (!live.current) return;
+      const reply = read(body);
+      if (!reply.ok) {
+        loadingModal.error(reply.text);
+        return;
+      }
+      if (announce) loadingModal.success(reply.text);
+      onSuccess(reply.text);
+    });
+
+  // `run` holds the same flag for a screen's own loads, so a load and a send never overlap.
+  return { busy, isBusy, send, run };
+}
