@@ -22,7 +22,7 @@ const landIconReply = (req) => svg(req.path.split('/').pop().charAt(0).toUpperCa
 
 const ok = (data) => ({ body: { code: 1, data } });
 
-/** Replies without a test fixture: the configuration page, empty lists, no such post; deletes refused. */
+/** Replies without a test fixture: the configuration page, empty lists, no such post, deletes refused; the pictures on the media server. */
 const defaultReplies = {
   config: [
     ['GET', '/land/app.php', { body: {} }],
@@ -31,7 +31,12 @@ const defaultReplies = {
     ['POST', postsPath('matchingProcess'), { body: {} }],
     ['POST', postsPath('deletePostV2'), { body: { code: 0, error: 'No such post' } }],
   ],
-  media: [['GET', '/app/qelland/images/home/*', landIconReply]],
+  media: [
+    // The lists' empty picture and the matching steps' "For Advertising" picture, then every small icon.
+    ['GET', '/app/qelland/images/home/empty.png', svg('Nothing here yet', '#9e9e9e', 420, 415)],
+    ['GET', '/public/images/land.png', svg('Your ad here', '#1e9e44', 320, 150)],
+    ['GET', '/app/qelland/images/home/*', landIconReply],
+  ],
 };
 
 // ---- The preview's demo data ----
@@ -60,6 +65,9 @@ const PICTURES = [
   ['tower-pool', 'Pool', '#3949ab'],
   ['garden-city', 'Garden City', '#2e7d32'],
   ['garden-city-park', 'Park', '#388e3c'],
+  ['flat', 'Flat', '#5d4037'],
+  ['workspace', 'Workspace', '#00838f'],
+  ['workshop', 'Workshop', '#827717'],
 ];
 const pictureUrl = (name) => `${LAND_API}demo/${name}.svg`;
 const gallery = (...names) => JSON.stringify(names.map(pictureUrl));
@@ -138,12 +146,12 @@ function demoPosts(me) {
     }, { at: { lat: 16.0544, lng: 108.2022 } }),
     post(121, {
       contract_type: 'buy', title: 'Wanted: flat near a school', post_type: 'House', price: '3000000000', acreage: '70',
-      number_bedrooms: '2', address: 'Cau Giay', city: 'Ha Noi', view: '12',
+      number_bedrooms: '2', address: 'Cau Giay', city: 'Ha Noi', image: gallery('flat'), view: '12',
       description: '<p>Two bedrooms, close to a primary school.</p>', date_created: '2026-12-22 19:00:00',
     }),
     post(122, {
       contract_type: 'buy', title: 'Wanted: workspace for ten', post_type: 'Workspace', owned_type: 'Brokerage', price: '0',
-      acreage: '60', address: 'District 1', city: 'Ho Chi Minh', view: '5', description: '<p>Any floor with good light.</p>',
+      acreage: '60', address: 'District 1', city: 'Ho Chi Minh', thumbnail: pictureUrl('workspace'), view: '5', description: '<p>Any floor with good light.</p>',
       date_created: '2026-12-23 07:40:00',
     }),
     post(131, {
@@ -170,7 +178,7 @@ function demoPosts(me) {
     }, { at: near(0.001, 0.0005), by: me }),
     post(142, {
       contract_type: 'buy', title: 'Wanted: land for a workshop', post_type: 'Land', price: '0', acreage: '200',
-      address: 'Gia Lam', city: 'Ha Noi', view: '3', description: '<p>Near the ring road.</p>', date_created: '2026-12-27 15:30:00',
+      address: 'Gia Lam', city: 'Ha Noi', image: gallery('workshop'), view: '3', description: '<p>Near the ring road.</p>', date_created: '2026-12-27 15:30:00',
     }, { by: me }),
   ];
 }
