@@ -10,13 +10,13 @@ import { HtmlContent } from '../../wendo/home/pages/HtmlContent';
 import { useTranslate } from '../../wendo/i18n';
 import { LabelMarker } from '../../wendo/home/pages/map/LabelMarker';
 import { settings } from '../../wendo/services/settings';
-import { HeaderBar } from '../../wendo/ui/AppHeader';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
 import { ImageView } from '../../wendo/ui/ImageView';
 import { PostStrip } from '../home/PostStrip';
 import { displayPicture, displayPrice, galleryOf, landIcon, openPost, postDate, textOf, type LandPost } from '../post/landPost';
+import { LandHeader } from '../ui/LandHeader';
 import { LandScreenFrame, useLandTablet, type LandSlider } from '../ui/LandScreenFrame';
 import { degreesOf, isWebAddress, picturesOf } from './detailApi';
 import { usePostDetail } from './usePostDetail';
@@ -205,17 +205,12 @@ export function PostDetailBody({ params, slider, facts, onPhone, banner }: PostD
   return (
     <LandScreenFrame slider={slider}>
       <View style={styles.page}>
-        <HeaderBar
-          color={LAND_COLOR.main_color}
-          backgroundColor={LAND_COLOR.white}
-          icon={<Icon name="arrow-back" size={24} color={LAND_COLOR.main_color} />}
-          title={
-            <AppText accessibilityRole="header" fontSize={18} fontWeight="600" color={LAND_COLOR.main_color} numberOfLines={2} testID="land-detail-header">
-              {textOf(params.title)}
-            </AppText>
-          }
-          barStyle={styles.header}
+        <LandHeader
+          title={textOf(params.title)}
+          titleLines={2}
+          underline
           testID="land-detail-header-bar"
+          titleTestID="land-detail-header"
         />
         <View style={styles.flex}>{body}</View>
       </View>
@@ -227,7 +222,6 @@ const PICTURE_HEIGHT = 250;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LAND_COLOR.white },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LAND_COLOR.borderGray },
   flex: { flex: 1 },
   spinner: { marginVertical: 16 },
   empty: { height: 415, alignSelf: 'center' },

@@ -1,30 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../../wendo/ui/AppHeader';
-import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
-import { Icon } from '../../wendo/ui/Icon';
+import { LandHeader } from '../ui/LandHeader';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { landIcon, textOf, type LandPost } from '../post/landPost';
 import { LandPostRow, withDisplayValues } from './LandPostRow';
 
 /** The header row of the real-estate list pages: the back arrow and the page's title, as given. */
 export function LandListHeader({ title }: { title: string }) {
-  return (
-    <HeaderBar
-      color={LAND_COLOR.main_color}
-      backgroundColor={LAND_COLOR.white}
-      icon={<Icon name="arrow-back" size={24} color={LAND_COLOR.main_color} />}
-      title={
-        <AppText accessibilityRole="header" fontSize={18} fontWeight="600" color={LAND_COLOR.main_color} numberOfLines={1} testID="land-list-title">
-          {title}
-        </AppText>
-      }
-      barStyle={styles.header}
-      testID="land-list-header"
-    />
-  );
+  return <LandHeader title={title} underline testID="land-list-header" titleTestID="land-list-title" />;
 }
 
 /** The picture of a list with nothing to show. */
@@ -105,7 +90,6 @@ export function LandListPage({ title, posts, loading, onOpen, right, above, onEn
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LAND_COLOR.white },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LAND_COLOR.borderGray },
   body: { flex: 1 },
   spinner: { marginVertical: 16 },
   foot: { height: 52, alignItems: 'center', justifyContent: 'center' },

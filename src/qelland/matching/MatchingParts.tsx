@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../wendo/services/settings';
-import { HeaderBar } from '../../wendo/ui/AppHeader';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
+import { LandHeader } from '../ui/LandHeader';
 
 /** The fixed advertising picture of the real-estate forms, on the media server. */
 export const landAdvertUrl = () => `${settings.mediaUrl}public/images/land.png`;
@@ -31,16 +31,9 @@ export interface MatchingHeaderProps {
 /** The search pages' header: back arrow, the title in the real-estate colour and, on steps 1 and 2, "Next". */
 export function MatchingHeader({ title, onNext }: MatchingHeaderProps) {
   return (
-    <HeaderBar
-      title={
-        <AppText accessibilityRole="header" fontSize={18} fontWeight="600" color={LAND_COLOR.main_color} numberOfLines={1}>
-          {title}
-        </AppText>
-      }
-      icon={<Icon name="arrow-back" size={24} color={LAND_COLOR.main_color} />}
-      color={LAND_COLOR.main_color}
-      backgroundColor={LAND_COLOR.white}
-      titleRight={
+    <LandHeader
+      title={title}
+      right={
         onNext ? (
           <Pressable accessibilityRole="button" testID="matching-next" hitSlop={8} onPress={onNext}>
             <AppText fontSize={16} fontWeight="600" color={LAND_COLOR.main_color}>
@@ -49,7 +42,6 @@ export function MatchingHeader({ title, onNext }: MatchingHeaderProps) {
           </Pressable>
         ) : undefined
       }
-      rightStyle={styles.headerRight}
       testID="matching-header"
     />
   );
@@ -97,7 +89,6 @@ const styles = StyleSheet.create({
   },
   advertCaption: { marginBottom: 4 },
   advertPicture: { width: 320, height: 150 },
-  headerRight: { paddingRight: 12 },
   section: { paddingHorizontal: 12, paddingTop: 12 },
   sectionCaption: { marginBottom: 8 },
   panel: { backgroundColor: '#f1f1f1', borderRadius: 8, padding: 10 },
