@@ -9,9 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import * as deviceModule from '../../platform/device';
-import { setFix } from '../../qelgo/testing/goStack';
-import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '../../test/fakeServers';
-import { landing, resetAppState, TestProviders } from '../../test/providers';
+import { withGoServers } from '../../qelgo/testing/goStack';
+import type { FakeServerHandle, RecordedRequest } from '../../test/fakeServers';
+import { landing, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
 import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
@@ -66,16 +66,7 @@ function RootUnderTest() {
 }
 
 /** Fake servers for a test file, with the member's device set to a phone and no position fix. */
-export function withLandServers(): FakeServerHandle {
-  const servers = withFakeServers();
-  beforeEach(async () => {
-    await resetAppState();
-    jest.spyOn(deviceModule.device, 'isTablet').mockReturnValue(false);
-    setFix(null);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return servers;
-}
+export const withLandServers: () => FakeServerHandle = withGoServers;
 
 export interface OpenLandOptions {
   params?: object;
