@@ -74,7 +74,7 @@ test(
     await nearMe.getByTestId('land-post-card-23').getByText('999', { exact: true }).waitFor();
 
     // The card opens the plain detail under its title, which asks for the post.
-    await loft.click();
+    await loft.getByText('Loft R', { exact: true }).click();
     await page.getByTestId('land-detail-header-bar').getByText('Loft R', { exact: true }).waitFor();
     const [detail] = await landRequests('idV2/21');
     assert.equal(detail.method, 'POST');

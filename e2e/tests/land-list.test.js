@@ -52,7 +52,7 @@ test(
     ]);
     const { page } = await openLandHome(open);
 
-    await page.getByTestId('land-action-leases').click();
+    await page.getByTestId('land-action-leases').getByText('Leases', { exact: true }).click();
     await page.getByTestId('land-list-header').getByText('For Lease', { exact: true }).waitFor();
     const [first] = await landRequests(PATH);
     assert.equal(first.headers['auth-token'], LAND_TOKEN);
