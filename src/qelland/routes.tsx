@@ -5,6 +5,7 @@ import {
   withScreens,
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
+import { createScreens } from './create';
 import { detailScreens } from './detail';
 import { homeScreens } from './home';
 import { listScreens } from './list';
@@ -58,6 +59,7 @@ export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreen
   ...listScreens,
   ...matchingScreens,
   ...mineScreens,
+  ...createScreens,
 });
 
 const Stack = createNativeStackNavigator();

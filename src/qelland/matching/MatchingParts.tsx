@@ -1,26 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../wendo/services/settings';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
 import { LandHeader } from '../ui/LandHeader';
-
-/** The fixed advertising picture of the real-estate forms, on the media server. */
-export const landAdvertUrl = () => `${settings.mediaUrl}public/images/land.png`;
-
-/** A grey card with a tiny caption over the advertising picture; it does nothing when pressed. */
-export function LandAdvertBox() {
-  return (
-    <View style={styles.advert} testID="land-advert">
-      <AppText fontSize={8} color={LAND_COLOR.txtBlackGray} style={styles.advertCaption}>
-        For Advertising
-      </AppText>
-      <Image source={{ uri: landAdvertUrl() }} style={styles.advertPicture} resizeMode="cover" testID="land-advert-picture" />
-    </View>
-  );
-}
 
 export interface MatchingHeaderProps {
   title: string;
@@ -79,16 +63,6 @@ export const underlined = {
 } as const;
 
 const styles = StyleSheet.create({
-  advert: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: LAND_COLOR.contentColor,
-    padding: 6,
-    borderRadius: 8,
-    marginVertical: 12,
-  },
-  advertCaption: { marginBottom: 4 },
-  advertPicture: { width: 320, height: 150 },
   section: { paddingHorizontal: 12, paddingTop: 12 },
   sectionCaption: { marginBottom: 8 },
   panel: { backgroundColor: '#f1f1f1', borderRadius: 8, padding: 10 },

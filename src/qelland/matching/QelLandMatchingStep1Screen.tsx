@@ -11,7 +11,8 @@ import {
   STEP1_DEFAULTS,
   type MatchingStep1Criteria,
 } from './matchingApi';
-import { CaptionIcon, LandAdvertBox, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
+import { CaptionIcon, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
+import { LandAdvertBox } from '../ui/LandAdvertBox';
 
 const SELECTS: { field: keyof MatchingStep1Criteria; caption: string; icon: string; options: typeof CONTRACT_OPTIONS }[] = [
   { field: 'contract_type', caption: 'Type of contract', icon: 'terrain', options: CONTRACT_OPTIONS },

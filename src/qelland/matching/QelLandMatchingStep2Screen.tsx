@@ -10,7 +10,8 @@ import { LabelledInput } from '../../wendo/ui/LabelledInput';
 import type { LandNavigation } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, STEP2_DEFAULTS, type MatchingStep2Texts } from './matchingApi';
-import { LandAdvertBox, MatchingHeader, MatchingPanel } from './MatchingParts';
+import { MatchingHeader, MatchingPanel } from './MatchingParts';
+import { LandAdvertBox } from '../ui/LandAdvertBox';
 
 // Nothing is required here: every text goes on as typed, empty ones included.
 const schema = yup.object({});

@@ -20,7 +20,8 @@ import {
 } from '../region';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, matchingProcess } from './matchingApi';
-import { CaptionIcon, LandAdvertBox, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
+import { CaptionIcon, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
+import { LandAdvertBox } from '../ui/LandAdvertBox';
 
 type Picker = 'country' | 'province' | null;
 

@@ -30,6 +30,7 @@ jest.mock('../../../qelland/detail', () => ({ detailScreens: {} }));
 jest.mock('../../../qelland/list', () => ({ listScreens: {} }));
 jest.mock('../../../qelland/matching', () => ({ matchingScreens: {} }));
 jest.mock('../../../qelland/mine', () => ({ mineScreens: {} }));
+jest.mock('../../../qelland/create', () => ({ createScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 
