@@ -30,6 +30,7 @@ const defaultReplies = {
     ['POST', postsPath('idV2/*'), { body: { code: 0, error: 'No such post' } }],
     ['POST', postsPath('matchingProcess'), { body: {} }],
     ['POST', postsPath('deletePostV2'), { body: { code: 0, error: 'No such post' } }],
+    ['POST', postsPath('createPostV2'), { body: { code: 0, error: 'Posting is closed on this server' } }],
   ],
   media: [
     // The lists' empty picture and the matching steps' "For Advertising" picture, then every small icon.
@@ -68,6 +69,8 @@ const PICTURES = [
   ['flat', 'Flat', '#5d4037'],
   ['workspace', 'Workspace', '#00838f'],
   ['workshop', 'Workshop', '#827717'],
+  // Stands in for every picture of a post made in the app: the fake keeps no uploaded file.
+  ['uploaded', 'Your picture', '#1e9e44'],
 ];
 const pictureUrl = (name) => `${LAND_API}demo/${name}.svg`;
 const gallery = (...names) => JSON.stringify(names.map(pictureUrl));
@@ -183,6 +186,33 @@ function demoPosts(me) {
   ];
 }
 
+/** Now as the API writes dates: "2026-12-28 16:05:09". */
+const dateText = (at = new Date()) => at.toISOString().slice(0, 19).replace('T', ' ');
+
+/** The fields the API keeps of a created post; the pictures come as file parts. */
+const CREATED_FIELDS = [
+  'contract_type', 'phone_user', 'email_user', 'acreage', 'price', 'number_floors', 'number_bedrooms', 'post_type', 'owned_type',
+  'direction', 'legal_doc', 'title', 'website', 'distributors', 'type_development', 'duration', 'description', 'information',
+  'utilities', 'address', 'country', 'city',
+];
+
+/**
+ * A post made from a createPostV2 form by `who`: its text fields, one stand-in picture per file
+ * part, and a title of its type and address when the form has none (only projects send one).
+ */
+function createdPost(id, req, who) {
+  const fields = Object.fromEntries(CREATED_FIELDS.map((name) => [name, field(req, name)]).filter(([, value]) => value !== undefined));
+  const files = (req.fields || []).filter((f) => f.file);
+  const gallery = files.filter((f) => f.name === 'file[]').map(() => pictureUrl('uploaded'));
+  return post(id, {
+    ...fields,
+    title: fields.title || [fields.post_type, fields.address].filter(Boolean).join(', ') || `Post ${id}`,
+    thumbnail: files.some((f) => f.name === 'thumbnail') ? pictureUrl('uploaded') : '',
+    image: JSON.stringify(gallery),
+    date_created: dateText(),
+  }, { by: { id_user: who.id_user, fullname_user: who.fullname_user, phone_user: fields.phone_user || who.phone_user } });
+}
+
 /** Distance in km between two positions (degrees), on a sphere. */
 function distanceKm(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
@@ -192,6 +222,8 @@ function distanceKm(a, b) {
 }
 
 const hasPosition = (p) => Number(p.lat) !== 0 && Number(p.lng) !== 0 && p.lat !== '' && p.lng !== '';
+
+const CONTRACT_TYPES = ['sale', 'rent', 'buy', 'project'];
 
 /** How each sort criterion orders the posts. */
 const SORTS = {
@@ -245,8 +277,8 @@ function matchingGroups(posts, req) {
 /**
  * The preview's real-estate rows (config role): posts of every contract type with pictures,
  * near posts, the detail with the author's and related posts, the matching search, the posts the
- * member viewed (each opened detail comes first) and the member's own posts, whose deletes are
- * kept until `npm start` stops. `memberOf` gives the signed-in member of a request.
+ * member viewed (each opened detail comes first) and the member's own posts, to which a created
+ * post is added; creations and deletes are kept until `npm start` stops. `memberOf` gives the signed-in member of a request.
  */
 function landDemoReplies(memberOf, me) {
   const posts = demoPosts(me);
@@ -263,6 +295,7 @@ function landDemoReplies(memberOf, me) {
     return viewed.get(key);
   };
   const mine = (who, p) => String(p.id_user) === String(who.id_user);
+  let created = 900;
   return [
     ['GET', '/land/app.php', { body: { name: 'QelLand', version: 1 } }],
     ...PICTURES.map(([name, caption, colour]) => ['GET', `/land/demo/${name}.svg`, svg(caption, colour, 400, 250)]),
@@ -313,6 +346,13 @@ function landDemoReplies(memberOf, me) {
       if (!mine(who, posts[at])) return { body: { code: 0, error: 'Not allowed' } };
       posts.splice(at, 1);
       return { body: { code: 1, message: 'Your post is deleted' } };
+    })],
+    // A created post comes first in its lists and in the member's own posts.
+    ['POST', postsPath('createPostV2'), member((who, req) => {
+      if (!CONTRACT_TYPES.includes(field(req, 'contract_type'))) return { body: { code: 0, error: 'Unknown contract type' } };
+      created += 1;
+      posts.unshift(createdPost(created, req, who));
+      return { body: { code: 1, message: 'Your post is created' } };
     })],
   ];
 }
