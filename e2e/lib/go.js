@@ -26,12 +26,12 @@ const place = (name) => ({ body: { type: 'FeatureCollection', features: [{ place
  * mobility fake as `functions.go.domain`, and the position reverse-geocoded as `address`. Waits
  * until the Home tab has taken its fix, so that mobility posts carry `lat` and `lng`: the Home
  * tab fetches app.json again once its fix has come, after its plain POST of it. `go` adds entries
- * to the configuration's `functions.go` (e.g. `calldriver`). Returns {page, context, frame}: the
+ * to the configuration's `functions.go` (e.g. `calldriver`); `member` replaces GO_MEMBER. Returns {page, context, frame}: the
  * frame is the Home tab's launcher page.
  */
-async function openGoMember(open, { address = 'Hoan Kiem, Hanoi', position = POSITION, go = {} } = {}) {
+async function openGoMember(open, { address = 'Hoan Kiem, Hanoi', position = POSITION, go = {}, member = GO_MEMBER } = {}) {
   const config = { ...remoteAppConfig, functions: { ...remoteAppConfig.functions, go: { ...remoteAppConfig.functions.go, ...go, domain: MOBILITY } } };
-  await control.on('host', 'POST', '/api/userdata/parse_user', { body: GO_MEMBER });
+  await control.on('host', 'POST', '/api/userdata/parse_user', { body: member });
   await control.on('host', 'GET', '/app.json', { body: config });
   await control.on('host', 'POST', '/app.json', { body: config });
   await control.on('market', 'GET', geocodePath(position), place(address));

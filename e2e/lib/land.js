@@ -2,7 +2,7 @@
 // with the browser at a position in Ho Chi Minh City, the launcher's "QelLand" tile, and the
 // real-estate API's fixtures and requests on the fake `config` server under "/land/".
 const { control, eventually, fieldsOf } = require('./browser');
-const { GO_TOKEN, openGoMember } = require('./go');
+const { GO_MEMBER, GO_TOKEN, choosePicture, geocodePath, jpeg, openGoMember, partsOf } = require('./go');
 const { postsPath } = require('../fake-servers/land');
 
 /** Where the browser is: the Home tab's stored fix and the real-estate home's own fix. */
@@ -36,13 +36,16 @@ function landRequests(name, count = 1) {
 /** How many requests the real-estate API got on a path so far. */
 const landCount = async (name) => (await control.requests('config', postsPath(name))).length;
 
+/** A member whose contact the posting wizard starts with. */
+const POSTING_MEMBER = { ...GO_MEMBER, phone_user: '0987654321', email_user: 'm@x.vn' };
+
 /**
- * Opens the app as the member with the browser at LAND_POSITION, waits until the Home tab has
- * stored its fix, then presses the launcher's "QelLand" tile and waits for the real-estate home.
- * Returns {page, context, frame}.
+ * Opens the app as the member (GO_MEMBER unless `member` is given) with the browser at
+ * LAND_POSITION, waits until the Home tab has stored its fix, then presses the launcher's
+ * "QelLand" tile and waits for the real-estate home. Returns {page, context, frame}.
  */
-async function openLandHome(open) {
-  const opened = await openGoMember(open, { position: LAND_POSITION, address: 'District 1, Ho Chi Minh City' });
+async function openLandHome(open, { member } = {}) {
+  const opened = await openGoMember(open, { position: LAND_POSITION, address: 'District 1, Ho Chi Minh City', member });
   await opened.frame.getByRole('button', { name: 'QelLand' }).click();
   await opened.page.getByTestId('land-home').waitFor({ timeout: 15000 });
   return opened;
@@ -65,4 +68,85 @@ const landPost = (id, fields = {}) => ({
   ...fields,
 });
 
-module.exports = { LAND_POSITION, LAND_TOKEN, LAND_TRAILING, onLand, landRequests, landCount, openLandHome, landPost, fieldsOf };
+// ---- The posting wizard ----
+
+/**
+ * The shown step's match of a locator: the wizard's earlier screens stay in the page, and the
+ * top screen comes last in it.
+ */
+const shown = (locator) => locator.filter({ visible: true }).last();
+
+/** Every visible match of a locator, to count them. */
+const allShown = (locator) => locator.filter({ visible: true });
+
+/** Presses the shown step's "Next". */
+const wizardNext = (page) => shown(page.getByTestId('wizard-next')).click();
+
+/** The shown field with this placeholder. */
+const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
+
+/** Waits until the shown field with this placeholder holds `value`. */
+const fieldHolds = (page, placeholder, value) =>
+  eventually(async () => (await field(page, placeholder).inputValue()) === value, { message: `"${placeholder}" does not hold "${value}"` });
+
+/** The shown step's text, exactly. */
+const text = (page, words) => shown(page.getByText(words, { exact: true }));
+
+/** Answers the map service's reverse geocoding of a position (LAND_POSITION unless given). */
+const onGeocode = (reply, position = LAND_POSITION, times) => control.on('market', 'GET', geocodePath(position), reply, times);
+
+/** From the real-estate home, "New post" and a chooser tile ("SALES", "BUY"...), until the contact step shows. */
+async function startPost(page, tile) {
+  await page.getByTestId('land-new-post').click();
+  await text(page, 'New Post').waitFor();
+  await text(page, tile).click();
+  await field(page, 'Enter phone number').waitFor();
+}
+
+/** Fills the shown rich-text editor with `words`, typed as the member would. */
+async function typeRich(page, words) {
+  const editor = shown(page.locator('[contenteditable="true"]')).first();
+  await editor.click();
+  await page.keyboard.type(words);
+}
+
+/** Picks a thumbnail and `count` gallery pictures on the media step; the chooser's question must be accepted. */
+async function pickPictures(page, count) {
+  const picture = await jpeg(page, '#1e9e44');
+  await choosePicture(page, 'pictures-thumbnail-upload', 'front.jpg', picture);
+  await shown(page.getByTestId('pictures-thumbnail')).waitFor();
+  for (let n = 0; n < count; n += 1) {
+    await choosePicture(page, 'pictures-gallery-upload', `side-${n}.jpg`, picture);
+    await shown(page.getByTestId(`pictures-gallery-${n}`)).waitFor();
+  }
+}
+
+/** A recorded form's parts as partsOf gives them, a picked file's time left out of its name ("dummyN.jpg"). */
+const postedParts = (request) =>
+  partsOf(request).map(([name, value]) =>
+    typeof value === 'object' ? [name, { ...value, filename: value.filename.replace(/^dummy\d+\./, 'dummyN.') }] : [name, value],
+  );
+
+module.exports = {
+  LAND_POSITION,
+  LAND_TOKEN,
+  LAND_TRAILING,
+  POSTING_MEMBER,
+  onLand,
+  landRequests,
+  landCount,
+  openLandHome,
+  landPost,
+  fieldsOf,
+  shown,
+  allShown,
+  wizardNext,
+  field,
+  fieldHolds,
+  text,
+  onGeocode,
+  startPost,
+  typeRich,
+  pickPictures,
+  postedParts,
+};
