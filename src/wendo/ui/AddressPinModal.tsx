@@ -13,16 +13,26 @@ export interface AddressPinModalProps {
   /** The screen's kept place (`usePlace`): typing sets its address, a drag moves its pin. */
   place: Place;
   onClose: () => void;
+  /** The calling mini-app's main colour for the title, the field's frame and "Close". */
+  color?: string;
+  /** Draw the map with the key the map kit holds (a mini-app's own) rather than the app's. */
+  keepMapKey?: boolean;
 }
 
 /** "Find Address": type the address or drag the pin; only "Close" leaves it. */
-export function AddressPinModal({ visible, place, onClose }: AddressPinModalProps) {
+export function AddressPinModal({
+  visible,
+  place,
+  onClose,
+  color = GO_COLOR.main_color,
+  keepMapKey = false,
+}: AddressPinModalProps) {
   const { formatMessage } = useTranslate();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="address-pin-modal">
         <View style={styles.card}>
-          <AppText fontSize={18} fontWeight="700" color={GO_COLOR.main_color} style={styles.title}>
+          <AppText fontSize={18} fontWeight="700" color={color} style={styles.title}>
             Find Address
           </AppText>
           <LabelledInput
@@ -30,17 +40,18 @@ export function AddressPinModal({ visible, place, onClose }: AddressPinModalProp
             placeholder={formatMessage({ id: 'input:Address' })}
             value={place.address}
             onChangeText={place.setAddress}
-            inputContainerStyle={styles.input}
+            inputContainerStyle={[styles.input, { borderColor: color }]}
           />
           <PlaceMap
             testID="address-pin-map"
             pair={place.pair}
             title={place.address}
             draggable
+            keepMapKey={keepMapKey}
             onDragEnd={place.dragEnd}
             style={styles.map}
           />
-          <AppButton testID="address-pin-close" text="Close" onPress={onClose} buttonStyle={styles.close} />
+          <AppButton testID="address-pin-close" text="Close" onPress={onClose} buttonStyle={[styles.close, { backgroundColor: color }]} />
         </View>
       </View>
     </Modal>

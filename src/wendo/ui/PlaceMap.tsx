@@ -13,14 +13,18 @@ export interface PlaceMapProps {
   title: string;
   draggable: boolean;
   onDragEnd?: (pair: GeoPair) => void;
+  /** Leave the map kit's key as it stands (a mini-app may have installed its own) instead of the app's. */
+  keepMapKey?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The map of a kept place: centred on the pair at zoom 12, one red pin at it. */
-export function PlaceMap({ pair, title, draggable, onDragEnd, style, testID }: PlaceMapProps) {
+export function PlaceMap({ pair, title, draggable, onDragEnd, keepMapKey = false, style, testID }: PlaceMapProps) {
   // Before the first map draws: another mini-app may have installed its own key.
-  useState(() => setupMaps(settings.mapboxToken));
+  useState(() => {
+    if (!keepMapKey) setupMaps(settings.mapboxToken);
+  });
   return (
     <MapView style={style} testID={testID}>
       <MapCamera centerCoordinate={pair} zoomLevel={12} />
