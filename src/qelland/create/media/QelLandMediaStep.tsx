@@ -1,0 +1,175 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FileRecord } from '../../../platform/formData';
+import { useGlobal } from '../../../wendo/app/global';
+import { useTranslate } from '../../../wendo/i18n';
+import { choosePicture, type PictureKind } from '../../../wendo/services/siteHelpers/choosePicture';
+import { AppText } from '../../../wendo/ui/AppText';
+import { LAND_COLOR } from '../../../wendo/ui/colors';
+import { Icon } from '../../../wendo/ui/Icon';
+import { handOn, nextRoute, stepTitle, type PostDraft } from '../flows';
+import { PostStepShell } from '../preview/PostStepShell';
+
+/** How long the gallery strip waits before it shows a changed list. */
+export const GALLERY_REDRAW_MS = 300;
+
+export const NO_THUMBNAIL = 'Please upload at least 1 thumbnail image!';
+export const FEW_PICTURES = 'Please upload at least 4 gallery images!';
+
+interface Pictures {
+  thumbnail: FileRecord | null;
+  gallery: FileRecord[];
+}
+
+/** The gallery as the strip shows it: a changed list shows after a short pause; a newer change restarts it. */
+function useRedrawnGallery(gallery: FileRecord[]): FileRecord[] {
+  const [shown, setShown] = useState(gallery);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const timer = setTimeout(() => setShown(gallery), GALLERY_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, [gallery]);
+  return shown;
+}
+
+function AddTile({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.add}>
+      <AppText fontSize={30} color={LAND_COLOR.main_color}>
+        +
+      </AppText>
+    </Pressable>
+  );
+}
+
+function Picture({ file, onDelete, label, testID }: { file: FileRecord; onDelete: () => void; label: string; testID: string }) {
+  return (
+    <View style={styles.picture} testID={testID}>
+      <Image source={{ uri: file.uri }} resizeMode="stretch" style={styles.picture} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}-delete`}
+        hitSlop={8}
+        onPress={onDelete}
+        style={styles.cross}
+      >
+        <Icon type="ionicon" name="close" size={14} color={LAND_COLOR.main_color} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The pictures of a post: one thumbnail and a gallery of at least four, checked on "Next". */
+export function QelLandMediaStep() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loadingModal } = useGlobal();
+  const { formatMessage } = useTranslate();
+  const draft = (route.params ?? {}) as PostDraft;
+  const [pictures, setPictures] = useState<Pictures>({ thumbnail: null, gallery: [] });
+  const shownGallery = useRedrawnGallery(pictures.gallery);
+  const upload = formatMessage({ id: 'a11y:Upload picture' });
+  const remove = formatMessage({ id: 'a11y:Delete picture' });
+
+  const pick = async (kind: PictureKind) => {
+    const file = await choosePicture(kind);
+    if (!file) return;
+    setPictures((set) => (kind === 'thumbnail' ? { ...set, thumbnail: file } : { ...set, gallery: [...set.gallery, file] }));
+  };
+
+  const removeAt = (index: number) =>
+    setPictures((set) => ({ ...set, gallery: set.gallery.filter((_, at) => at !== index) }));
+
+  const onNext = () => {
+    if (!pictures.thumbnail) return loadingModal.error(NO_THUMBNAIL);
+    if (pictures.gallery.length < 4) return loadingModal.error(FEW_PICTURES);
+    const next: string | null = nextRoute(route.name);
+    if (next) navigation.navigate(next, handOn(draft, { thumbnail: pictures.thumbnail, gallery: pictures.gallery }));
+  };
+
+  return (
+    <PostStepShell
+      title={stepTitle(route.name, draft)}
+      testID="land-media"
+      right={
+        <Pressable accessibilityRole="button" testID="wizard-next" hitSlop={8} onPress={onNext}>
+          <AppText fontSize={16} color={LAND_COLOR.main_color}>
+            Next
+          </AppText>
+        </Pressable>
+      }
+    >
+      <View style={styles.box}>
+        <AppText style={styles.caption}>Upload thumbnail image (1 image)</AppText>
+        <AddTile label={upload} testID="land-media-thumbnail-add" onPress={() => void pick('thumbnail')} />
+        {pictures.thumbnail ? (
+          <>
+            <AppText style={styles.caption}>Preview</AppText>
+            <Picture
+              file={pictures.thumbnail}
+              label={remove}
+              testID="land-media-thumbnail"
+              onDelete={() => setPictures((set) => ({ ...set, thumbnail: null }))}
+            />
+          </>
+        ) : null}
+      </View>
+      <View style={styles.box}>
+        <AppText style={styles.caption}>Upload gallery (at least 4 images)</AppText>
+        <AddTile label={upload} testID="land-media-gallery-add" onPress={() => void pick('gallery')} />
+        {shownGallery.length > 0 ? (
+          <>
+            <AppText style={styles.caption}>Preview</AppText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+              {shownGallery.map((file, index) => (
+                <View key={`${index}-${file.uri}`} style={styles.gap}>
+                  <Picture file={file} label={remove} testID={`land-media-gallery-${index}`} onDelete={() => removeAt(index)} />
+                </View>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+      </View>
+    </PostStepShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: LAND_COLOR.contentColor,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    alignItems: 'center',
+  },
+  caption: { marginVertical: 8, color: LAND_COLOR.txtBlackGray },
+  add: {
+    width: 100,
+    height: 100,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: LAND_COLOR.main_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { maxHeight: 100 },
+  gap: { marginRight: 8 },
+  picture: { width: 100, height: 100 },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 18,
+    height: 18,
+    backgroundColor: LAND_COLOR.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
