@@ -89,6 +89,11 @@ const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { 
 const fieldHolds = (page, placeholder, value) =>
   eventually(async () => (await field(page, placeholder).inputValue()) === value, { message: `"${placeholder}" does not hold "${value}"` });
 
+/** The preview's title, its rows and its OK. */
+const previewTitle = (page) => shown(page.getByTestId('land-preview-title')).getByText('Preview', { exact: true }).waitFor();
+const previewRow = (page, label, value) => shown(page.getByTestId(`land-preview-row-${label}`)).getByText(value, { exact: true }).waitFor();
+const previewOk = (page) => shown(page.getByTestId('land-preview-ok')).click();
+
 /** The shown step's text, exactly. */
 const text = (page, words) => shown(page.getByText(words, { exact: true }));
 
@@ -103,9 +108,9 @@ async function startPost(page, tile) {
   await field(page, 'Enter phone number').waitFor();
 }
 
-/** Fills the shown rich-text editor with `words`, typed as the member would. */
-async function typeRich(page, words) {
-  const editor = shown(page.locator('[contenteditable="true"]')).first();
+/** Types `words` into the shown rich-text editor (the description's unless another is named), as the member would. */
+async function typeRich(page, words, editorTestId = 'post-description') {
+  const editor = shown(page.getByTestId(editorTestId));
   await editor.click();
   await page.keyboard.type(words);
 }
@@ -113,11 +118,11 @@ async function typeRich(page, words) {
 /** Picks a thumbnail and `count` gallery pictures on the media step; the chooser's question must be accepted. */
 async function pickPictures(page, count) {
   const picture = await jpeg(page, '#1e9e44');
-  await choosePicture(page, 'pictures-thumbnail-upload', 'front.jpg', picture);
-  await shown(page.getByTestId('pictures-thumbnail')).waitFor();
+  await choosePicture(page, 'land-media-thumbnail-add', 'front.jpg', picture);
+  await shown(page.getByTestId('land-media-thumbnail')).waitFor();
   for (let n = 0; n < count; n += 1) {
-    await choosePicture(page, 'pictures-gallery-upload', `side-${n}.jpg`, picture);
-    await shown(page.getByTestId(`pictures-gallery-${n}`)).waitFor();
+    await choosePicture(page, 'land-media-gallery-add', `side-${n}.jpg`, picture);
+    await shown(page.getByTestId(`land-media-gallery-${n}`)).waitFor();
   }
 }
 
@@ -149,4 +154,7 @@ module.exports = {
   typeRich,
   pickPictures,
   postedParts,
+  previewTitle,
+  previewRow,
+  previewOk,
 };
