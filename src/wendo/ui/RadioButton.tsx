@@ -9,6 +9,8 @@ export interface RadioButtonProps<T = unknown> {
   title?: string;
   /** Translation id of a label after the circle. */
   titleRight?: string;
+  /** A label after the circle shown as given (already in the member's language). */
+  textRight?: string;
   /** The value this option stands for. */
   type: T;
   onPress?: (type: T) => void;
@@ -18,10 +20,10 @@ export interface RadioButtonProps<T = unknown> {
 }
 
 /** One option of a radio group; the group's choice belongs to the screen. */
-export function RadioButton<T>({ title, titleRight, type, onPress, stylesProps = COLOR.gray, testID }: RadioButtonProps<T>) {
+export function RadioButton<T>({ title, titleRight, textRight, type, onPress, stylesProps = COLOR.gray, testID }: RadioButtonProps<T>) {
   const { formatMessage } = useTranslate();
   const label = title ? formatMessage({ id: title }) : '';
-  const labelRight = titleRight ? formatMessage({ id: titleRight }) : '';
+  const labelRight = textRight ?? (titleRight ? formatMessage({ id: titleRight }) : '');
   const chosen = stylesProps !== COLOR.gray;
   return (
     <View style={styles.row}>
