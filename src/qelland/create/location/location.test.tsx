@@ -21,8 +21,9 @@ const params = () => navigationRef.getCurrentRoute()?.params as Record<string, u
 const addressShown = () => screen.getByTestId('land-location-address').props.value as string;
 const shownName = (testID: string) => screen.getByTestId(`${testID}-name`).props.children as string;
 
-const openStep = (route: 'QelLandCreatePostStep4Screen' | 'QelLandCreatePostBuyStep4Screen', draft: object) =>
-  openLand(servers, route, { params: draft, land: { mapbox: { key: 'pk.land-home' } } });
+type LocationRoute = 'QelLandCreatePostStep4Screen' | 'QelLandCreatePostBuyStep4Screen' | 'QelLandCreatePostProjectStep4Screen';
+const openStep = (route: LocationRoute, draft: object, tablet = false) =>
+  openLand(servers, route, { params: draft, tablet, land: { mapbox: { key: 'pk.land-home' } } });
 
 async function dropAt(lng: string, lat: string) {
   await fireEvent.changeText(screen.getByTestId('map-drop-lng'), lng);
@@ -158,5 +159,25 @@ describe('location step', () => {
     await press('wizard-next');
     await expectRoute('QelLandCreatePostStep5Screen');
     expect(params()).toMatchObject({ address: 'Hoan Kiem', city: 'Long An', Z: 'Long An', C: 'vi' });
+  });
+
+  it('in the project flow on a tablet stands beside the slides, and Next before the reply hands on an empty address', async () => {
+    setFix(AT);
+    servers.on('market', 'GET', geocodePath(106.7, 10.77), { ...found('12 Le Loi'), delayMs: 300 });
+    const project = { contract_type: 'project', title: 'Tower' };
+    await openStep('QelLandCreatePostProjectStep4Screen', project, true);
+    expect(screen.getByText('Post project')).toBeTruthy();
+    expect(screen.getByTestId('land-frame-side')).toBeTruthy();
+    await waitFor(() => expect(lookUps()).toHaveLength(1));
+    await press('wizard-next');
+    await expectRoute('QelLandCreatePostProjectStep5Screen');
+    expect(Object.entries(params())).toEqual([
+      ...Object.entries(project),
+      ['address', ''],
+      ['country', 'Vietnam'],
+      ['city', 'An Giang'],
+      ['C', 'vi'],
+      ['Z', 'An Giang'],
+    ]);
   });
 });
