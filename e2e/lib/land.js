@@ -90,7 +90,7 @@ const fieldHolds = (page, placeholder, value) =>
   eventually(async () => (await field(page, placeholder).inputValue()) === value, { message: `"${placeholder}" does not hold "${value}"` });
 
 /** The preview's title, its rows and its OK. */
-const previewTitle = (page) => shown(page.getByTestId('land-preview-title')).getByText('Preview', { exact: true }).waitFor();
+const previewTitle = (page) => shown(page.getByTestId('wizard-title')).getByText('Preview', { exact: true }).waitFor();
 const previewRow = (page, label, value) => shown(page.getByTestId(`land-preview-row-${label}`)).getByText(value, { exact: true }).waitFor();
 const previewOk = (page) => shown(page.getByTestId('land-preview-ok')).click();
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { choosePicture, type PictureKind } from '../../../wendo/services/siteHel
 import { AppText } from '../../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../../wendo/ui/colors';
 import { Icon } from '../../../wendo/ui/Icon';
-import { handOn, nextRoute, stepTitle, type PostDraft } from '../flows';
-import { PostStepShell } from '../preview/PostStepShell';
+import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 
 /** How long the gallery strip waits before it shows a changed list. */
 export const GALLERY_REDRAW_MS = 300;
@@ -68,11 +66,9 @@ function Picture({ file, onDelete, label, testID }: { file: FileRecord; onDelete
 
 /** The pictures of a post: one thumbnail and a gallery of at least four, checked on "Next". */
 export function QelLandMediaStep() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { route, draft, goNext } = useWizardStep();
   const { loadingModal } = useGlobal();
   const { formatMessage } = useTranslate();
-  const draft = (route.params ?? {}) as PostDraft;
   const [pictures, setPictures] = useState<Pictures>({ thumbnail: null, gallery: [] });
   const shownGallery = useRedrawnGallery(pictures.gallery);
   const upload = formatMessage({ id: 'a11y:Upload picture' });
@@ -90,65 +86,52 @@ export function QelLandMediaStep() {
   const onNext = () => {
     if (!pictures.thumbnail) return loadingModal.error(NO_THUMBNAIL);
     if (pictures.gallery.length < 4) return loadingModal.error(FEW_PICTURES);
-    const next: string | null = nextRoute(route.name);
-    if (next) navigation.navigate(next, handOn(draft, { thumbnail: pictures.thumbnail, gallery: pictures.gallery }));
+    goNext({ thumbnail: pictures.thumbnail, gallery: pictures.gallery });
   };
 
   return (
-    <PostStepShell
-      title={stepTitle(route.name, draft)}
-      testID="land-media"
-      right={
-        <Pressable accessibilityRole="button" testID="wizard-next" hitSlop={8} onPress={onNext}>
-          <AppText fontSize={16} color={LAND_COLOR.main_color}>
-            Next
-          </AppText>
-        </Pressable>
-      }
-    >
-      <View style={styles.box}>
-        <AppText style={styles.caption}>Upload thumbnail image (1 image)</AppText>
-        <AddTile label={upload} testID="land-media-thumbnail-add" onPress={() => void pick('thumbnail')} />
-        {pictures.thumbnail ? (
-          <>
-            <AppText style={styles.caption}>Preview</AppText>
-            <Picture
-              file={pictures.thumbnail}
-              label={remove}
-              testID="land-media-thumbnail"
-              onDelete={() => setPictures((set) => ({ ...set, thumbnail: null }))}
-            />
-          </>
-        ) : null}
-      </View>
-      <View style={styles.box}>
-        <AppText style={styles.caption}>Upload gallery (at least 4 images)</AppText>
-        <AddTile label={upload} testID="land-media-gallery-add" onPress={() => void pick('gallery')} />
-        {shownGallery.length > 0 ? (
-          <>
-            <AppText style={styles.caption}>Preview</AppText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-              {shownGallery.map((file, index) => (
-                <View key={`${index}-${file.uri}`} style={styles.gap}>
-                  <Picture file={file} label={remove} testID={`land-media-gallery-${index}`} onDelete={() => removeAt(index)} />
-                </View>
-              ))}
-            </ScrollView>
-          </>
-        ) : null}
-      </View>
-    </PostStepShell>
+    <WizardStepFrame route={route} draft={draft} onNext={onNext}>
+      <WizardPanel>
+        <View style={styles.centre}>
+          <AppText style={styles.caption}>Upload thumbnail image (1 image)</AppText>
+          <AddTile label={upload} testID="land-media-thumbnail-add" onPress={() => void pick('thumbnail')} />
+          {pictures.thumbnail ? (
+            <>
+              <AppText style={styles.caption}>Preview</AppText>
+              <Picture
+                file={pictures.thumbnail}
+                label={remove}
+                testID="land-media-thumbnail"
+                onDelete={() => setPictures((set) => ({ ...set, thumbnail: null }))}
+              />
+            </>
+          ) : null}
+        </View>
+      </WizardPanel>
+      <WizardPanel>
+        <View style={styles.centre}>
+          <AppText style={styles.caption}>Upload gallery (at least 4 images)</AppText>
+          <AddTile label={upload} testID="land-media-gallery-add" onPress={() => void pick('gallery')} />
+          {shownGallery.length > 0 ? (
+            <>
+              <AppText style={styles.caption}>Preview</AppText>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+                {shownGallery.map((file, index) => (
+                  <View key={`${index}-${file.uri}`} style={styles.gap}>
+                    <Picture file={file} label={remove} testID={`land-media-gallery-${index}`} onDelete={() => removeAt(index)} />
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
+        </View>
+      </WizardPanel>
+    </WizardStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: LAND_COLOR.contentColor,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
-    alignItems: 'center',
-  },
+  centre: { alignItems: 'center' },
   caption: { marginVertical: 8, color: LAND_COLOR.txtBlackGray },
   add: {
     width: 100,

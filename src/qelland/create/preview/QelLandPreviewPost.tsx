@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '../../../platform/formData';
@@ -11,8 +11,8 @@ import { LAND_COLOR } from '../../../wendo/ui/colors';
 import { useSend } from '../../../wendo/ui/useSend';
 import { landApiUrl } from '../../landApi';
 import { placeOf, type PostDraft } from '../flows';
+import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 import { createParts, readCreateReply } from './previewPost';
-import { PostStepShell } from './PostStepShell';
 
 type Row = [label: string, value: (draft: PostDraft) => string, html?: boolean];
 
@@ -57,11 +57,10 @@ export const CREATE_POST_PATH = 'api/posts/createPostV2';
 
 /** The last screen of a posting flow: the draft read-only, and OK sends it as one form. */
 export function QelLandPreviewPost() {
-  const route = useRoute();
+  const { route, draft } = useWizardStep();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useTranslate();
   const { busy, send } = useSend();
-  const draft = (route.params ?? {}) as PostDraft;
   const flow = placeOf(route.name)?.flow;
   const rows = flow === 'project' ? PROJECT_ROWS : PROPERTY_ROWS;
   const thumbnail = draft.thumbnail as FileRecord | undefined;
@@ -75,9 +74,11 @@ export function QelLandPreviewPost() {
     );
 
   return (
-    <PostStepShell
+    <WizardStepFrame
+      route={route}
+      draft={draft}
+      onNext={submit}
       title="Preview"
-      testID="land-preview"
       right={
         <AppButton
           text={formatMessage({ id: 'label:OK' })}
@@ -90,7 +91,7 @@ export function QelLandPreviewPost() {
         />
       }
     >
-      <View style={styles.box}>
+      <WizardPanel>
         {rows.map(([label, value, html]) => (
           <View key={label} style={styles.row} testID={`land-preview-row-${label}`}>
             <AppText fontWeight="700" numberOfLines={1} style={styles.label}>
@@ -105,14 +106,17 @@ export function QelLandPreviewPost() {
             )}
           </View>
         ))}
-      </View>
+      </WizardPanel>
       {flow !== 'buy' ? (
         <>
-          <View style={styles.box} testID="land-preview-thumbnail">
-            <AppText fontWeight="700">Thumbnail</AppText>
-            {thumbnail ? <Image source={{ uri: thumbnail.uri }} resizeMode="stretch" style={styles.picture} /> : null}
-          </View>
-          <View style={styles.box} testID="land-preview-gallery">
+          <WizardPanel>
+            <View testID="land-preview-thumbnail">
+              <AppText fontWeight="700">Thumbnail</AppText>
+              {thumbnail ? <Image source={{ uri: thumbnail.uri }} resizeMode="stretch" style={styles.picture} /> : null}
+            </View>
+          </WizardPanel>
+          <WizardPanel>
+            <View testID="land-preview-gallery">
             <AppText fontWeight="700">Gallery</AppText>
             {gallery.length > 0 ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -127,15 +131,15 @@ export function QelLandPreviewPost() {
                 ))}
               </ScrollView>
             ) : null}
-          </View>
+            </View>
+          </WizardPanel>
         </>
       ) : null}
-    </PostStepShell>
+    </WizardStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: LAND_COLOR.contentColor, borderRadius: 8, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { color: LAND_COLOR.black, marginRight: 12 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
