@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { FileRecord } from '../../platform/formData';
@@ -7,11 +7,12 @@ import { choosePicture, type PictureKind } from '../../wendo/services/siteHelper
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
 import { Icon } from '../../wendo/ui/Icon';
+import { STRIP_REDRAW_MS, useRedrawnList } from '../../wendo/ui/useRedrawnList';
 import { GoPicture } from '../assets/GoPicture';
 import type { PictureSet } from './rentalService';
 
 /** How long the gallery strip waits before it shows a changed list. */
-export const GALLERY_REDRAW_MS = 300;
+export const GALLERY_REDRAW_MS = STRIP_REDRAW_MS;
 
 export const emptyPictureSet = (): PictureSet => ({ thumbnail: null, gallery: [] });
 
@@ -25,25 +26,6 @@ export interface PictureStripsProps {
   onChange: Dispatch<SetStateAction<PictureSet>>;
   /** Style of the two strip labels. */
   labelStyle?: StyleProp<TextStyle>;
-}
-
-/**
- * The gallery as the strip shows it: a changed list shows after a short pause, blank in
- * between; a newer change restarts the pause, so the last one shows the final list.
- */
-function useRedrawnGallery(gallery: FileRecord[]): FileRecord[] {
-  const [shown, setShown] = useState(gallery);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    setShown([]);
-    const timer = setTimeout(() => setShown(gallery), GALLERY_REDRAW_MS);
-    return () => clearTimeout(timer);
-  }, [gallery]);
-  return shown;
 }
 
 function UploadTile({ onPress, testID, label }: { onPress: () => void; testID: string; label: string }) {
@@ -75,7 +57,7 @@ function Preview({ file, onDelete, testID, label }: { file: FileRecord; onDelete
 /** The thumbnail strip and the gallery strip of a picture form; the form checks the counts. */
 export function PictureStrips({ pictures, onChange, labelStyle }: PictureStripsProps) {
   const { formatMessage } = useTranslate();
-  const shownGallery = useRedrawnGallery(pictures.gallery);
+  const shownGallery = useRedrawnList(pictures.gallery);
   const upload = formatMessage({ id: 'a11y:Upload picture' });
   const remove = formatMessage({ id: 'a11y:Delete picture' });
 

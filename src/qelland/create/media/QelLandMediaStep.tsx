@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '../../../platform/formData';
@@ -8,10 +8,11 @@ import { choosePicture, type PictureKind } from '../../../wendo/services/siteHel
 import { AppText } from '../../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../../wendo/ui/colors';
 import { Icon } from '../../../wendo/ui/Icon';
+import { STRIP_REDRAW_MS, useRedrawnList } from '../../../wendo/ui/useRedrawnList';
 import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 
 /** How long the gallery strip waits before it shows a changed list. */
-export const GALLERY_REDRAW_MS = 300;
+export const GALLERY_REDRAW_MS = STRIP_REDRAW_MS;
 
 export const NO_THUMBNAIL = 'Please upload at least 1 thumbnail image!';
 export const FEW_PICTURES = 'Please upload at least 4 gallery images!';
@@ -19,21 +20,6 @@ export const FEW_PICTURES = 'Please upload at least 4 gallery images!';
 interface Pictures {
   thumbnail: FileRecord | null;
   gallery: FileRecord[];
-}
-
-/** The gallery as the strip shows it: a changed list shows after a short pause; a newer change restarts it. */
-function useRedrawnGallery(gallery: FileRecord[]): FileRecord[] {
-  const [shown, setShown] = useState(gallery);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const timer = setTimeout(() => setShown(gallery), GALLERY_REDRAW_MS);
-    return () => clearTimeout(timer);
-  }, [gallery]);
-  return shown;
 }
 
 function AddTile({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
@@ -70,7 +56,7 @@ export function QelLandMediaStep() {
   const { loadingModal } = useGlobal();
   const { formatMessage } = useTranslate();
   const [pictures, setPictures] = useState<Pictures>({ thumbnail: null, gallery: [] });
-  const shownGallery = useRedrawnGallery(pictures.gallery);
+  const shownGallery = useRedrawnList(pictures.gallery);
   const upload = formatMessage({ id: 'a11y:Upload picture' });
   const remove = formatMessage({ id: 'a11y:Delete picture' });
 
@@ -112,7 +98,7 @@ export function QelLandMediaStep() {
         <View style={styles.centre}>
           <AppText style={styles.caption}>Upload gallery (at least 4 images)</AppText>
           <AddTile label={upload} testID="land-media-gallery-add" onPress={() => void pick('gallery')} />
-          {shownGallery.length > 0 ? (
+          {pictures.gallery.length > 0 ? (
             <>
               <AppText style={styles.caption}>Preview</AppText>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>

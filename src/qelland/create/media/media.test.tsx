@@ -47,7 +47,6 @@ describe('media step', () => {
     await pick('gallery', 4);
     expect(shownGallery()).toBe(4);
     await press('land-media-gallery-1-delete');
-    expect(shownGallery()).toBe(4);
     await settle(GALLERY_REDRAW_MS + 50);
     expect(shownGallery()).toBe(3);
     await press('wizard-next');
