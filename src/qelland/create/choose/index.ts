@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { QelLandRouteName } from '../../routes';
+import { QelLandCreateChooseScreen } from './QelLandCreateChooseScreen';
 
-export const chooseScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {};
+export const chooseScreens: Partial<Record<QelLandRouteName, ScreenComponent>> = {
+  QelLandCreateChooseScreen: QelLandCreateChooseScreen as ScreenComponent,
+};
