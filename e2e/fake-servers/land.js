@@ -33,9 +33,15 @@ const defaultReplies = {
     ['POST', postsPath('createPostV2'), { body: { code: 0, error: 'Posting is closed on this server' } }],
   ],
   media: [
-    // The lists' empty picture and the matching steps' "For Advertising" picture, then every small icon.
+    // The lists' empty picture and the "For Advertising" picture of the matching and posting steps.
     ['GET', '/app/qelland/images/home/empty.png', svg('Nothing here yet', '#9e9e9e', 420, 415)],
     ['GET', '/public/images/land.png', svg('Your ad here', '#1e9e44', 320, 150)],
+    // The New Post chooser's tile pictures, then every small icon.
+    ...[['buy', 'Buy'], ['sale', 'Sale'], ['rent', 'Lease'], ['project', 'Project']].map(([name, caption]) => [
+      'GET',
+      `/app/qelland/images/home/ic-${name}.png`,
+      svg(caption, '#1e9e44', 80, 73, 16),
+    ]),
     ['GET', '/app/qelland/images/home/*', landIconReply],
   ],
 };
