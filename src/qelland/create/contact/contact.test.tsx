@@ -91,4 +91,19 @@ describe('contact step', () => {
     await waitFor(() => expect(messages()).toEqual(['Please enter a valid Phone number']));
     expect(Date.now() - started).toBeLessThan(1000);
   });
+
+  it.each([
+    ['m@x.vn', []],
+    ['name.surname+tag@mail.example.com', []],
+    ['m.x.vn', ['Please enter a valid email address']],
+    ['m@', ['Please enter a valid email address']],
+    ['@x.vn', ['Please enter a valid email address']],
+    ['m @x.vn', ['Please enter a valid email address']],
+  ])('e-mail %j gives %j', async (email, shown) => {
+    await openLand(servers, 'QelLandCreatePostStep1Screen', { params: { contract_type: 'sale' } });
+    await type('post-email_user', email);
+    await press('wizard-next');
+    if (shown.length === 0) await expectRoute('QelLandCreatePostStep2Screen');
+    else await waitFor(() => expect(messages()).toEqual(shown));
+  });
 });
