@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../wendo/app/global';
@@ -6,24 +5,14 @@ import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import { AppButton } from '../../wendo/ui/AppButton';
 import { AppText } from '../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../wendo/ui/colors';
-import { SearchablePicker } from '../../wendo/ui/SearchablePicker';
 import { useBusy } from '../../wendo/ui/useBusy';
 import { useMounted } from '../../wendo/ui/useMounted';
 import type { LandNavigation } from '../post/landPost';
-import {
-  countryOptions,
-  INITIAL_REGION,
-  pickCountry,
-  pickProvince,
-  provinceOptions,
-  type RegionSelection,
-} from '../region';
+import { RegionPickers, useRegionChoice } from '../region/RegionPickers';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, matchingProcess } from './matchingApi';
 import { CaptionIcon, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
 import { LandAdvertBox } from '../ui/LandAdvertBox';
-
-type Picker = 'country' | 'province' | null;
 
 function PlaceBox({ caption, shown, onPress, testID }: { caption: string; shown: string; onPress: () => void; testID: string }) {
   return (
@@ -57,8 +46,8 @@ export function QelLandMatchingStep3Screen({ navigation, route }: { navigation: 
   const { loadingModal } = useGlobal();
   const live = useMounted();
   const { run } = useBusy();
-  const [region, setRegion] = useState<RegionSelection>(INITIAL_REGION);
-  const [picker, setPicker] = useState<Picker>(null);
+  const regionChoice = useRegionChoice();
+  const { region } = regionChoice;
 
   const search = () =>
     run(async () => {
@@ -77,11 +66,11 @@ export function QelLandMatchingStep3Screen({ navigation, route }: { navigation: 
       <MatchingHeader title="Matching" />
       <View style={styles.body}>
         <MatchingPanel caption="Location">
-          <PlaceBox caption="Country" shown={region.country.name} onPress={() => setPicker('country')} testID="matching-country" />
+          <PlaceBox caption="Country" shown={region.country.name} onPress={() => regionChoice.openCountry()} testID="matching-country" />
           <PlaceBox
             caption="Province / City"
             shown={region.province.name}
-            onPress={() => setPicker('province')}
+            onPress={() => regionChoice.openProvince()}
             testID="matching-province"
           />
         </MatchingPanel>
@@ -94,22 +83,7 @@ export function QelLandMatchingStep3Screen({ navigation, route }: { navigation: 
         buttonStyle={styles.button}
         textStyle={styles.buttonText}
       />
-      <SearchablePicker
-        visible={picker === 'country'}
-        options={countryOptions()}
-        color={LAND_COLOR.main_color}
-        onSelect={(key) => setRegion((now) => pickCountry(now, key))}
-        onClose={() => setPicker(null)}
-        testID="matching-country-picker"
-      />
-      <SearchablePicker
-        visible={picker === 'province'}
-        options={provinceOptions(region.country.code)}
-        color={LAND_COLOR.main_color}
-        onSelect={(position) => setRegion((now) => pickProvince(now, position))}
-        onClose={() => setPicker(null)}
-        testID="matching-province-picker"
-      />
+      <RegionPickers choice={regionChoice} testPrefix="matching" />
     </LandScreenFrame>
   );
 }

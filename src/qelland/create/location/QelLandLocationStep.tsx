@@ -6,20 +6,11 @@ import { AddressPinModal } from '../../../wendo/ui/AddressPinModal';
 import { AppText } from '../../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../../wendo/ui/colors';
 import { Icon } from '../../../wendo/ui/Icon';
-import { SearchablePicker } from '../../../wendo/ui/SearchablePicker';
 import { usePlace } from '../../../wendo/ui/usePlace';
-import {
-  countryOptions,
-  INITIAL_REGION,
-  pickCountry,
-  pickProvince,
-  provinceOptions,
-  type RegionSelection,
-} from '../../region';
+import type { RegionSelection } from '../../region';
+import { RegionPickers, useRegionChoice } from '../../region/RegionPickers';
 import type { PostDraft } from '../flows';
 import { useWizardStep, WizardField, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
-
-type Picker = 'country' | 'province' | null;
 
 /** The step's own fields, in the order they join the draft; the map's pair never does. */
 export const locationFields = (address: string, region: RegionSelection): PostDraft => ({
@@ -59,8 +50,8 @@ export function QelLandLocationStep() {
   const { formatMessage } = useTranslate();
   const { route, draft, goNext } = useWizardStep();
   const place = usePlace();
-  const [region, setRegion] = useState<RegionSelection>(INITIAL_REGION);
-  const [picker, setPicker] = useState<Picker>(null);
+  const regionChoice = useRegionChoice();
+  const { region } = regionChoice;
   const [finding, setFinding] = useState(false);
 
   return (
@@ -94,13 +85,13 @@ export function QelLandLocationStep() {
           <RegionBox
             caption="Country"
             shown={region.country.name}
-            onPress={() => setPicker('country')}
+            onPress={() => regionChoice.openCountry()}
             testID="land-location-country"
           />
           <RegionBox
             caption="Province / City"
             shown={region.province.name}
-            onPress={() => setPicker('province')}
+            onPress={() => regionChoice.openProvince()}
             testID="land-location-province"
           />
         </View>
@@ -113,22 +104,7 @@ export function QelLandLocationStep() {
         color={LAND_COLOR.main_color}
         keepMapKey
       />
-      <SearchablePicker
-        visible={picker === 'country'}
-        options={countryOptions()}
-        color={LAND_COLOR.main_color}
-        onSelect={(key) => setRegion((now) => pickCountry(now, key))}
-        onClose={() => setPicker(null)}
-        testID="land-location-country-picker"
-      />
-      <SearchablePicker
-        visible={picker === 'province'}
-        options={provinceOptions(region.country.code)}
-        color={LAND_COLOR.main_color}
-        onSelect={(position) => setRegion((now) => pickProvince(now, position))}
-        onClose={() => setPicker(null)}
-        testID="land-location-province-picker"
-      />
+      <RegionPickers choice={regionChoice} testPrefix="land-location" />
     </WizardStepFrame>
   );
 }
