@@ -147,6 +147,8 @@ test(
     );
     await closeCard(page);
     await shown(page.getByTestId('land-home')).waitFor();
+    // The wizard's screens are gone, not just covered.
+    assert.equal(await page.getByTestId('wizard-next').count(), 0);
     assert.equal(await landCount('createPostV2'), 1);
   }),
 );
