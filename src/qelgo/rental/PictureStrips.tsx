@@ -1,12 +1,12 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { FileRecord } from '../../platform/formData';
 import { useTranslate } from '../../wendo/i18n';
 import { choosePicture, type PictureKind } from '../../wendo/services/siteHelpers/choosePicture';
 import { AppText } from '../../wendo/ui/AppText';
 import { GO_COLOR } from '../../wendo/ui/colors';
-import { Icon } from '../../wendo/ui/Icon';
+import { PicturePreview } from '../../wendo/ui/PicturePreview';
 import { STRIP_REDRAW_MS, useRedrawnList } from '../../wendo/ui/useRedrawnList';
 import { GoPicture } from '../assets/GoPicture';
 import type { PictureSet } from './rentalService';
@@ -38,19 +38,7 @@ function UploadTile({ onPress, testID, label }: { onPress: () => void; testID: s
 
 function Preview({ file, onDelete, testID, label }: { file: FileRecord; onDelete: () => void; testID: string; label: string }) {
   return (
-    <View style={styles.preview} testID={testID}>
-      <Image source={{ uri: file.uri }} resizeMode="stretch" style={styles.previewPicture} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={`${testID}-delete`}
-        hitSlop={8}
-        onPress={onDelete}
-        style={styles.cross}
-      >
-        <Icon type="ionicon" name="close" size={15} color={GO_COLOR.main_color} />
-      </Pressable>
-    </View>
+    <PicturePreview uri={file.uri} onDelete={onDelete} label={label} testID={testID} color={GO_COLOR.main_color} style={styles.preview} />
   );
 }
 
@@ -131,16 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  preview: { width: 100, height: 100, marginRight: 8 },
-  previewPicture: { width: 100, height: 100 },
-  cross: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: GO_COLOR.white,
-    width: 18,
-    height: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  preview: { marginRight: 8 },
 });

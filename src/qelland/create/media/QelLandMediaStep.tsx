@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '../../../platform/formData';
 import { useGlobal } from '../../../wendo/app/global';
@@ -7,7 +7,7 @@ import { useTranslate } from '../../../wendo/i18n';
 import { choosePicture, type PictureKind } from '../../../wendo/services/siteHelpers/choosePicture';
 import { AppText } from '../../../wendo/ui/AppText';
 import { LAND_COLOR } from '../../../wendo/ui/colors';
-import { Icon } from '../../../wendo/ui/Icon';
+import { PicturePreview } from '../../../wendo/ui/PicturePreview';
 import { STRIP_REDRAW_MS, useRedrawnList } from '../../../wendo/ui/useRedrawnList';
 import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 
@@ -33,21 +33,7 @@ function AddTile({ onPress, label, testID }: { onPress: () => void; label: strin
 }
 
 function Picture({ file, onDelete, label, testID }: { file: FileRecord; onDelete: () => void; label: string; testID: string }) {
-  return (
-    <View style={styles.picture} testID={testID}>
-      <Image source={{ uri: file.uri }} resizeMode="stretch" style={styles.picture} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={`${testID}-delete`}
-        hitSlop={8}
-        onPress={onDelete}
-        style={styles.cross}
-      >
-        <Icon type="ionicon" name="close" size={14} color={LAND_COLOR.main_color} />
-      </Pressable>
-    </View>
-  );
+  return <PicturePreview uri={file.uri} onDelete={onDelete} label={label} testID={testID} color={LAND_COLOR.main_color} crossSize={14} />;
 }
 
 /** The pictures of a post: one thumbnail and a gallery of at least four, checked on "Next". */
@@ -130,15 +116,4 @@ const styles = StyleSheet.create({
   },
   strip: { maxHeight: 100 },
   gap: { marginRight: 8 },
-  picture: { width: 100, height: 100 },
-  cross: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    backgroundColor: LAND_COLOR.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
