@@ -27,7 +27,7 @@ const insideOf = (node: HTMLElement, selection: Selection | null): Range | null 
 /** Browser editor: an editable region under the same toolbar, driven by the page's editing commands. */
 export function RichEditor({ onChange, placeholder, color, actionLabels, height = EDITOR_HEIGHT, testID }: RichEditorProps) {
   const region = useRef<HTMLDivElement | null>(null);
-  // The member's last place in the text: pressing a toolbar button moves the focus away from it.
+  // The member's last place in the text, for a button pressed while the focus was elsewhere.
   const saved = useRef<Range | null>(null);
   const [active, setActive] = useState<ReadonlySet<RichAction>>(new Set());
   const [blank, setBlank] = useState(true);
@@ -64,9 +64,10 @@ export function RichEditor({ onChange, placeholder, color, actionLabels, height 
     (action: RichAction) => {
       const node = region.current;
       if (!node) return;
-      node.focus();
       const selection = document.getSelection();
-      if (saved.current && selection) {
+      const away = !insideOf(node, selection);
+      if (away) node.focus();
+      if (away && saved.current && selection) {
         selection.removeAllRanges();
         selection.addRange(saved.current);
       }
@@ -85,10 +86,13 @@ export function RichEditor({ onChange, placeholder, color, actionLabels, height 
 
   return (
     <View>
-      <RichToolbarRow color={color} active={active} onAction={onAction} labels={actionLabels} testID={testID} />
+      {/* Pressing a button keeps the focus and the member's place in the text. */}
+      <div onMouseDown={(event) => event.preventDefault()}>
+        <RichToolbarRow color={color} active={active} onAction={onAction} labels={actionLabels} testID={testID} />
+      </div>
       <View style={[styles.frame, { borderColor: color, minHeight: height }]}>
         {blank && placeholder ? (
-          <Text style={styles.placeholder} pointerEvents="none">
+          <Text style={styles.placeholder}>
             {placeholder}
           </Text>
         ) : null}
@@ -110,5 +114,6 @@ export function RichEditor({ onChange, placeholder, color, actionLabels, height 
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, backgroundColor: '#ffffff' },
-  placeholder: { position: 'absolute', top: 8, left: 8, color: '#9e9e9e', fontSize: 14 },
+  // Clicks go through to the editing area under it.
+  placeholder: { position: 'absolute', top: 8, left: 8, color: '#9e9e9e', fontSize: 14, pointerEvents: 'none' },
 });
