@@ -21,7 +21,11 @@ export function useSend() {
   const live = useMounted();
   const { busy, run, isBusy } = useBusy();
 
-  const send = (request: () => Promise<unknown>, onSuccess: (message: string) => void, { announce = true, read = replyMessage }: SendOptions = {}) =>
+  /**
+   * One request at a time whose reply the screen reads itself: no reply at all is told with the
+   * fixed text; a reply reaches `onReply` only while the screen is open.
+   */
+  const ask = (request: () => Promise<unknown>, onReply: (body: unknown) => void) =>
     run(async () => {
       let body: unknown;
       try {
@@ -30,7 +34,11 @@ export function useSend() {
         if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
         return;
       }
-      if (!live.current) return;
+      if (live.current) onReply(body);
+    });
+
+  const send = (request: () => Promise<unknown>, onSuccess: (message: string) => void, { announce = true, read = replyMessage }: SendOptions = {}) =>
+    ask(request, (body) => {
       const reply = read(body);
       if (!reply.ok) {
         loadingModal.error(reply.text);
@@ -41,5 +49,5 @@ export function useSend() {
     });
 
   // `run` holds the same flag for a screen's own loads, so a load and a send never overlap.
-  return { busy, isBusy, send, run };
+  return { busy, isBusy, send, ask, run };
 }

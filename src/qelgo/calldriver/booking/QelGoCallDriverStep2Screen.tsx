@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../../wendo/app/global';
 import { useTranslate } from '../../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { pairOf, type GeoPair } from '../../../wendo/services/siteHelpers/geocode';
 import { GPS } from '../../../wendo/services/siteHelpers/gps';
 import { AppButton } from '../../../wendo/ui/AppButton';
 import { AppText } from '../../../wendo/ui/AppText';
 import { GO_COLOR } from '../../../wendo/ui/colors';
-import { useBusy } from '../../../wendo/ui/useBusy';
+import { useSend } from '../../../wendo/ui/useSend';
 import { useMounted } from '../../../wendo/ui/useMounted';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { useCallDriverTariff } from '../../config';
@@ -79,7 +78,7 @@ export function QelGoCallDriverStep2Screen({ navigation, route }: { navigation: 
   const { loadingModal } = useGlobal();
   const live = useMounted();
   const { fee, currency } = useCallDriverTariff();
-  const { busy, run } = useBusy();
+  const { busy, ask } = useSend();
   // Kept from step 1: the saved destinations hand back params of their own.
   const [vehicle] = useState(() => vehicleOf(route.params));
   const [from, setFrom] = useState<Place>(NOWHERE);
@@ -135,10 +134,9 @@ export function QelGoCallDriverStep2Screen({ navigation, route }: { navigation: 
   const price = fareOf(fee, km);
 
   const confirm = () =>
-    void run(async () => {
-      let reply: unknown;
-      try {
-        reply = await postCallDriver({
+    void ask(
+      () =>
+        postCallDriver({
           ...vehicle,
           price,
           currency,
@@ -148,16 +146,14 @@ export function QelGoCallDriverStep2Screen({ navigation, route }: { navigation: 
           address_to: to.address,
           location_to: to.pair,
           distance: km,
-        });
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      // A reply without a body tells nothing; the member stays and may confirm again.
-      if (!live.current || !isEnvelope(reply)) return;
-      if (done(reply)) openRoute(navigation, 'QelGoCallDriverResultScreen', isEnvelope(reply.data) ? reply.data : {});
-      else loadingModal.error(replyText(reply.error));
-    });
+        }),
+      (reply) => {
+        // A reply without a body tells nothing; the member stays and may confirm again.
+        if (!isEnvelope(reply)) return;
+        if (done(reply)) openRoute(navigation, 'QelGoCallDriverResultScreen', isEnvelope(reply.data) ? reply.data : {});
+        else loadingModal.error(replyText(reply.error));
+      },
+    );
 
   return (
     <GoFrame>

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../../wendo/app/global';
 import { useTranslate } from '../../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { AppButton } from '../../../wendo/ui/AppButton';
 import { GO_COLOR } from '../../../wendo/ui/colors';
 import { FormInput } from '../../../wendo/ui/FormInput';
 import { StarRating } from '../../../wendo/ui/StarRating';
-import { useBusy } from '../../../wendo/ui/useBusy';
-import { useMounted } from '../../../wendo/ui/useMounted';
+import { useSend } from '../../../wendo/ui/useSend';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { done } from '../../replies';
 import { GoFrame } from '../../ui/GoFrame';
@@ -27,21 +24,16 @@ export interface QelGoRatingCallDriverScreenProps {
 
 /** Sends the member's stars and comment once at a time; an accepted rating returns to the call-a-driver home. */
 function useSendRating(trip: CallDriverTrip | null, onRated: () => void) {
-  const { loadingModal } = useGlobal();
-  const live = useMounted();
-  const { busy, run } = useBusy();
-  const send = (point: number, content: string) =>
-    run(async () => {
-      if (!trip) return;
-      let reply: unknown;
-      try {
-        reply = await actionCallDriver(trip.id, 'rating', { point: String(point), content });
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (live.current && done(reply)) onRated();
-    });
+  const { busy, ask } = useSend();
+  const send = (point: number, content: string) => {
+    if (!trip) return;
+    void ask(
+      () => actionCallDriver(trip.id, 'rating', { point: String(point), content }),
+      (reply) => {
+        if (done(reply)) onRated();
+      },
+    );
+  };
   return { busy, send };
 }
 

@@ -1,9 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useGlobal } from '../../../wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
-import { useBusy } from '../../../wendo/ui/useBusy';
-import { useMounted } from '../../../wendo/ui/useMounted';
+import { useSend } from '../../../wendo/ui/useSend';
 import { done, isEnvelope, pathId, replyText } from '../../replies';
 import { actionCallDriver, detailCallDriver, DRIVER_STATUSES, type CallDriverTrip } from '../callDriverApi';
 
@@ -76,10 +73,8 @@ export interface TripFollowHandlers {
  * that gets no reply changes nothing.
  */
 export function useTripFollow(routeId: unknown, { onWaiting, onWithdrawn }: TripFollowHandlers) {
-  const { loadingModal } = useGlobal();
-  const live = useMounted();
   const [state, setState] = useState<FollowState>(START);
-  const { busy: cancelling, run, isBusy } = useBusy();
+  const { busy: cancelling, ask, isBusy } = useSend();
   // The id of the screen's params as they are at each turn.
   const askedId = useEffectEvent(() => routeId);
 
@@ -117,18 +112,15 @@ export function useTripFollow(routeId: unknown, { onWaiting, onWithdrawn }: Trip
   }, [isBusy]);
 
   const tripId = state.tripId;
-  const cancel = () =>
-    run(async () => {
-      if (!knowsTrip(tripId)) return;
-      let reply: unknown;
-      try {
-        reply = await actionCallDriver(tripId, 'delete');
-      } catch {
-        if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (live.current && done(reply)) onWithdrawn();
-    });
+  const cancel = () => {
+    if (!knowsTrip(tripId)) return;
+    void ask(
+      () => actionCallDriver(tripId, 'delete'),
+      (reply) => {
+        if (done(reply)) onWithdrawn();
+      },
+    );
+  };
 
   return { ...state, cancelling, cancel };
 }
