@@ -202,7 +202,8 @@ describe('real-estate home sections', () => {
     onLand(servers, FIND, { body: { code: 1, data: POSTS }, delayMs: 1800 });
     await openHome();
     for (const type of ['buy', 'rent', 'sale', 'project']) expect(screen.getByTestId(`land-strip-loading-${type}`)).toBeTruthy();
-    expect(await screen.findByText('Loft R', {}, { timeout: 3000 })).toBeTruthy();
+    // The near strip may show the same post by then, so the card can stand twice.
+    expect((await screen.findAllByText('Loft R', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
     expect(screen.queryByTestId(/^land-strip-loading-/)).toBeNull();
     await nearAsked();
   });
