@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import type { MessagesDetailParams } from '../qelchat/navigation/routes';
 import { MessagesDetailScreen } from '../qelchat/navigation/screens';
@@ -24,12 +25,14 @@ const Stack = createNativeStackNavigator<QelCoinParamList>();
 /** The coin mini-app: every screen slides up from the bottom; a conversation opens with the usual transition. */
 export function QelCoinNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen">
-      {QelCoinStackRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
-      ))}
-      <Stack.Screen name="MessagesDetailScreen" component={MessagesDetailScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <MenuProvider>
+      <Stack.Navigator initialRouteName="HomeScreen">
+        {QelCoinStackRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
+        ))}
+        <Stack.Screen name="MessagesDetailScreen" component={MessagesDetailScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }
 

@@ -4,6 +4,14 @@ import {
   withScreens,
   type RouteEntry,
 } from '../wendo/app/routes/routeMap';
+import { AdsCoinScreen } from './AdsCoinScreen';
+import { chatScreens } from './chat';
+import { ComingSoon } from './ComingSoon';
+import { homeScreens } from './home';
+import { infoScreens } from './info';
+import { mineScreens } from './mine';
+import { teamScreens } from './team';
+import { walletScreens } from './wallet';
 
 /** The coin mini-app's own routes, in registration order; the home is the stack's first screen. */
 export const COIN_ROUTE_NAMES = [
@@ -32,6 +40,14 @@ export type CoinRouteName = (typeof COIN_ROUTE_NAMES)[number];
 
 /** The coin route map that the coin stack reads; built screens go into the record below. */
 export const CoinRoutes: readonly RouteEntry<CoinRouteName>[] = withScreens(placeholderEntries(COIN_ROUTE_NAMES), {
+  ...homeScreens,
+  ...mineScreens,
+  ...walletScreens,
+  ...infoScreens,
+  ...teamScreens,
+  ...chatScreens,
+  AdsCoinScreen,
+  ComingSoon,
   HelpScreen,
 });
 
@@ -49,7 +65,7 @@ export type QelCoinScreenName = (typeof QEL_COIN_SCREEN_NAMES)[number];
 export type QelCoinScreenParamList = { [Name in QelCoinScreenName]: undefined };
 
 /** The coin home and mining screen as routes of the host's root stack. */
-export const QelCoinScreen: readonly RouteEntry<QelCoinScreenName>[] = withScreens(
-  placeholderEntries(QEL_COIN_SCREEN_NAMES),
-  {},
-);
+export const QelCoinScreen: readonly RouteEntry<QelCoinScreenName>[] = withScreens(placeholderEntries(QEL_COIN_SCREEN_NAMES), {
+  ...(homeScreens.HomeScreen ? { QelCoinHomeScreen: homeScreens.HomeScreen } : {}),
+  ...(mineScreens.MineScreen ? { QelCoinMineScreen: mineScreens.MineScreen } : {}),
+});

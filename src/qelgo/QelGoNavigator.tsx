@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { QelGoScreen, type QelGoParamList } from './routes';
 
@@ -7,11 +8,13 @@ const Stack = createNativeStackNavigator<QelGoParamList>();
 /** The mobility screens as a stack of their own, home first. The app registers them in its root stack instead. */
 export function QelGoNavigator() {
   return (
-    <Stack.Navigator initialRouteName="QelGoHomeScreen" screenOptions={{ headerShown: false }}>
-      {QelGoScreen.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
+    <MenuProvider>
+      <Stack.Navigator initialRouteName="QelGoHomeScreen" screenOptions={{ headerShown: false }}>
+        {QelGoScreen.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import {
   placeholderEntries,
@@ -73,11 +74,13 @@ export const landStackName = (name: QelLandRouteName) => name.replace(/^QelLand/
  */
 export function QelLandNavigator() {
   return (
-    <Stack.Navigator initialRouteName={landStackName('QelLandHomeScreen')} screenOptions={{ headerShown: false }}>
-      {QelLandScreen.map(({ name, component }) => {
-        const short = landStackName(name);
-        return <Stack.Screen key={name} name={short} component={component} options={{ title: short.replace(/Screen$/, '') }} />;
-      })}
-    </Stack.Navigator>
+    <MenuProvider>
+      <Stack.Navigator initialRouteName={landStackName('QelLandHomeScreen')} screenOptions={{ headerShown: false }}>
+        {QelLandScreen.map(({ name, component }) => {
+          const short = landStackName(name);
+          return <Stack.Screen key={name} name={short} component={component} options={{ title: short.replace(/Screen$/, '') }} />;
+        })}
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }

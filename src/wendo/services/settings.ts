@@ -118,6 +118,14 @@ export const settingDefaults = {
   /** Toggle icons of the FAQ items: the open one and the closed ones. */
   faqOpenIcon: 'https://cdn-icons-png.flaticon.com/512/271/271239.png',
   faqClosedIcon: 'https://cdn-icons-png.flaticon.com/512/271/271228.png',
+  /** Second public IP-geolocation service (the coin mining screen's country: `country_code` inside `ip`). */
+  ipCountryUrl: 'https://ipwho.is/',
+  /** Icon of the trading dashboard's coming-soon page. */
+  coinComingSoonIconUrl: 'https://cdn-icons-png.flaticon.com/512/5229/5229377.png',
+  /** Help icon of the mining screen. */
+  coinHelpIconUrl: 'https://cdn-icons-png.flaticon.com/512/682/682055.png',
+  /** Header icon of the earning team page. */
+  coinTeamIconUrl: 'https://cdn-icons-png.flaticon.com/512/681/681494.png',
   /** Picture of the sample entry the multi-item scanner starts its list with. */
   scanSampleImage: 'https://cdn-icons-png.flaticon.com/512/3081/3081559.png',
 } as const;
@@ -126,7 +134,13 @@ export const settingDefaults = {
  * Settings whose default is built from another setting: each follows its base (read at every use)
  * until a build or a test sets it itself.
  */
-type DerivedKey = 'contentUrl' | 'chatGraphqlUrl' | 'chatWsUrl';
+type DerivedKey =
+  | 'contentUrl'
+  | 'chatGraphqlUrl'
+  | 'chatWsUrl'
+  | 'coinVipPictureUrl'
+  | 'coinEmptyHistoryPictureUrl'
+  | 'coinBannerUrl';
 type SettingKey = keyof typeof settingDefaults | DerivedKey;
 export type Settings = { [K in SettingKey]: string };
 
@@ -137,6 +151,12 @@ const derivedDefaults: Record<DerivedKey, (s: Settings) => string> = {
   chatGraphqlUrl: (s: Settings) => `${s.chatRestUrl}/graphql`,
   /** Chat server GraphQL subscription socket: the GraphQL address in the socket scheme. */
   chatWsUrl: (s: Settings) => s.chatGraphqlUrl.replace(/^http(s?):/i, 'ws$1:'),
+  /** The mining screen's VIP picture, on the media server. */
+  coinVipPictureUrl: (s: Settings) => `${s.mediaUrl}images/qelcoin/vip.png`,
+  /** The coin wallet history's picture for an empty history, on the media server. */
+  coinEmptyHistoryPictureUrl: (s: Settings) => `${s.mediaUrl}images/qelcoin/empty-history.png`,
+  /** The statistics page's banner: the media server answers it with the current advertisement picture. */
+  coinBannerUrl: (s: Settings) => `${s.mediaUrl}advertise/renderads/1/banner`,
 };
 
 /** The servers the app posts to itself: their scheme and host count among the maker's own hosts. */

@@ -15,7 +15,7 @@ jest.mock('../../../qelchat/conversation/MessagesDetailScreen', () => {
   return { __esModule: true, MessagesDetailScreen: screen, default: screen };
 });
 
-// The mobility and real-estate screens ask for a position and their servers as they open; these
+// The mobility, real-estate and coin screens ask for a position and their servers as they open; these
 // tests only follow the routes, so every such route keeps its placeholder here.
 jest.mock('../../../qelgo/home', () => ({ homeScreens: {} }));
 jest.mock('../../../qelgo/traffic', () => ({ trafficScreens: {} }));
@@ -31,6 +31,12 @@ jest.mock('../../../qelland/list', () => ({ listScreens: {} }));
 jest.mock('../../../qelland/matching', () => ({ matchingScreens: {} }));
 jest.mock('../../../qelland/mine', () => ({ mineScreens: {} }));
 jest.mock('../../../qelland/create', () => ({ createScreens: {} }));
+jest.mock('../../../qelcoin/home', () => ({ homeScreens: {} }));
+jest.mock('../../../qelcoin/mine', () => ({ mineScreens: {} }));
+jest.mock('../../../qelcoin/wallet', () => ({ walletScreens: {} }));
+jest.mock('../../../qelcoin/info', () => ({ infoScreens: {} }));
+jest.mock('../../../qelcoin/team', () => ({ teamScreens: {} }));
+jest.mock('../../../qelcoin/chat', () => ({ chatScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 
