@@ -60,9 +60,11 @@ export function withFakeServers(): FakeServerHandle {
       marketMirrorUrl: `${base('market')}/`,
       pointsUrl: `${base('points')}/`,
       sosServerUrl: `${base('mobility')}/`,
+      coinServerUrl: `${base('config')}/coin/`,
       // The map service (geocoding) and the IP-geolocation service answer on the market role.
       mapboxApiUrl: base('market'),
       ipGeoUrl: `${base('market')}/ipgeo`,
+      ipCountryUrl: `${base('market')}/ipcountry`,
       // As in the browser tests: only the loopback address is the maker's, and over http by name.
       ownHosts: 'http://127.0.0.1',
     });
