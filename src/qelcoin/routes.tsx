@@ -9,6 +9,7 @@ import { chatScreens } from './chat';
 import { ComingSoon } from './ComingSoon';
 import { homeScreens } from './home';
 import { infoScreens } from './info';
+import { menuScreens } from './menu';
 import { mineScreens } from './mine';
 import { teamScreens } from './team';
 import { walletScreens } from './wallet';
@@ -43,6 +44,7 @@ export const CoinRoutes: readonly RouteEntry<CoinRouteName>[] = withScreens(plac
   ...homeScreens,
   ...mineScreens,
   ...walletScreens,
+  ...menuScreens,
   ...infoScreens,
   ...teamScreens,
   ...chatScreens,

@@ -34,6 +34,7 @@ jest.mock('../../../qelland/create', () => ({ createScreens: {} }));
 jest.mock('../../../qelcoin/home', () => ({ homeScreens: {} }));
 jest.mock('../../../qelcoin/mine', () => ({ mineScreens: {} }));
 jest.mock('../../../qelcoin/wallet', () => ({ walletScreens: {} }));
+jest.mock('../../../qelcoin/menu', () => ({ menuScreens: {} }));
 jest.mock('../../../qelcoin/info', () => ({ infoScreens: {} }));
 jest.mock('../../../qelcoin/team', () => ({ teamScreens: {} }));
 jest.mock('../../../qelcoin/chat', () => ({ chatScreens: {} }));
