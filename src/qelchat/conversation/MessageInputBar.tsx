@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../wendo/ui/Icon';
-import { TypingTypeEnum, useTypingMessageMutation } from '../graphql';
+import { TypingTypeEnum } from '../graphql';
 import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
+import { useTypingTicker } from './useTypingTicker';
 
 const sendPicture = require('../../../assets/chat/send-message.png');
-
-/** The ticker's step; after this many idle steps the member counts as no longer typing. */
-export const TYPING_TICK_MS = 1000;
-export const TYPING_IDLE_STEPS = 5;
 
 export interface MessageInputBarProps {
   roomId: string;
@@ -22,60 +18,7 @@ export interface MessageInputBarProps {
 
 /** The conversation's bottom bar: the text box, its buttons and the member's typing signals. */
 export function MessageInputBar({ roomId, showOptions, onPressOptions, openGalaxy, onSend }: MessageInputBarProps) {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [idle, setIdle] = useState(0);
-  // Read by the rules at the moment they run, so a ref and not drawn state.
-  const confirmed = useRef<TypingTypeEnum>(TypingTypeEnum.END);
-  const lastSent = useRef<TypingTypeEnum | null>(null);
-  const tick = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [typingMessage] = useTypingMessageMutation();
-
-  const signal = useCallback(
-    (type: TypingTypeEnum) => {
-      lastSent.current = type;
-      typingMessage({ variables: { input: { type, roomId } } })
-        .then(({ data }) => {
-          const answered = data?.typingMessage?.type;
-          if (answered) confirmed.current = answered;
-        })
-        // The signal is best effort: a lost one is followed by the next.
-        .catch(() => undefined);
-    },
-    [typingMessage, roomId],
-  );
-
-  const cancelTick = () => {
-    if (tick.current) clearTimeout(tick.current);
-    tick.current = null;
-  };
-
-  useEffect(() => {
-    if (focused && text !== '' && idle <= TYPING_IDLE_STEPS) {
-      if (confirmed.current === TypingTypeEnum.END) signal(TypingTypeEnum.START);
-      cancelTick();
-      tick.current = setTimeout(() => {
-        tick.current = null;
-        setIdle((count) => count + 1);
-      }, TYPING_TICK_MS);
-    } else {
-      cancelTick();
-      if (idle > 0) signal(TypingTypeEnum.END);
-    }
-    // The rules run on a change of these three only, not on a new answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idle, focused, text]);
-
-  useEffect(() => cancelTick, []);
-
-  const changeText = (next: string) => {
-    if (idle === 0 && confirmed.current === TypingTypeEnum.END) signal(TypingTypeEnum.START);
-    // Emptying the box ends the typing the others see.
-    if (next === '' && lastSent.current === TypingTypeEnum.START) signal(TypingTypeEnum.END);
-    cancelTick();
-    setIdle(0);
-    setText(next);
-  };
+  const { text, setText, changeText, setFocused, signal } = useTypingTicker(roomId);
 
   const submit = () => {
     if (text !== '') onSend(text);

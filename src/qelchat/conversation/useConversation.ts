@@ -45,6 +45,13 @@ export interface ConversationParams {
   fromWhere?: string;
 }
 
+export interface ConversationOptions {
+  /** The page to ask for at the list's far end, or null; the conversation's own rule when not given. */
+  pageAfter?: (meta: PageMeta | null) => number | null;
+  /** Whether opening hides the chat's tab bar (a room shown outside the chat's tabs leaves it alone). */
+  hidesBottomBar?: boolean;
+}
+
 /** Applies one typing event to the set of typists; events of other rooms and the member's own do not count. */
 export function applyTyping(
   typists: string[],
@@ -67,7 +74,10 @@ const reportLost = (what: string) => (error: unknown) => {
   if (error instanceof ApolloError && error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
 };
 
-export function useConversation({ id, room: paramRoom, fromWhere }: ConversationParams) {
+export function useConversation(
+  { id, room: paramRoom, fromWhere }: ConversationParams,
+  { pageAfter = nextPage, hidesBottomBar = true }: ConversationOptions = {},
+) {
   const client = useApolloClient();
   const dispatch = useTypedDispatch();
   const external = fromWhere === 'external';
@@ -137,7 +147,9 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
   );
 
   useEffect(() => {
-    dispatch(showHideBottom(false));
+    if (hidesBottomBar) dispatch(showHideBottom(false));
+    // Only the opening hides it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {
@@ -194,12 +206,12 @@ export function useConversation({ id, room: paramRoom, fromWhere }: Conversation
 
   const loadOlder = useCallback(() => {
     if (loading.current) return;
-    const page = nextPage(meta);
+    const page = pageAfter(meta);
     if (page === null) return;
     loading.current = true;
     setPageLoading(true);
     requestPage(idRef.current, page);
-  }, [requestPage, meta]);
+  }, [requestPage, meta, pageAfter]);
 
   const addLocal = useCallback((message: ConversationMessage) => setHeld((list) => [message, ...list]), []);
   const markFailed = useCallback((localId: string) => setHeld((list) => markSendFailed(list, localId)), []);

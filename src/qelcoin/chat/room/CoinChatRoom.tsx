@@ -1,0 +1,126 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '../../../platform/detection';
+import { ImageViewer } from '../../../platform/imageViewer';
+import { ChatImage } from '../../../qelchat/components/ChatImage';
+import { viewerPictures, viewerStart, type ConversationMessage } from '../../../qelchat/conversation/conversationList';
+import { MessageItem } from '../../../qelchat/conversation/MessageItem';
+import { useSendRoads } from '../../../qelchat/conversation/sendRoads';
+import { TypingRow } from '../../../qelchat/conversation/TypingRow';
+import { useConversation } from '../../../qelchat/conversation/useConversation';
+import { MeDocument, type RoomFragment } from '../../../qelchat/graphql';
+import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
+import { colors } from '../../../qelchat/ui/colors';
+import { generateImageItemChat } from '../../../qelchat/utils/chatUtils';
+import { CoinChatInputBar } from './CoinChatInputBar';
+import { CoinOptionsPanel } from './CoinOptionsPanel';
+import { coinPageAfter } from './coinPaging';
+
+const KEYBOARD_OFFSET = 45;
+const keepRow = () => undefined;
+
+/** One public chat room inside a tab of the coin community chat: its history, live feed, typing and sends. */
+export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
+  const client = useApolloClient();
+  const id = params.id ?? params.room?.id ?? '';
+  const given = (params.room ?? { __typename: 'Room', id }) as RoomFragment;
+  // The room is a tab of the coin chat, not a screen of the chat's own tabs: it leaves their bar alone.
+  const conversation = useConversation({ id, room: given }, { pageAfter: coinPageAfter, hidesBottomBar: false });
+  const { me, room, messages } = conversation;
+  const roads = useSendRoads(conversation);
+  const [showOptions, setShowOptions] = useState(false);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+
+  // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
+  useEffect(() => {
+    if (me) return;
+    client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch((error: unknown) => console.log('me failed', error));
+    // Only the opening asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pictures = useMemo(() => viewerPictures(messages), [messages]);
+  const showImage = useCallback((position: number) => setViewerAt(viewerStart(messages, position)), [messages]);
+
+  const onPressOptions = useCallback((open: boolean) => {
+    if (open) Keyboard.dismiss();
+    setShowOptions(open);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ConversationMessage; index: number }) => (
+      <MessageItem
+        item={item}
+        index={index}
+        messages={messages}
+        user={me}
+        onReply={keepRow}
+        onDelete={keepRow}
+        showImage={showImage}
+      />
+    ),
+    [me, messages, showImage],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.room}
+      behavior={isIOS ? 'padding' : 'height'}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      testID="coin-chat-room"
+    >
+      <View style={styles.list}>
+        <FlatList
+          inverted
+          data={me ? messages : []}
+          keyExtractor={(message) => message.id}
+          renderItem={renderItem}
+          onEndReached={conversation.loadOlder}
+          onEndReachedThreshold={1}
+          keyboardShouldPersistTaps="handled"
+          style={styles.listBody}
+          testID="coin-chat-list"
+        />
+        {conversation.pageLoading ? (
+          <View style={styles.pageSpinner} pointerEvents="none">
+            <ActivityIndicator size="small" color={colors.primaryColor} testID="coin-chat-loading" />
+          </View>
+        ) : null}
+      </View>
+      {conversation.typing ? <TypingRow avatar={generateImageItemChat(room, me)} /> : null}
+      <CoinChatInputBar
+        roomId={id}
+        showOptions={showOptions}
+        onPressOptions={onPressOptions}
+        openGalaxy={roads.openGallery}
+        onSend={conversation.sendText}
+      />
+      {showOptions ? (
+        <CoinOptionsPanel
+          onLibrary={roads.openGallery}
+          onCamera={roads.openCamera}
+          onLocation={roads.sendPosition}
+          onFile={roads.sendFile}
+        />
+      ) : null}
+      <ImageViewer
+        images={pictures.map((picture) => ({ uri: picture.url }))}
+        index={viewerAt ?? 0}
+        visible={viewerAt !== null}
+        onRequestClose={() => setViewerAt(null)}
+        renderImage={(image, size) => <ChatImage source={image.uri} resizeMode="contain" needProgress style={size} />}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  listBody: { backgroundColor: colors.white },
+  pageSpinner: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+});
+
+export default CoinChatRoom;
