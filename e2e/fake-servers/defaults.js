@@ -1,5 +1,6 @@
 // Replies the fake servers give when a test has set none: enough for the web preview to run.
 const land = require('./land');
+const coin = require('./coin');
 const remoteAppConfig = {
   functions: {
     go: { domain: '', calldriver: { fee: 0, currency: 'VND' } },
@@ -92,9 +93,10 @@ module.exports = {
       ['GET', '/geocoding/v5/mapbox.places/*.json', { body: { type: 'FeatureCollection', features: [] } }],
       // Driving directions between two "lng,lat" points joined by ";" (one path segment): no route.
       ['GET', '/directions/v5/mapbox/driving/*', { body: { code: 'NoRoute', message: 'No route found', routes: [] } }],
+      ...coin.defaultReplies.market,
     ],
     // The mobility configuration page ("app.php?id=<bundle id>", any id).
-    config: [['GET', '/go/app.php', { body: {} }], ...land.defaultReplies.config],
+    config: [['GET', '/go/app.php', { body: {} }], ...land.defaultReplies.config, ...coin.defaultReplies.config],
     // The SOS service reads: nothing near, no requests, no own agency. Sends stay unanswered (404).
     mobility: [
       ['POST', '/api/sos/listAgencyNear', { body: { code: 1, data: [] } }],
@@ -134,6 +136,7 @@ module.exports = {
       // The mobility screens' three banners.
       ...[1, 2, 3].map((n) => ['GET', `/advertise/renderads/${n}/banner`, picture(`Banner ${n}`, 320, 150)]),
       ...land.defaultReplies.media,
+      ...coin.defaultReplies.media,
     ],
   },
 };

@@ -8,6 +8,7 @@ const { remoteAppConfig } = require('./defaults');
 const { ports, origin } = require('./ports');
 const { seedDemoChat } = require('../chat-server/state');
 const { landDemoReplies } = require('./land');
+const { coinDemoReplies } = require('./coin');
 
 /** What the preview prints and the README names: sign in with these. */
 const DEMO_SIGN_IN = { name: 'demo', password: 'wendo-demo' };
@@ -149,7 +150,11 @@ const demoConfig = {
     media: { domain: `${media}/` },
     // A driver call costs 5000 VND for each whole kilometre (one fee below 2 km).
     go: { ...remoteAppConfig.functions.go, domain: `${mobility}/`, calldriver: { fee: 5000, currency: 'VND' } },
+    // The coin team's share link: "%s" takes the member's code.
+    coin: { ...remoteAppConfig.functions.coin, link_share: `${host}/coin/join?r=%s` },
   },
+  // The demo member's role may enter the coin's trading dashboard.
+  skip_role: ['staff'],
   ads: { enabled: 1, home: { '0-23': 1 } },
   // The member's invite link: "%s" takes the member's code.
   link_share: `${host}/invite?ref=%s`,
@@ -1067,7 +1072,7 @@ function demoReplies() {
   const memberOf = (req) => book.getprofileqel(req).body.data;
   return {
     mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf), ...callDriverService(memberOf), ...becomeDriverService(memberOf)],
-    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER)],
+    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER), ...coinDemoReplies(memberOf, DEMO_MEMBER)],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],

@@ -42,6 +42,15 @@ function settingsEnv() {
     WENDO_OWN_HOSTS: 'http://127.0.0.1',
     WENDO_MAPBOX_API_URL: origin(ports.market),
     WENDO_IP_GEO_URL: `${origin(ports.market)}/ipgeo`,
+    // The maker's coin web site, ads page and links site on the fakes; the coin mining screen's
+    // IP service and the coin's icons are outside services, so they answer under "localhost".
+    WENDO_COIN_SITE_URL: `${origin(ports.config)}/coin-site/`,
+    WENDO_ADS_PAGE_URL: `${origin(ports.media)}/ads`,
+    WENDO_REFERRAL_SITE_URL: `${origin(ports.host)}/`,
+    WENDO_IP_COUNTRY_URL: `http://localhost:${ports.market}/ipcountry`,
+    WENDO_COIN_COMING_SOON_ICON_URL: `http://localhost:${ports.media}/icons/coming-soon.png`,
+    WENDO_COIN_HELP_ICON_URL: `http://localhost:${ports.media}/icons/help.png`,
+    WENDO_COIN_TEAM_ICON_URL: `http://localhost:${ports.media}/icons/team.png`,
   };
 }
 

@@ -1,13 +1,13 @@
 // Browser-test helpers for the chat: the local chat server's control calls, two members signed in
 // through the host, and conversations opened with the page bridge's `chat` command.
 const { control, eventually, stored } = require('./browser');
-const { ports, origin } = require('../fake-servers/ports');
+const { ports, origin, settingsEnv } = require('../fake-servers/ports');
 const { bridgeTestPage, remoteAppConfig } = require('../fake-servers/defaults');
 
 const CHAT = origin(ports.chat);
 // A staff member's Reward tab opens the maker's ad page in the full web view when the browser's
 // advertisement fails; the test serves the bridge test page at that address instead.
-const AD_PAGE = 'https://wendo.vn/ads';
+const AD_PAGE = settingsEnv().WENDO_ADS_PAGE_URL;
 const WATCH = '/api/user/watchvideo';
 
 async function call(method, name, body) {
@@ -67,7 +67,7 @@ function chatCalls(user, operationName, count = 1) {
  */
 async function openChatMember(open, member) {
   await control.on('host', 'POST', '/api/userdata/parse_user', { body: { ...member, role_user: 'staff' } });
-  await control.on('host', 'GET', '/app.json', { body: { ...remoteAppConfig, webview: ['wendo.vn'] } });
+  await control.on('host', 'GET', '/app.json', { body: { ...remoteAppConfig, webview: [new URL(AD_PAGE).origin] } });
   await control.on('points', 'POST', WATCH, { body: { code: 0 } });
   const { page, context } = await open({ storage: { w_t: `T${member.id_user}`, last_login: '1700000000' } });
   await context.route(`${AD_PAGE}**`, (route) =>

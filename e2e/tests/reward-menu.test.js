@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, eventually, withScreenshot, userdata, fieldsOf } = require('../lib/browser');
+const { settingsEnv } = require('../fake-servers/ports');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -91,7 +92,7 @@ test(
     await view.waitFor();
     await view.getByText('Wendo Advertisement', { exact: true }).waitFor();
     const src = await page.getByTestId('webview-open-page-frame').getAttribute('src');
-    assert.match(src, /^https:\/\/wendo\.vn\/ads/);
+    assert.ok(src.startsWith(`${settingsEnv().WENDO_ADS_PAGE_URL}?`), src);
     // The credit goes out whatever becomes of the advertisement; a refusal shows nothing.
     await eventually(async () => (await control.requests('points', WATCH)).length === 1, { message: 'no credit request' });
     assert.deepEqual(dialogs, []);
