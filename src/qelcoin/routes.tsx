@@ -56,6 +56,8 @@ export const CoinRoutes: readonly RouteEntry<CoinRouteName>[] = withScreens(plac
 type CoinScreenParams = {
   // passed by the trading screens; the screen looks the same without them
   ComingSoon: { url?: string; hasheader?: number | boolean; title?: string } | undefined;
+  // the mining screen names its support request; the chat's screen does not read it
+  HelpScreen: { name?: string } | undefined;
 };
 
 export type CoinParamList = { [Name in Exclude<CoinRouteName, keyof CoinScreenParams>]: undefined } & CoinScreenParams;

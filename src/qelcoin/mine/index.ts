@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { MineScreen } from './MineScreen';
 
-export const mineScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const mineScreens: Partial<Record<CoinRouteName, ScreenComponent>> = { MineScreen };
