@@ -9,12 +9,15 @@ export interface HtmlContentProps {
   style?: StyleProp<ViewStyle>;
   /** Takes a tapped link's address in place of the system's opener. */
   onLinkPress?: (href: string) => void;
+  /** Tags dropped with their content before drawing (such as an empty `canvas` the renderer has no view for). */
+  ignoredDomTags?: readonly string[];
 }
 
 /** HTML text drawn with the app's own text views (no page, no scripts). */
-function HtmlContentBase({ html, width, style, onLinkPress }: HtmlContentProps) {
+function HtmlContentBase({ html, width, style, onLinkPress, ignoredDomTags }: HtmlContentProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: String(html ?? '') }), [html]);
+  const ignored = useMemo(() => (ignoredDomTags ? [...ignoredDomTags] : undefined), [ignoredDomTags]);
   const renderersProps = useMemo(
     () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : undefined),
     [onLinkPress],
@@ -22,7 +25,7 @@ function HtmlContentBase({ html, width, style, onLinkPress }: HtmlContentProps) 
   if (!html) return null;
   return (
     <View style={style}>
-      <RenderHtml contentWidth={width ?? window.width} source={source} renderersProps={renderersProps} />
+      <RenderHtml contentWidth={width ?? window.width} source={source} renderersProps={renderersProps} ignoredDomTags={ignored} />
     </View>
   );
 }
