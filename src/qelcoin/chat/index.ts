@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { RoomChatScreen } from './web/RoomChatScreen';
 
-export const chatScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const chatScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {
+  RoomChatScreen,
+};

@@ -24,9 +24,9 @@ export interface BridgeWebViewProps {
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   bounces?: boolean;
-  /** Full copy: the page sent `app_ready`. */
+  /** Full and coin copies: the page sent `app_ready`. */
   onAppReady?: () => void;
-  /** Modal copy: the member `app_ready` answers with. */
+  /** Modal and coin copies: the member `app_ready` answers with. */
   memberAtCreation?: UserRecord | null;
   testID?: string;
 }
@@ -81,7 +81,9 @@ export const BridgeWebView = forwardRef(function BridgeWebView(
 
   const injectGlobals = async (address: string) => {
     if (copy === 'html' || !isTrustedSender(address, view)) return;
-    const scripts = await pageGlobalScripts(copy, store.getState().auth.user ?? null);
+    // The coin room's page is handed the member as the view first showed.
+    const member = copy === 'coin' ? (latest.current.memberAtCreation ?? null) : (store.getState().auth.user ?? null);
+    const scripts = await pageGlobalScripts(copy, member);
     for (const script of scripts) {
       if (!alive.current) return;
       page.current?.injectJavaScript(script, address);

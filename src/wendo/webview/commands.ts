@@ -6,6 +6,7 @@ import { readContacts, requestContactsPermission } from '../../platform/contacts
 import { signInWithGoogle } from '../../platform/googleSignIn';
 import { canOpenAddress, openAddress } from '../../platform/linking';
 import { shareContent } from '../../platform/share';
+import { AD_FALLBACK_ROUTE, adFallbackParams, showInterstitialAd } from '../account/reward/ads';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { store } from '../app/store';
 import { formatMessage } from '../i18n';
@@ -37,8 +38,8 @@ interface Command {
   run(context: CommandContext): Promise<unknown[] | void> | unknown[] | void;
 }
 
-const ALL_PAGES: readonly BridgeCopy[] = ['home', 'full', 'modal', 'root'];
-const BRIDGE_PAGES: readonly BridgeCopy[] = ['full', 'modal', 'root'];
+const ALL_PAGES: readonly BridgeCopy[] = ['home', 'full', 'modal', 'root', 'coin'];
+const BRIDGE_PAGES: readonly BridgeCopy[] = ['full', 'modal', 'root', 'coin'];
 
 const SCAN_ROUTE = 'ScanQR';
 const WEB_VIEW_OPEN = 'WebViewOpen';
@@ -90,6 +91,10 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
     async run({ view, sender }) {
       if (view.copy === 'home') return [store.getState().auth.user ?? null, await tokenFor(sender)];
       if (view.copy === 'modal') return [view.memberAtCreation ?? null, await tokenFor(sender)];
+      if (view.copy === 'coin') {
+        view.onAppReady?.();
+        return [view.memberAtCreation ?? null, await tokenFor(sender)];
+      }
       if (view.copy === 'full') view.onAppReady?.();
     },
   },
@@ -126,7 +131,20 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
   },
   ads: {
     copies: BRIDGE_PAGES,
-    async run({ data, view }) {
+    async run({ data, view, reply }) {
+      if (view.copy === 'coin') {
+        // The configured unit, for members whose role sees advertisements; the answer waits for the advertisement.
+        const { app, auth } = store.getState();
+        showInterstitialAd(
+          (error) => {
+            if (error) view.navigation.push(AD_FALLBACK_ROUTE, adFallbackParams());
+            reply([]);
+          },
+          app.json,
+          auth.user,
+        );
+        return;
+      }
       try {
         await showRewardedAd(isRecord(data) ? text(data.id) : '');
       } catch {
@@ -141,7 +159,7 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
     copies: BRIDGE_PAGES,
     run({ view, reply }) {
       // The house advertisement lives in the Home stack; elsewhere there is none to show.
-      if (!view.navigation.canReach(AppRoutes.ADS)) {
+      if (view.copy === 'coin' || !view.navigation.canReach(AppRoutes.ADS)) {
         console.warn('page asked for the house advertisement outside the Home stack');
         return;
       }
@@ -164,7 +182,10 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
     copies: BRIDGE_PAGES,
     // A conversation of the chat, opened above the tabs with the page's params.
     run({ data, view }) {
-      if (isRecord(data)) view.navigation.navigate(AppRoutes.APP, { screen: CHAT_ROUTE, params: data });
+      if (!isRecord(data)) return;
+      // The coin stack has a conversation screen of its own.
+      if (view.copy === 'coin') view.navigation.push(CHAT_ROUTE, data);
+      else view.navigation.navigate(AppRoutes.APP, { screen: CHAT_ROUTE, params: data });
     },
   },
   share: {

@@ -18,8 +18,9 @@ export interface Insets {
 const jsonLiteral = (value: unknown) => `JSON.parse(${scriptString(JSON.stringify(value ?? null))})`;
 
 /**
- * The scripts that set the page globals, in the order they run: `PindoDevice` (and, on the Home
- * page, `getUserToken` with the member as now), then `root_local` and `document_path`.
+ * The scripts that set the page globals, in the order they run: in the coin room's page first
+ * `UserSystem` while a member is signed in, then `PindoDevice` (and, on the Home page,
+ * `getUserToken` with the member as now), then `root_local` and `document_path`.
  */
 export async function pageGlobalScripts(copy: BridgeCopy, member: UserRecord | null): Promise<string[]> {
   const pindoDevice = {
@@ -31,7 +32,11 @@ export async function pageGlobalScripts(copy: BridgeCopy, member: UserRecord | n
     iphonex: statusBarHeight() > 0,
     version: device.appVersion(),
   };
-  const scripts = [`window.PindoDevice = ${jsonLiteral(pindoDevice)};true;`];
+  const scripts: string[] = [];
+  if (copy === 'coin' && member) {
+    scripts.push(`window.UserSystem = function () { return ${jsonLiteral(member)}; };true;`);
+  }
+  scripts.push(`window.PindoDevice = ${jsonLiteral(pindoDevice)};true;`);
   if (copy === 'home') {
     scripts.push(`window.getUserToken = function () { return ${jsonLiteral(member)}; };true;`);
   }

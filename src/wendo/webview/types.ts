@@ -1,7 +1,7 @@
 import type { UserRecord } from '../app/store/types';
 
 /** Which web view speaks: each has its own set of commands. */
-export type BridgeCopy = 'home' | 'full' | 'modal' | 'root' | 'html';
+export type BridgeCopy = 'home' | 'full' | 'modal' | 'root' | 'html' | 'coin';
 
 /** A command posted by a page; every field it sends comes back in the reply. */
 export interface BridgeMessage {
@@ -35,8 +35,8 @@ export interface BridgeView {
   navigation: BridgeNavigation;
   /** Delivers a text into the page, aimed at the page that sent the message; dropped once the view is gone. */
   deliver(text: string, sender: string): void;
-  /** Full copy: the page is ready (the launcher overlay goes). */
+  /** Full and coin copies: the page is ready (the launcher overlay goes). */
   onAppReady?(): void;
-  /** Modal copy: the member as the view was created. */
+  /** Modal and coin copies: the member as the view was created. */
   memberAtCreation?: UserRecord | null;
 }
