@@ -1,4 +1,6 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { HomeScreen } from './HomeScreen';
+import { SyncScreen } from './SyncScreen';
 
-export const homeScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const homeScreens: Partial<Record<CoinRouteName, ScreenComponent>> = { HomeScreen, SyncScreen };
