@@ -52,7 +52,11 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
 
   return (
     <View style={[styles.bar, { height }]} testID="coin-chat-bar">
-      <Animated.View style={[styles.buttons, { opacity: fade }]} pointerEvents={writing ? 'none' : 'auto'}>
+      <Animated.View
+        style={[styles.buttons, { opacity: fade }]}
+        pointerEvents={writing ? 'none' : 'auto'}
+        testID="coin-chat-buttons"
+      >
         <Pressable
           testID="coin-chat-options"
           accessibilityRole="button"
@@ -72,7 +76,7 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
           <Icon name="images" size={24} color="#f9a825" />
         </Pressable>
       </Animated.View>
-      <Animated.View style={[styles.field, { width: fieldWidth }]}>
+      <Animated.View style={[styles.field, { width: fieldWidth }]} testID="coin-chat-field">
         <TextInput
           testID="coin-chat-input"
           accessibilityLabel="Message"

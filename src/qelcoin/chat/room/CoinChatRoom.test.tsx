@@ -1,0 +1,295 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { putFile } from '../../../platform/cloudStorage';
+import { ImageViewer } from '../../../platform/imageViewer';
+import { getCurrentPosition } from '../../../platform/location';
+import { pickGalleryItems } from '../../../platform/mediaPicker';
+import { resetAppState, settle } from '../../../test/providers';
+import { store } from '../../../wendo/app/store';
+import { client } from '../../../qelchat/client/client';
+import { MeDocument, MessagesDocument, type MessagesQuery, type RoomFragment } from '../../../qelchat/graphql';
+import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
+import { renderChatStack } from '../../../qelchat/testing/chatStack';
+import { withChatServer } from '../../../qelchat/testing/withChatServer';
+import { CoinChatRoom } from './CoinChatRoom';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// The native UUID source has no Jest side: Node's own makes the same version-4 ids.
+jest.mock('../../../platform/uuid', () => ({ uuidV4: () => jest.requireActual('node:crypto').randomUUID() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
+jest.mock('../../../platform/permissions', () => ({
+  requestCameraPermissions: jest.fn(async () => true),
+  requestLocationWithRationale: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/mediaPicker', () => ({
+  ...jest.requireActual('../../../platform/mediaPicker'),
+  pickGalleryItems: jest.fn(),
+  takeChatPhoto: jest.fn(),
+}));
+// The viewer is the platform's; the room's part is what it hands over.
+jest.mock('../../../platform/imageViewer', () => ({ ImageViewer: jest.fn(() => null) }));
+jest.mock('../../../platform/cloudStorage', () => ({
+  putFile: jest.fn(),
+  downloadAddress: jest.fn(async (name: string) => `https://store.example/${name}`),
+}));
+
+const chat = withChatServer();
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let me: any;
+let other: any;
+let otherToken: string;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetAppState();
+  me = await chat.signIn({ fullName: 'An' });
+  other = chat.addUser({ fullName: 'Binh' });
+  otherToken = chat.server.state.issueToken(other.id);
+});
+
+/** A public coin room of the member and Binh holding `count` texts "m1" (oldest) … "m<count>". */
+function roomWith(count: number) {
+  const room = chat.server.state.addRoom({ roomType: 'GROUP', roomName: 'Announcements', code: 'qelcoin', memberIds: [me.id, other.id] });
+  for (let i = 1; i <= count; i += 1) chat.server.state.addMessage({ roomId: room.id, userId: other.id, content: `m${i}` });
+  return room;
+}
+
+/** The parameters the community chat hands its tab, as the public-room request builds them. */
+function paramsOf(roomId: string): MessagesDetailParams {
+  const room = { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(roomId) } as RoomFragment;
+  return { room, id: roomId, roomName: 'Announcements', fromWhere: 'external' };
+}
+
+async function open(roomId: string) {
+  const params = paramsOf(roomId);
+  chat.server.state.requests.length = 0;
+  await renderChatStack({ screen: () => <CoinChatRoom params={params} /> });
+  await waitFor(() => expect(screen.queryByTestId('coin-chat-loading')).toBeNull());
+}
+
+async function asOther(query: string, variables: object) {
+  const response = await fetch(chat.server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+const SEND = 'mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }';
+const TYPING = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
+
+const list = () => screen.getByTestId('coin-chat-list');
+const shown = () => (list().props.data as { content: string }[]).map((m) => m.content);
+const texts = (content: string) => screen.queryAllByText(content).length;
+const pages = () => chat.calls('messages').map((call) => (call.variables.input as { page: number }).page);
+const scrollUp = async () => {
+  await fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(screen.queryByTestId('coin-chat-loading')).toBeNull());
+};
+const feedOpen = (roomId: string) =>
+  waitFor(() => {
+    expect(chat.server.pubsub.listenerCount(`room:${roomId}:newMessage`)).toBe(1);
+    expect(chat.server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(1);
+  });
+
+describe('opening and paging', () => {
+  it('with no member in the cache asks `me` once, draws no rows until it lands, and leaves the chat tab bar alone', async () => {
+    const room = roomWith(3);
+    await client.cache.reset();
+    const bottomBar = store.getState().chat.showBottomBar;
+    // `me` is held back until the history has been drawn.
+    const query = client.query.bind(client);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(client, 'query').mockImplementation(((options: Parameters<typeof query>[0]) =>
+      options.query === MeDocument ? held.then(() => query(options)) : query(options)) as typeof client.query);
+
+    await open(room.id);
+    expect(chat.calls('messages')).toEqual([{ name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } }]);
+    expect(shown()).toEqual([]);
+    release();
+    await waitFor(() => expect(shown()).toEqual(['m3', 'm2', 'm1']));
+    expect(chat.calls('me')).toEqual([{ name: 'me', variables: {} }]);
+    expect(chat.calls('room')).toEqual([]);
+    expect(store.getState().chat.showBottomBar).toBe(bottomBar);
+  });
+
+  it.each([
+    // messages in the room, pages asked in all after three scrolls to the oldest end, rows held
+    [10, [1], 10],
+    [12, [1, 2], 12],
+    [25, [1, 2, 3], 25],
+  ])('%i messages: scrolling up asks %j and holds %i rows, oldest last', async (count, asked, rows) => {
+    const room = roomWith(count);
+    await open(room.id);
+    expect(chat.calls('me')).toEqual([]);
+    for (let i = 0; i < 3; i += 1) await scrollUp();
+    await settle();
+    expect(pages()).toEqual(asked);
+    expect(shown()).toHaveLength(rows);
+    expect(shown().at(-1)).toBe('m1');
+    expect(chat.calls('messages').at(-1)?.variables).toEqual({ input: { roomId: room.id, page: asked.at(-1), limit: 10 } });
+  });
+});
+
+describe('sending text and the live feed', () => {
+  it('a text shows at once, is replaced in place by its delivered copy, and the cached first page holds it once', async () => {
+    const room = roomWith(1);
+    await open(room.id);
+    await feedOpen(room.id);
+
+    await fireEvent(screen.getByTestId('coin-chat-input'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('coin-chat-input'), 'hello');
+    await fireEvent.press(screen.getByTestId('coin-chat-send'));
+    expect(shown()).toEqual(['hello', 'm1']);
+
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    const input = chat.calls('sendMessage')[0].variables.input as Record<string, unknown>;
+    expect(input).toEqual({ localId: expect.stringMatching(UUID_V4), content: 'hello', roomId: room.id, type: 'TEXT', mediaIds: [] });
+    const stored = chat.server.state.messages.find((m) => m.content === 'hello');
+    await waitFor(() => expect(screen.getByTestId(`message-${stored.id}`)).toBeTruthy());
+    expect(shown()).toEqual(['hello', 'm1']);
+    expect(texts('hello')).toBe(1);
+    const page = client.readQuery<MessagesQuery>({ query: MessagesDocument, variables: { input: { roomId: room.id, page: 1, limit: 10 } } });
+    expect(page?.messages?.items?.map((m) => m.content)).toEqual(['hello', 'm1']);
+  });
+
+  it('a refused send marks the row "Not sent"', async () => {
+    const room = roomWith(0);
+    await open(room.id);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    chat.server.state.members.length = 0;
+    await fireEvent(screen.getByTestId('coin-chat-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('coin-chat-input'), 'Lost');
+    await fireEvent(screen.getByTestId('coin-chat-input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
+    expect(shown()).toEqual(['Lost']);
+    expect(chat.calls('sendMessage')).toHaveLength(1);
+  });
+
+  it("another member's message goes in front and is marked seen; typing shows for this room's others only", async () => {
+    const room = roomWith(1);
+    const elsewhere = roomWith(0);
+    await open(room.id);
+    await feedOpen(room.id);
+
+    await asOther(TYPING, { input: { type: 'START', roomId: elsewhere.id } });
+    await settle();
+    expect(screen.queryByTestId('typing-row')).toBeNull();
+    await asOther(TYPING, { input: { type: 'START', roomId: room.id } });
+    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
+    await asOther(TYPING, { input: { type: 'END', roomId: room.id } });
+    await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
+
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'gm', mediaIds: [], localId: 'not-here' } });
+    await waitFor(() => expect(shown()).toEqual(['gm', 'm1']));
+    await waitFor(() => expect(chat.calls('seenMessages')).toEqual([{ name: 'seenMessages', variables: { input: { roomId: room.id } } }]));
+  });
+});
+
+describe('the media roads', () => {
+  const picture = (name: string) => ({
+    path: `file:///pictures/${name}`,
+    uri: `file:///pictures/${name}`,
+    name,
+    fileName: name,
+    size: 64,
+    mime: 'image/png',
+    type: 'image/png',
+    kind: 'image',
+  });
+
+  async function openPanel(roomId: string) {
+    await open(roomId);
+    await fireEvent.press(screen.getByTestId('coin-chat-options'));
+    expect(['Library', 'To take a photo', 'Send location', 'Send files'].map(texts)).toEqual([1, 1, 1, 1]);
+  }
+
+  it('three pictures give one IMAGE entry of three, three progress entries at 0, then one send with three media', async () => {
+    (pickGalleryItems as jest.Mock).mockResolvedValue([picture('a.png'), picture('b.png'), picture('c.png')]);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    (putFile as jest.Mock).mockImplementation(() => held);
+    const room = roomWith(0);
+    await openPanel(room.id);
+    await fireEvent.press(screen.getByText('Library'));
+
+    await waitFor(() => expect(list().props.data).toHaveLength(1));
+    const entry = list().props.data[0];
+    expect(entry.messageType).toBe('IMAGE');
+    expect(entry.mediaLocal.map((item: { name: string }) => item.name)).toEqual(['a.png', 'b.png', 'c.png']);
+    const localIds = entry.mediaLocal.map((item: { localId: string }) => item.localId);
+    expect(new Set(localIds).size).toBe(3);
+    expect(store.getState().chat.listImage).toEqual(localIds.map((localId: string) => ({ value: 0, localId })));
+    expect(chat.calls('sendMessage')).toEqual([]);
+
+    release();
+    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    const input = chat.calls('sendMessage')[0].variables.input as any;
+    expect(input).toEqual({ localId: entry.id, roomId: room.id, media: expect.any(Array), type: 'IMAGE' });
+    expect(input.media.map((m: { localId: string }) => m.localId)).toEqual(localIds);
+  });
+
+  it('a failed upload marks the picture message "Not sent" and sends nothing', async () => {
+    (pickGalleryItems as jest.Mock).mockResolvedValue([picture('a.png')]);
+    (putFile as jest.Mock).mockRejectedValue(new Error('storage refused'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const room = roomWith(0);
+    await open(room.id);
+    await fireEvent.press(screen.getByTestId('coin-chat-pictures'));
+    await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
+    await settle();
+    expect(chat.calls('sendMessage')).toEqual([]);
+  });
+
+  it('a fix with latitude 0 alerts "Sent Location faild!", sends nothing and adds no row', async () => {
+    (getCurrentPosition as jest.Mock).mockResolvedValue({ latitude: 0, longitude: 102.6 });
+    const room = roomWith(0);
+    await openPanel(room.id);
+    await fireEvent.press(screen.getByText('Send location'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', 'Sent Location faild!'));
+    expect(chat.calls('sendMessage')).toEqual([]);
+    expect(list().props.data).toEqual([]);
+  });
+});
+
+describe('the picture viewer', () => {
+  it('a tap on an older picture opens the viewer on it, among the pictures in list order', async () => {
+    const room = roomWith(0);
+    const state = chat.server.state;
+    for (const name of ['old', 'new']) {
+      state.medias.set(`p-${name}`, {
+        id: `p-${name}`,
+        fileName: `${name}.png`,
+        filePath: `https://pictures.example/${name}.png`,
+        mimeType: 'image/png',
+        isDeleted: false,
+        createdAt: new Date().toISOString(),
+        updatedAt: new Date().toISOString(),
+      });
+      state.addMessage({ roomId: room.id, userId: other.id, messageType: 'IMAGE', mediaIds: [`p-${name}`] });
+      if (name === 'old') state.addMessage({ roomId: room.id, userId: other.id, content: 'between' });
+    }
+    await open(room.id);
+    const viewer = () => (ImageViewer as jest.Mock).mock.calls.at(-1)[0];
+    expect(viewer().visible).toBe(false);
+
+    const rows = list().props.data as { id: string }[];
+    const older = rows.findIndex((row) => row.id === state.messages[0].id);
+    expect(older).toBe(2);
+    await fireEvent.press(within(screen.getByTestId(`message-${rows[older].id}`)).getByTestId('image-cell-0'));
+    expect(viewer()).toMatchObject({
+      visible: true,
+      index: 1,
+      images: [{ uri: 'https://pictures.example/new.png' }, { uri: 'https://pictures.example/old.png' }],
+    });
+  });
+});
