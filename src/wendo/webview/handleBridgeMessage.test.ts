@@ -164,6 +164,8 @@ describe('messages', () => {
     ['logingoogle', 'full', true],
     ['readFolder', 'home', false],
     ['readFolder', 'modal', true],
+    ['logingoogle', 'coin', false],
+    ['readFolder', 'coin', true],
   ])('%s in the %s copy replies: %s', async (targetFunc, copy, answered) => {
     jest.mocked(listDocuments).mockResolvedValue([]);
     const view = fakeView(copy, { holdsHtml: copy === 'html' });

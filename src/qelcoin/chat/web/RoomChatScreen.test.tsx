@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { showRewardedAd } from '../../../platform/ads';
 import type * as WebViewMock from '../../../platform/__mocks__/webview';
+import { device } from '../../../platform/device';
 import { openAddress } from '../../../platform/linking';
 import { getCurrentPosition } from '../../../platform/location';
 import { navigationRef, setAuthUser, setConfig, store, type UserRecord } from '../../../wendo/app/store';
@@ -67,6 +68,7 @@ beforeEach(async () => {
   __pages.clear();
   __loads.length = 0;
   jest.clearAllMocks();
+  jest.spyOn(device, 'isTablet').mockReturnValue(false);
   overrideSettings({ ownHosts: 'wendo.vn' });
   store.dispatch(setConfig({ webview: 'wendo.vn,partner.example', ads: { ios_ca: 'unit-ios', android_ca: 'unit-android' } }));
   await removeToken();
@@ -108,6 +110,16 @@ describe('the room page', () => {
     await post({ targetFunc: 'app_ready' }, 'https://evil.example/wendo.vn');
     await post({ targetFunc: 'gps' }, 'https://wendo.vn.evil.example/');
     expect(page().postToPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone', false, 40],
+    ['a tablet', true, 50],
+  ])('on %s the header picture is %i square', async (_, tablet, size) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    await openRoom({ url: OWN, name: 'Coin Room', image: 'https://wendo.vn/room.png' });
+    expect(screen.getByTestId('room-chat-picture')).toHaveStyle({ width: size, height: size });
+    expect(screen.getByTestId('room-chat-picture').props.accessibilityLabel).toBe('Room picture');
   });
 
   it('bounces only when asked; no file access and no start script', async () => {
