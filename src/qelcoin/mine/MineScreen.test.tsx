@@ -185,11 +185,15 @@ describe('the screen\'s other controls', () => {
     ['mine-invite', 'InviteScreen', undefined],
     ['mine-rules', 'RulesScreen', undefined],
     ['mine-help', 'HelpScreen', { name: 'QelCoin Mining Support' }],
-  ])('%s opens %s', async (testID, route, params) => {
+  ])('%s opens %s; coming back asks nothing', async (testID, route, params) => {
     await openMine({ body: { code: 3 } });
     await press(testID);
     await expectRoute(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    await act(async () => navigationRef.goBack());
+    await expectRoute('MineScreen');
+    await settle();
+    expect(coinCalls(servers, STATE)).toHaveLength(1);
   });
 
   it('"Get extra" says it is coming; VIP shows its picture until "Close"', async () => {
