@@ -8,6 +8,7 @@ import { StorageKeys, storage } from '../../wendo/services/storage';
 import {
   COIN_TOKEN,
   coinCalls,
+  coinStackRoutes,
   currentRoute,
   expectCard,
   expectRoute,
@@ -27,11 +28,6 @@ const CONFIG = '/coin/app.php';
 const CHECK_SYNC = 'api/user/checkSync';
 const COIN_CONFIG = { wallet: { remote: 'http://127.0.0.1:1/w' }, ads: { enable: false } };
 
-/** The coin stack's route names, bottom first. */
-const coinRoutes = () => {
-  const coin = navigationRef.getRootState()?.routes.find((route) => route.name === 'QelCoin');
-  return (coin?.state?.routes ?? []).map((route) => route.name);
-};
 
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
@@ -87,7 +83,7 @@ describe('coin home start-up', () => {
     onCoin(servers, CHECK_SYNC, { body: '' });
     await openCoin();
     await expectRoute('SyncScreen');
-    expect(coinRoutes()).toEqual(['SyncScreen']);
+    expect(coinStackRoutes()).toEqual(['SyncScreen']);
   });
 
   it('shows the tiles for a reply of any code, and a tablet no caption', async () => {
@@ -154,7 +150,7 @@ describe('coin home tiles', () => {
     if (route === 'WebViewOpen') {
       expect(stackRoutes()).toEqual(homeStays ? ['App', 'QelCoin', 'WebViewOpen'] : ['App', 'WebViewOpen']);
     } else {
-      expect(coinRoutes()).toEqual(homeStays ? ['HomeScreen', route] : [route]);
+      expect(coinStackRoutes()).toEqual(homeStays ? ['HomeScreen', route] : [route]);
     }
   });
 
@@ -180,7 +176,7 @@ describe('coin home tiles', () => {
     await openHome();
     await press('coin-home-chat');
     await expectRoute('ChatScreen');
-    expect(coinRoutes()).toEqual(['HomeScreen', 'ChatScreen']);
+    expect(coinStackRoutes()).toEqual(['HomeScreen', 'ChatScreen']);
     await act(async () => navigationRef.goBack());
     await expectRoute('HomeScreen');
     expect(servers.requestsTo('config', CONFIG)).toHaveLength(1);

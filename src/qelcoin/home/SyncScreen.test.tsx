@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { navigationRef } from '../../wendo/app/store';
 import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
 import {
   cardText,
   COIN_TOKEN,
   coinCalls,
+  coinStackRoutes,
   expectCard,
   expectRoute,
   fieldsOf,
@@ -25,10 +25,6 @@ const servers = withCoinServers();
 
 const SYNC = 'api/user/synceV2/1';
 
-const coinRoutes = () => {
-  const coin = navigationRef.getRootState()?.routes.find((route) => route.name === 'QelCoin');
-  return (coin?.state?.routes ?? []).map((route) => route.name);
-};
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -65,7 +61,7 @@ describe('account sync', () => {
     await openSync({ user: { role_user: role } });
     await press('coin-sync-button');
     await expectRoute(route);
-    expect(coinRoutes()).toEqual([route]);
+    expect(coinStackRoutes()).toEqual([route]);
 
     const [request] = coinCalls(servers, SYNC);
     expect(request.method).toBe('POST');
@@ -93,7 +89,7 @@ describe('account sync', () => {
     await press('coin-sync-button');
     await expectCard('Sync failed!');
     expect(showAlert).toHaveBeenCalledWith('', '');
-    expect(coinRoutes()).toEqual(['SyncScreen']);
+    expect(coinStackRoutes()).toEqual(['SyncScreen']);
     expect(screen.queryByTestId('coin-sync-busy')).toBeNull();
 
     onCoin(servers, SYNC, { body: { code: 1 } });

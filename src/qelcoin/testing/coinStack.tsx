@@ -107,3 +107,9 @@ export function onCoin(servers: FakeServerHandle, path: string, reply: unknown, 
 /** The requests the coin server got on a path ("api/user/checkSync"). */
 export const coinCalls = (servers: FakeServerHandle, path: string): RecordedRequest[] =>
   servers.requestsTo('config', coinPath(path));
+
+/** The coin stack's own route names, bottom first (empty when the mini-app is closed). */
+export function coinStackRoutes(): string[] {
+  const coin = navigationRef.getRootState()?.routes.find((route) => route.name === 'QelCoin');
+  return (coin?.state?.routes ?? []).map((route) => route.name);
+}
