@@ -8,14 +8,16 @@ const typingPicture = require('../../../assets/chat/typing-indicator.gif');
 export interface TypingRowProps {
   /** The other member's avatar in a private room, else the empty text. */
   avatar: string;
+  /** The animated dots' size; the conversation's own when not given. */
+  dotsSize?: { width: number; height: number };
 }
 
 /** Someone in the room is typing: their avatar and the animated dots. */
-export function TypingRow({ avatar }: TypingRowProps) {
+export function TypingRow({ avatar, dotsSize }: TypingRowProps) {
   return (
     <View style={styles.row} testID="typing-row">
       <ChatImage source={avatar} style={styles.avatar} />
-      <ChatImage source={typingPicture} resizeMode="contain" style={styles.dots} accessibilityLabel="Typing" />
+      <ChatImage source={typingPicture} resizeMode="contain" style={[styles.dots, dotsSize]} accessibilityLabel="Typing" />
     </View>
   );
 }

@@ -1,4 +1,7 @@
+import { ApolloError } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../../platform/alert';
 import { putFile } from '../../../platform/cloudStorage';
@@ -49,6 +52,8 @@ beforeEach(async () => {
   other = chat.addUser({ fullName: 'Binh' });
   otherToken = chat.server.state.issueToken(other.id);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 /** A public coin room of the member and Binh holding `count` texts "m1" (oldest) … "m<count>". */
 function roomWith(count: number) {
@@ -118,6 +123,21 @@ describe('opening and paging', () => {
     expect(chat.calls('me')).toEqual([{ name: 'me', variables: {} }]);
     expect(chat.calls('room')).toEqual([]);
     expect(store.getState().chat.showBottomBar).toBe(bottomBar);
+  });
+
+  it('a `me` that gets no answer tells the member and draws no rows', async () => {
+    const room = roomWith(2);
+    await client.cache.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const query = client.query.bind(client);
+    jest.spyOn(client, 'query').mockImplementation(((options: Parameters<typeof query>[0]) =>
+      options.query === MeDocument
+        ? Promise.reject(new ApolloError({ networkError: new Error('offline') }))
+        : query(options)) as typeof client.query);
+    await open(room.id);
+    await waitFor(() => expect(ToastMessage.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' }));
+    expect(chat.calls('messages')).toHaveLength(1);
+    expect(shown()).toEqual([]);
   });
 
   it.each([

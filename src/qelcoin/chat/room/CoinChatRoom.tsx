@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,14 @@ import { MeDocument, type RoomFragment } from '../../../qelchat/graphql';
 import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
 import { colors } from '../../../qelchat/ui/colors';
 import { generateImageItemChat } from '../../../qelchat/utils/chatUtils';
+import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
+import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToast';
 import { CoinChatInputBar } from './CoinChatInputBar';
 import { CoinOptionsPanel } from './CoinOptionsPanel';
 import { coinPageAfter } from './coinPaging';
 
 const KEYBOARD_OFFSET = 45;
+const TYPING_DOTS = { width: 120, height: 40 };
 const keepRow = () => undefined;
 
 /** One public chat room inside a tab of the coin community chat: its history, live feed, typing and sends. */
@@ -36,7 +39,10 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
   useEffect(() => {
     if (me) return;
-    client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch((error: unknown) => console.log('me failed', error));
+    client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch((error: unknown) => {
+      console.log('me failed', error);
+      if (error instanceof ApolloError && error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
+    });
     // Only the opening asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,7 +95,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
           </View>
         ) : null}
       </View>
-      {conversation.typing ? <TypingRow avatar={generateImageItemChat(room, me)} /> : null}
+      {conversation.typing ? <TypingRow avatar={generateImageItemChat(room, me)} dotsSize={TYPING_DOTS} /> : null}
       <CoinChatInputBar
         roomId={id}
         showOptions={showOptions}
