@@ -70,6 +70,16 @@ describe('coin home start-up', () => {
     expect(screen.getByText('Back To Wendo')).toBeTruthy();
   });
 
+  it('keeps the configuration but sends no sync check when the mini-app closed before its reply', async () => {
+    servers.on('config', 'GET', CONFIG, { body: COIN_CONFIG, delayMs: 300 });
+    await openCoin();
+    await act(async () => navigationRef.goBack());
+    await expectRoute('App');
+    await waitFor(async () => expect(await storage.get(StorageKeys.QELCOIN)).toBe(JSON.stringify(COIN_CONFIG)));
+    await settle(200);
+    expect(coinCalls(servers, CHECK_SYNC)).toHaveLength(0);
+  });
+
   it('sends a demo member to the coin web site in the mini-app’s place, asking nothing', async () => {
     await openCoin(undefined, { user: { role_user: 'Demo' } });
     await expectRoute('WebViewOpen');

@@ -47,6 +47,8 @@ export function useCoinHome(navigation: CoinNavigation): CoinHomeState {
     }
     (async () => {
       const fetched = await loadMiniAppConfig(settings.coinConfigUrl, StorageKeys.QELCOIN);
+      // The copy is kept for the mining screen even when the home has closed; the check is not sent.
+      if (!live.current) return;
       const sync = await postCoin(CHECK_SYNC);
       if (!live.current) return;
       if (emptyBody(sync)) {
