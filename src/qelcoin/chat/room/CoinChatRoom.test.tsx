@@ -1,6 +1,7 @@
 import { ApolloError } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { useState } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../../platform/alert';
@@ -155,6 +156,42 @@ describe('opening and paging', () => {
     expect(shown()).toHaveLength(rows);
     expect(shown().at(-1)).toBe('m1');
     expect(chat.calls('messages').at(-1)?.variables).toEqual({ input: { roomId: room.id, page: asked.at(-1), limit: 10 } });
+  });
+});
+
+describe('the list rules', () => {
+  it('a message pushed onto page 2 shows once; a new room id asks page 1, which replaces every row, local ones included', async () => {
+    const first = roomWith(12);
+    const second = roomWith(2);
+    let show: (params: MessagesDetailParams) => void = () => {};
+    function Host() {
+      const [params, setParams] = useState(() => paramsOf(first.id));
+      show = setParams;
+      return <CoinChatRoom params={params} />;
+    }
+    chat.server.state.requests.length = 0;
+    await renderChatStack({ screen: Host });
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    await feedOpen(first.id);
+
+    // m13 arrives live; m3 is then on page 2 as well.
+    await asOther(SEND, { input: { roomId: first.id, type: 'TEXT', content: 'm13', mediaIds: [] } });
+    await waitFor(() => expect(shown()[0]).toBe('m13'));
+    await scrollUp();
+    expect(shown()).toEqual(['m13', 'm12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+
+    // A row sent to a room that refuses it stays local.
+    chat.server.state.members.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await fireEvent.changeText(screen.getByTestId('coin-chat-input'), 'draft');
+    await fireEvent(screen.getByTestId('coin-chat-input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
+    chat.server.state.addMember(second.id, me.id);
+
+    await act(async () => show(paramsOf(second.id)));
+    await waitFor(() => expect(shown()).toEqual(['m2', 'm1']));
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(chat.calls('messages').at(-1)?.variables).toEqual({ input: { roomId: second.id, page: 1, limit: 10 } });
   });
 });
 
