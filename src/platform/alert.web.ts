@@ -9,7 +9,8 @@ export interface AlertButton {
  * OK runs the last button that is not the cancel one, and whose Cancel runs the cancel button.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  // A dialog without a title shows its message alone, with no blank lines above it.
+  const text = [title, message].filter(Boolean).join('\n\n');
   if (!buttons || buttons.length <= 1) {
     window.alert(text);
     buttons?.[0]?.onPress?.();
