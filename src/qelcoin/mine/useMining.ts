@@ -118,12 +118,12 @@ export function useMining(navigation: CoinNavigation): Mining {
     const tablet = device.isTablet();
     showInterstitialAd(
       (error) => {
-        if (error && tablet) nav.replace(AD_FALLBACK_ROUTE, adFallbackParams());
+        if (error && tablet && live.current) nav.replace(AD_FALLBACK_ROUTE, adFallbackParams());
       },
       appConfig,
       user,
     );
-  }, []);
+  }, [live]);
 
   const { run } = starting;
   const start = useCallback(() => {
