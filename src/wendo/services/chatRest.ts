@@ -88,14 +88,23 @@ export async function createRoomChatV1(id: string | number, navigation: Navigati
   );
 }
 
-/** Opens (creating when needed) the public room of a code. */
-export async function createRoomPublicv1(name: string, code: string, navigation: Navigation): Promise<void> {
+/**
+ * Opens (creating when needed) the public room of a code and name. `onFailure`, when given, hears
+ * a request that got no answer, a refused one and an answer without a room.
+ */
+export async function createRoomPublicv1(
+  name: string,
+  code: string,
+  navigation: Navigation,
+  onFailure?: (error?: unknown) => void,
+): Promise<void> {
   roomPost('/api/v1/chat/platform/create_room_public', { name, code }).then(
     (response) => {
       const room = roomOf(response.data);
       if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: name, fromWhere: 'external' });
+      else onFailure?.();
     },
-    () => {},
+    (error: unknown) => onFailure?.(error),
   );
 }
 
