@@ -14,6 +14,9 @@
  *   POST /__control/users {userVenderId, fullName, phone, prefixPhone, password}
  *        makes the user with that userVenderId or updates it; without a userVenderId, the user of that
  *        prefixPhone + phone (a chat-only account, signed in with the password); answers {id, userVenderId, fullName}
+ *   POST /__control/sign-in {userVenderId, fullName}    signs a member in as the host's log-in would (the user of that
+ *        userVenderId, made when unknown; fullName updated when given) without the host; answers
+ *        {id, userVenderId, fullName, accessToken}, the token usable on the REST, GraphQL and socket calls
  *   POST /__control/friends {from, to, status}            a friend request from one user to another (user ids or
  *        userVenderIds, unknown ones are made), PENDING unless status says ACCEPTED or REJECTED; answers the record
  *   POST /__control/refuse-login {userVenderId}          the host's REST log-in answers 401 for that vendor id until reset
@@ -188,6 +191,10 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
     );
   } else if (req.method === 'POST' && name === 'users' && body && (body.userVenderId !== undefined || body.phone)) {
     reply(200, saveUser(state, body));
+  } else if (req.method === 'POST' && name === 'sign-in' && body && body.userVenderId !== undefined && body.userVenderId !== null) {
+    const user = userFor(state, body.userVenderId);
+    if (body.fullName !== undefined) user.fullName = body.fullName;
+    reply(200, { id: user.id, userVenderId: user.userVenderId, fullName: user.fullName, accessToken: state.issueToken(user.id) });
   } else if (req.method === 'POST' && name === 'friends' && body && body.from !== undefined && body.to !== undefined) {
     reply(200, addFriendRequest(state, body));
   } else if (req.method === 'POST' && name === 'refuse-login' && body && body.userVenderId !== undefined) {

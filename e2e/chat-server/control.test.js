@@ -166,3 +166,26 @@ test('a friend request between two users is pending unless told otherwise, and t
     [pending.id],
   );
 });
+
+test('a member signed in by the test gets a token for the REST and GraphQL calls, the same user each time', async () => {
+  const first = await control('POST', 'sign-in', { userVenderId: 'M2', fullName: 'Second Member' });
+  const again = await control('POST', 'sign-in', { userVenderId: 'M2' });
+  assert.equal(again.id, first.id);
+  assert.equal(again.fullName, 'Second Member');
+  assert.notEqual(again.accessToken, first.accessToken);
+
+  const me = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${first.accessToken}` },
+    body: JSON.stringify({ query: '{ me { id userVenderId fullName } }' }),
+  });
+  assert.deepEqual((await me.json()).data.me, { id: first.id, userVenderId: 'M2', fullName: 'Second Member' });
+  const room = await fetch(`${server.url}/api/v1/chat/platform/create_room_public`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${again.accessToken}` },
+    body: JSON.stringify({ name: 'Announcements', code: 'qelcoin' }),
+  });
+  assert.equal(room.status, 200);
+  assert.ok(server.state.isMember((await room.json()).room.id, first.id));
+  assert.equal((await fetch(`${server.url}/__control/sign-in`, { method: 'POST', body: '{}' })).status, 404);
+});

@@ -37,6 +37,7 @@ export interface ChatServerState {
   userByAuthorization(header: unknown): any;
   addRoom(fields?: Record<string, any>): any;
   addMember(roomId: string, userId: string, role?: string): any;
+  publicRoomOf(code: string, name: string): any;
   memberIdsOf(roomId: string): string[];
   isMember(roomId: string, userId: string): boolean;
   addMessage(fields: Record<string, any>): any;

@@ -155,9 +155,11 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
         reply(res, 400, { message: 'code is required' });
         return;
       }
+      // One public room per code and name: a platform keeps several (its announcements, its groups).
+      const name = body.name || body.code;
       const room =
-        [...state.rooms.values()].find((r) => r.roomType === 'PLATFORM_PUBLIC' && r.code === body.code) ||
-        state.addRoom({ roomType: 'PLATFORM_PUBLIC', roomName: body.name || body.code, code: body.code, createBy: ctx.user.id });
+        state.publicRoomOf(body.code, name) ||
+        state.addRoom({ roomType: 'PLATFORM_PUBLIC', roomName: name, code: body.code, createBy: ctx.user.id });
       state.addMember(room.id, ctx.user.id);
       reply(res, 200, { room: await roomRecord(ctx, room) });
     },

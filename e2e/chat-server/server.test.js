@@ -78,14 +78,21 @@ describe('REST', () => {
     assert.deepEqual(pending.data.roomSupportPendings.items, [{ id: reply.room.id }]);
   });
 
-  test('a public room is one room per code, joined by each caller', async () => {
+  test('a public room is one room per code and name, joined by each caller', async () => {
     const a = (await post('/api/v1/auth/login', LOGIN)).body.accessToken;
     const b = (await post('/api/v1/auth/login', { ...LOGIN, userVenderId: 43 })).body.accessToken;
-    const first = await post('/api/v1/chat/platform/create_room_public', { name: 'QelCoin', code: 'qelcoin' }, a);
-    const second = await post('/api/v1/chat/platform/create_room_public', { name: 'QelCoin', code: 'qelcoin' }, b);
+    const open = (name, code, token) => post('/api/v1/chat/platform/create_room_public', { name, code }, token);
+    const first = await open('Announcements', 'qelcoin', a);
+    const second = await open('Announcements', 'qelcoin', b);
+    const general = await open('QelCoin Gerneral', 'qelcoin', a);
+    const otherCode = await open('Announcements', 'qelland', a);
 
     assert.equal(first.body.room.id, second.body.room.id);
     assert.equal(second.body.room.members.length, 2);
+    assert.equal(second.body.room.roomName, 'Announcements');
+    assert.equal(new Set([first.body.room.id, general.body.room.id, otherCode.body.room.id]).size, 3);
+    assert.equal(general.body.room.roomName, 'QelCoin Gerneral');
+    assert.equal(general.body.room.members.length, 1);
   });
 });
 

@@ -137,6 +137,14 @@ function createState({ supportCode = 'Bahmw OBXX' } = {}) {
       return room;
     },
 
+    /** The public room of a platform code and room name, or null. */
+    publicRoomOf(code, name) {
+      return (
+        [...state.rooms.values()].find((room) => room.roomType === 'PLATFORM_PUBLIC' && room.code === code && room.roomName === name) ||
+        null
+      );
+    },
+
     addMember(roomId, userId, role = 'MEMBER') {
       const existing = state.members.find((m) => m.roomId === roomId && m.userId === userId);
       if (existing) return existing;
