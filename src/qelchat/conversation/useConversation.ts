@@ -50,6 +50,8 @@ export interface ConversationOptions {
   pageAfter?: (meta: PageMeta | null) => number | null;
   /** Whether opening hides the chat's tab bar (a room shown outside the chat's tabs leaves it alone). */
   hidesBottomBar?: boolean;
+  /** How long after a send is answered the member's typing END goes out (at once by default). */
+  endTypingAfterMs?: number;
 }
 
 /** Applies one typing event to the set of typists; events of other rooms and the member's own do not count. */
@@ -76,7 +78,7 @@ const reportLost = (what: string) => (error: unknown) => {
 
 export function useConversation(
   { id, room: paramRoom, fromWhere }: ConversationParams,
-  { pageAfter = nextPage, hidesBottomBar = true }: ConversationOptions = {},
+  { pageAfter = nextPage, hidesBottomBar = true, endTypingAfterMs = 0 }: ConversationOptions = {},
 ) {
   const client = useApolloClient();
   const dispatch = useTypedDispatch();
@@ -224,7 +226,8 @@ export function useConversation(
           const stored: MessageFragment | null | undefined = data?.sendMessage;
           if (stored) writeIntoFirstPage(client.cache, input.roomId, stored);
           if (mounted.current) setReplyTarget(null);
-          typingEnd();
+          if (endTypingAfterMs > 0) setTimeout(typingEnd, endTypingAfterMs);
+          else typingEnd();
         },
         (error: unknown) => {
           // A message with a row of its own says "Not sent" there instead.
@@ -235,7 +238,7 @@ export function useConversation(
           typingEnd();
         },
       ),
-    [mounted, client, markFailed, typingEnd],
+    [mounted, client, markFailed, typingEnd, endTypingAfterMs],
   );
 
   const sendText = useCallback(

@@ -20,6 +20,9 @@ import { CoinChatInputBar } from './CoinChatInputBar';
 import { CoinOptionsPanel } from './CoinOptionsPanel';
 import { coinPageAfter } from './coinPaging';
 
+/** A room's typing END follows an answered send after this pause. */
+const END_TYPING_AFTER_SEND_MS = 300;
+
 const KEYBOARD_OFFSET = 45;
 const TYPING_DOTS = { width: 120, height: 40 };
 const keepRow = () => undefined;
@@ -30,7 +33,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   const id = params.id ?? params.room?.id ?? '';
   const given = (params.room ?? { __typename: 'Room', id }) as RoomFragment;
   // The room is a tab of the coin chat, not a screen of the chat's own tabs: it leaves their bar alone.
-  const conversation = useConversation({ id, room: given }, { pageAfter: coinPageAfter, hidesBottomBar: false });
+  const conversation = useConversation({ id, room: given }, { pageAfter: coinPageAfter, hidesBottomBar: false, endTypingAfterMs: END_TYPING_AFTER_SEND_MS });
   const { me, room, messages } = conversation;
   const roads = useSendRoads(conversation);
   const [showOptions, setShowOptions] = useState(false);
