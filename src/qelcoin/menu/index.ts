@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { MenuScreen } from './MenuScreen';
 
-export const menuScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const menuScreens: Partial<Record<CoinRouteName, ScreenComponent>> = { MenuScreen };

@@ -1,4 +1,6 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { HistoryWalletScreen } from './HistoryWalletScreen';
+import { MyWalletScreen } from './MyWalletScreen';
 
-export const walletScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const walletScreens: Partial<Record<CoinRouteName, ScreenComponent>> = { HistoryWalletScreen, MyWalletScreen };
