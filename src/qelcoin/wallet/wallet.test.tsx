@@ -93,6 +93,8 @@ describe('wallet pages', () => {
     ['a track without days', { body: { in: 12.5, out: 0, track: {} } }, '12.50000 QelCoin'],
     ['a body without track', { body: { in: '3', out: '1.5' } }, '1.50000 QelCoin'],
     ['a reply without a body', { body: undefined }, '0 QelCoin'],
+    ['a text body', { body: 'Server busy' }, '0 QelCoin'],
+    ['totals that are no numbers', { body: { in: 'n/a', out: null, track: [] } }, '0.00000 QelCoin'],
   ])('%s: the history shows the empty picture', async (_, reply, shown) => {
     onCoin(servers, HISTORY, { ...reply, delayMs: 200 });
     await openCoin('HistoryWalletScreen');
