@@ -53,8 +53,13 @@ export function ChatScreen() {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: ChatTab }) => {
       if (route.key === 'groups') return <NationGroupList groups={groups} loading={loading} onOpen={openGroup} />;
-      const params = rooms[route.key === 'announcements' ? 0 : 1];
-      return params ? <CoinChatRoom params={params} /> : null;
+      const tab = route.key === 'announcements' ? 0 : 1;
+      const params = rooms[tab];
+      return (
+        <View style={styles.scene} testID={`coin-chat-scene-${tab}`}>
+          {params ? <CoinChatRoom params={params} /> : null}
+        </View>
+      );
     },
     [groups, loading, openGroup, rooms],
   );
@@ -98,6 +103,7 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COIN_COLOR.white },
   tabs: { flex: 1, backgroundColor: COIN_COLOR.white },
+  scene: { flex: 1 },
   tabBar: { backgroundColor: COIN_COLOR.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: COIN_COLOR.main_color },
 });
