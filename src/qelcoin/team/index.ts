@@ -1,4 +1,11 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import type { CoinRouteName } from '../routes';
+import { EarningTeamScreen } from './EarningTeamScreen';
+import { InviteScreen } from './InviteScreen';
+import { QelCoinMemberGroup } from './QelCoinMemberGroup';
 
-export const teamScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {};
+export const teamScreens: Partial<Record<CoinRouteName, ScreenComponent>> = {
+  EarningTeamScreen,
+  InviteScreen,
+  QelCoinMemberGroup,
+};

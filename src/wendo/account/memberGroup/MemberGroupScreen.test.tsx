@@ -163,6 +163,26 @@ describe('referral tree screen', () => {
   });
 });
 
+describe('no answer from the host', () => {
+  it('for the tree: the failure is told and the screen stays empty', async () => {
+    pageTree({ destroy: true });
+    await openTree();
+    await expectCard('Something went wrong, please try again later!');
+    expect(lines()).toEqual([]);
+    expect(servers.requestsTo('host', userdata('page_tree_cache/'))).toHaveLength(0);
+  });
+
+  it('for a level: the failure is told and the tree stays as it was', async () => {
+    firstLevel();
+    servers.on('host', 'POST', ANN_PATH, { destroy: true });
+    await openTree();
+    await screen.findByText('Ann Vo (3)');
+    await press('tree-node-0');
+    await expectCard('Something went wrong, please try again later!');
+    expect(lines()).toEqual(['12 dash Ann Vo (3)', '12 dash Eve Mai (0)']);
+  });
+});
+
 describe('invite link', () => {
   it('a press copies the link and shows the success card only once the copy is done', async () => {
     firstLevel();

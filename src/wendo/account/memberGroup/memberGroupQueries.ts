@@ -1,7 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useGlobal } from '../../app/global';
 import { useTypedSelector } from '../../app/store';
+import { SOMETHING_WENT_WRONG } from '../../services/messages';
+import { useToldFailure } from '../../ui/useToldFailure';
 import { cachePageTree, getLevelTree, getPageTree } from '../accountRequests';
 import { readLevelTree, readPageTree, type PageTree } from '../accountReplies';
 import { mergeLevel } from './referralTree';
@@ -10,9 +13,13 @@ import { useMounted } from '../../ui/useMounted';
 /** The tree is the signed-in member's own: another member never sees it from the cache. */
 export const pageTreeKey = (memberId: unknown) => ['account', 'pageTree', String(memberId ?? '')] as const;
 
+/** The host never answered: told to the member, unlike an answer without a tree. */
+class NoAnswer extends Error {}
+
 async function fetchPageTree(): Promise<PageTree> {
   const reply = await getPageTree();
-  const tree = reply.ok ? readPageTree(reply.body) : null;
+  if (!reply.ok) throw new NoAnswer('no answer from the host');
+  const tree = readPageTree(reply.body);
   if (!tree) throw new Error('no referral tree in the reply');
   // The server only refreshes its copy; nothing waits for it.
   void cachePageTree();
@@ -22,6 +29,7 @@ async function fetchPageTree(): Promise<PageTree> {
 /**
  * The member's place in the referral system, asked when the screen opens. `openLevel` asks for a
  * member's referrals and puts them under that member; a tap the screen has left is dropped.
+ * A request that gets no answer is told; the tree stays as it was.
  */
 export function useReferralTree() {
   const memberId = useTypedSelector((state) => state.auth.user?.id_user);
@@ -36,16 +44,24 @@ export function useReferralTree() {
     structuralSharing: false,
   });
 
+  useToldFailure(query.error instanceof NoAnswer ? query.errorUpdatedAt : 0);
+
   const mounted = useMounted();
+  const { loadingModal } = useGlobal();
 
   const openLevel = useCallback(
     async (id: string | number) => {
       const reply = await getLevelTree(id);
-      const level = reply.ok ? readLevelTree(reply.body) : null;
-      if (!level || !mounted.current) return;
+      if (!mounted.current) return;
+      if (!reply.ok) {
+        loadingModal.error(SOMETHING_WENT_WRONG);
+        return;
+      }
+      const level = readLevelTree(reply.body);
+      if (!level) return;
       queryClient.setQueryData<PageTree>(key, (shown) => (shown ? { ...shown, tree: mergeLevel(shown.tree, id, level) } : shown));
     },
-    [mounted, queryClient, key],
+    [mounted, queryClient, key, loadingModal],
   );
 
   return { data: query.data, isLoading: query.isLoading, openLevel };
