@@ -2,15 +2,35 @@ import {
   mergeRouteMaps,
   placeholderEntries,
   withScreens,
+  type ScreenComponent,
 } from '../../wendo/app/routes/routeMap';
+import { tradeCurrencyScreens } from './currency';
+import { tradeDashboardScreens } from './dashboard';
+import { tradeHomeScreens } from './home';
+import { tradeMarketScreens } from './market';
+import { tradePairScreens } from './pair';
+import { tradeRankingScreens } from './ranking';
 
-export const MarketRoutes = withScreens(
-  placeholderEntries(['DetailMarketSpot', 'DetailMarketMargin', 'SpotMarket'] as const),
-  {},
-);
+/** Every built trading screen by route; each map below takes the ones it names. */
+const built: Record<string, ScreenComponent | undefined> = {
+  ...tradeHomeScreens,
+  ...tradeDashboardScreens,
+  ...tradeMarketScreens,
+  ...tradePairScreens,
+  ...tradeRankingScreens,
+  ...tradeCurrencyScreens,
+};
 
-export const DashboardRoutes = withScreens(
-  placeholderEntries([
+/** A route map of these names, each showing its built screen or its placeholder. */
+function routeMapOf<Name extends string>(names: readonly Name[]) {
+  const screens: Partial<Record<Name, ScreenComponent>> = {};
+  for (const name of names) if (built[name]) screens[name] = built[name];
+  return withScreens(placeholderEntries(names), screens);
+}
+
+export const MarketRoutes = routeMapOf(['DetailMarketSpot', 'DetailMarketMargin', 'SpotMarket'] as const);
+
+export const DashboardRoutes = routeMapOf([
     'IndexDashboard',
     'Notifications',
     'Blogs',
@@ -34,14 +54,11 @@ export const DashboardRoutes = withScreens(
     'Withdraw',
     'WithdrawCrypto',
     'Ranking',
-  ] as const),
-  {},
-);
+  ] as const);
 
-export const WalletRoutes = withScreens(placeholderEntries(['IndexWallet', 'WalletSpot', 'Broker'] as const), {});
+export const WalletRoutes = routeMapOf(['IndexWallet', 'WalletSpot', 'Broker'] as const);
 
-export const ExchangeRoutes = withScreens(
-  placeholderEntries([
+export const ExchangeRoutes = routeMapOf([
     'SpotHistory',
     'SwapTrade',
     'TransactionHistory',
@@ -49,12 +66,10 @@ export const ExchangeRoutes = withScreens(
     'TradeP2P',
     'Express',
     'BlockTrade',
-  ] as const),
-  {},
-);
+  ] as const);
 
 // The dashboard's bottom tabs; the coin home hands over to it.
-const TradeHomeRoute = withScreens(placeholderEntries(['TradeHome'] as const), {});
+const TradeHomeRoute = routeMapOf(['TradeHome'] as const);
 
 /** Every trading route, registered in the coin stack after the coin's own routes. */
 export const TradeScreen = mergeRouteMaps<TradeRouteName>(
