@@ -5,6 +5,7 @@ import {
   type ScreenComponent,
 } from '../../wendo/app/routes/routeMap';
 import { tradeCurrencyScreens } from './currency';
+import type { TradeHomeParams } from './home/tradeTabs';
 import { tradeDashboardScreens } from './dashboard';
 import { tradeHomeScreens } from './home';
 import { tradeMarketScreens } from './market';
@@ -97,6 +98,7 @@ type TradeScreenParams = {
   ItemDetailHistory: { item: TradeItem };
   WithdrawCrypto: { item: TradeItem };
   ChangeCurrency: { currency?: unknown; onCurrencySelected?: (pick: { currency: unknown }) => void };
+  TradeHome: TradeHomeParams;
 };
 
 /** Route params of the trading screens; a route not listed above takes none. */

@@ -73,6 +73,10 @@ export const settingDefaults = {
   referralSiteUrl: 'https://wendo.vn/',
   /** Coin web site. */
   coinSiteUrl: 'https://coin.wendo.vn/',
+  /** Trade site root (ends with "/"): the chart page "tradingview.php?type=", banners and token pictures. */
+  tradeSiteUrl: 'https://trade.wendo.vn/',
+  /** Generic avatar of the trading dashboard's header (and its account card). */
+  tradeAvatarUrl: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
   /** Maker's messenger group link. */
   messengerGroupUrl: 'https://t.me/wendo',
   /** The fixed Cookie header of the Home page request. */

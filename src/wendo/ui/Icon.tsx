@@ -1,4 +1,5 @@
 // Each set ships its own font file: import only the sets the screens name.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
@@ -6,7 +7,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 /** An icon given as data: which set, which glyph, and optionally what a press does. */
 export interface IconDescription {
-  /** "ionicon" (default) or "material-community"; another set draws as an ionicon. */
+  /** "ionicon" (default), "material-community" or "font-awesome"; another set draws as an ionicon. */
   type?: string;
   name: string;
   size?: number;
@@ -24,6 +25,7 @@ type GlyphSet = ComponentType<{ name: any; size?: number; color?: string; style?
 const sets: Record<string, GlyphSet> = {
   ionicon: Ionicons as unknown as GlyphSet,
   'material-community': MaterialCommunityIcons as unknown as GlyphSet,
+  'font-awesome': FontAwesome as unknown as GlyphSet,
 };
 
 /** Older glyph names carried a platform prefix ("ios-eye"); current sets name the glyph alone. */
