@@ -83,6 +83,9 @@ test(
     await announcements.getByText('Welcome to the coin chat', { exact: true }).waitFor({ timeout: 15000 });
 
     // The sent text shows at once, and the server's copy of it replaces it rather than adding a row.
+    await eventually(async () => (await chatControl.subscriptions(COIN_MEMBER.id_user)).includes('newMessage'), {
+      message: 'the room does not listen for new messages',
+    });
     await announcements.getByTestId('coin-chat-input').fill('hello');
     await announcements.getByTestId('coin-chat-input').press('Enter');
     await announcements.getByText('hello', { exact: true }).waitFor({ timeout: 5000 });
