@@ -1,4 +1,8 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { DetailMarketMargin, DetailMarketSpot } from './DetailMarket';
 
-export const tradePairScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradePairScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {
+  DetailMarketSpot,
+  DetailMarketMargin,
+};
