@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { TypingTypeEnum } from '../../../qelchat/graphql';
@@ -41,6 +41,21 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
   const submit = () => {
     if (text !== '') onSend(text);
     setText('');
+  };
+
+  // A browser takes the focus from the field as the arrow is pressed, which would hide the arrow
+  // before its press lands: a blur during the press counts once the press is over.
+  const pressing = useRef(false);
+  const blurredInPress = useRef(false);
+  const blur = () => {
+    if (pressing.current) blurredInPress.current = true;
+    else setFocused(false);
+  };
+  const releaseSend = () => {
+    pressing.current = false;
+    if (!blurredInPress.current) return;
+    blurredInPress.current = false;
+    setTimeout(() => setFocused(false), 0);
   };
 
   const pressSend = () => {
@@ -88,7 +103,7 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
             setFocused(true);
             onPressOptions(false);
           }}
-          onBlur={() => setFocused(false)}
+          onBlur={blur}
           onSubmitEditing={submit}
           onContentSizeChange={(event) =>
             setHeight(Math.min(event.nativeEvent.contentSize.height, FIELD_CAP) + BAR_EXTRA)
@@ -103,6 +118,10 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
             testID="coin-chat-send"
             accessibilityRole="button"
             accessibilityLabel="Send message"
+            onPressIn={() => {
+              pressing.current = true;
+            }}
+            onPressOut={releaseSend}
             onPress={pressSend}
             style={styles.send}
           >
