@@ -57,6 +57,7 @@ test(
     await button(page, 'Back').click();
     await page.getByTestId('coin-home').waitFor();
     await button(page, 'Trade').click();
-    await page.getByTestId('placeholder-TradeHome').waitFor();
+    // The dashboard's tabs (a placeholder titled with the route until they are built).
+    await page.getByTestId('trade-home').or(page.getByTestId('placeholder-TradeHome')).waitFor();
   }),
 );

@@ -7,11 +7,14 @@ const { CONFIG_URL, COIN_TOKEN, button, coinRequests, fieldsOf, onCoin, onCoinCo
 beforeEach(() => control.reset());
 after(() => closeBrowser());
 
+/** The trading dashboard's tabs (a placeholder titled with the route until they are built). */
+const tradeHome = (page) => page.getByTestId('trade-home').or(page.getByTestId('placeholder-TradeHome'));
+
 /** The Home tab's launcher in the newest drawer (leaving the mini-app puts a fresh one in front). */
 const launcher = (page) => page.frameLocator('[data-testid="bridge-webview-home-frame"] >> nth=-1').getByRole('button', { name: 'QelCoin' });
 
 test(
-  'a permitted staff member: the configuration, then the sync check, the tiles and the IP caption; Trade replaces the home by the dashboard; Back To Wendo leaves',
+  'a permitted staff member: the configuration, then the sync check, the tiles and the IP caption; Back To Wendo leaves; reopened, Trade replaces the home by the dashboard',
   withScreenshot('coin-home', async ({ open }) => {
     const coinConfig = { wallet: { remote: 'http://127.0.0.1:1/w' }, ads: { enable: false } };
     await onCoinConfig({ body: coinConfig });
@@ -38,19 +41,17 @@ test(
     assert.equal(checks[0].headers['auth-token'], COIN_TOKEN);
     assert.deepEqual(fieldsOf(checks[0]), [['page', '1'], ['limit', '20']]);
 
-    // A permitted member's Trade: the dashboard's tabs take the home's place in the coin stack.
-    await button(page, 'Trade').click();
-    await page.getByTestId('placeholder-TradeHome').waitFor();
-    await eventually(async () => (await page.getByTestId('coin-home').count()) === 0, { message: 'the coin home stayed under the dashboard' });
-
-    // Back from the dashboard closes the mini-app; the tile opens it again with a fresh check.
-    await page.getByTestId('placeholder-back').click();
-    await launcher(page).click();
-    await page.getByTestId('coin-home').waitFor();
-    await coinRequests('api/user/checkSync', 2);
+    // Back To Wendo replaces the mini-app by the host's drawer and tabs.
     await page.getByTestId('back-to-wendo').click();
     await eventually(async () => (await page.getByTestId('coin-home').count()) === 0, { message: 'the coin home stayed' });
     await page.getByTestId('tab-bar').last().waitFor();
-    await launcher(page).waitFor();
+
+    // Reopened, with a fresh check: a permitted member's Trade puts the dashboard's tabs in the home's place.
+    await launcher(page).click();
+    await page.getByTestId('coin-home').waitFor();
+    assert.equal((await coinRequests('api/user/checkSync', 2)).length, 2);
+    await button(page, 'Trade').click();
+    await tradeHome(page).waitFor();
+    await eventually(async () => (await page.getByTestId('coin-home').count()) === 0, { message: 'the coin home stayed under the dashboard' });
   }),
 );
