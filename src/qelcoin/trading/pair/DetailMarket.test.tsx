@@ -69,6 +69,10 @@ const TRADES_BODY = [
 const exchangeCalls = (path?: string) =>
   servers.requestsTo('market').filter((request: RecordedRequest) => request.path.startsWith('/api/v3/') && (!path || request.url === path));
 
+/** The two polls' requests of this pair (the Trades tab asks the exchange for pairs of its own). */
+const pairCalls = () => [...exchangeCalls(DEPTH), ...exchangeCalls(TRADES)];
+const chartLoads = () => __loads.filter(([testID]) => testID === 'pair-chart');
+
 const textsOf = (testID: string) =>
   screen.queryAllByTestId(testID).map((row) =>
     within(row)
@@ -111,7 +115,7 @@ describe('a pair with a symbol', () => {
     expect(screen.getByTestId('pair-quote-volume').props.children).toBe('1.06b');
     expect(screen.getByText('24h Vol(SOL)')).toBeTruthy();
     expect(screen.getByText('24h Vol(USDT)')).toBeTruthy();
-    expect(__loads).toEqual([['pair-chart', `${TRADE_SITE}tradingview.php?type=SOLUSDT`]]);
+    expect(chartLoads()).toEqual([['pair-chart', `${TRADE_SITE}tradingview.php?type=SOLUSDT`]]);
 
     await waitFor(() => expect(textsOf('book-bids-row')).toHaveLength(2));
     expect(textsOf('book-bids-row')).toEqual([
@@ -184,7 +188,7 @@ describe('a pair record without a symbol', () => {
     ]);
     await settle(1500);
     expect(exchangeCalls()).toEqual([]);
-    expect(__loads).toEqual([]);
+    expect(chartLoads()).toEqual([]);
     expect(screen.queryByTestId('pair-chart')).toBeNull();
     expect(textsOf('trade-row')).toHaveLength(2);
   });
@@ -206,9 +210,9 @@ describe('leaving the pair screen', () => {
     await press(button);
     await waitFor(() => expect(coinStackRoutes()).toEqual(['TradeHome']));
     expect(tradeHomeParams()).toEqual({ screen: 'Trades', params });
-    const sent = exchangeCalls().length;
+    const sent = pairCalls().length;
     await settle(2000);
-    expect(exchangeCalls()).toHaveLength(sent);
+    expect(pairCalls()).toHaveLength(sent);
   });
 
   it('the spot bar items but Buy and Sell stay put', async () => {
@@ -221,11 +225,11 @@ describe('leaving the pair screen', () => {
     servers.on('market', 'GET', DEPTH, { body: DEPTH_BODY, delayMs: 800 });
     servers.on('market', 'GET', TRADES, { body: TRADES_BODY, delayMs: 800 });
     await openPair(SOL);
-    await waitFor(() => expect(exchangeCalls()).toHaveLength(2));
+    await waitFor(() => expect(pairCalls()).toHaveLength(2));
 
     await act(async () => navigationRef.goBack());
     expect(coinStackRoutes()).toEqual(['TradeHome']);
     await settle(2500);
-    expect(exchangeCalls()).toHaveLength(2);
+    expect(pairCalls()).toHaveLength(2);
   });
 });
