@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { SpotMarketScreen } from './SpotMarket';
 
-export const tradeMarketScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeMarketScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { SpotMarket: SpotMarketScreen };
