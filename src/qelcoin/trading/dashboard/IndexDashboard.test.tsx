@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type * as WebViewMock from '../../../platform/__mocks__/webview';
 import { outsideUrl } from '../../../test/fakeServers';
 import { navigationRef } from '../../../wendo/app/store';
-import { settings } from '../../../wendo/services/settings';
+import { overrideSettings, settings } from '../../../wendo/services/settings';
 import { coinStackRoutes, expectRoute, openCoin, press, settle, stackRoutes, withCoinServers } from '../../testing/coinStack';
 
 jest.mock('../../../platform/webview');
@@ -31,7 +31,18 @@ const routeParams = () => navigationRef.getCurrentRoute()?.params;
 const shownRows = () => screen.queryAllByTestId(/^dashboard-row-/).map((row) => row.props.testID.replace('dashboard-row-', ''));
 const newsLines = () => screen.queryAllByTestId(/^dashboard-news-line-/).length;
 
+const savedExchange = settings.exchangeApiUrl;
+// The pair screen a row opens polls the exchange: keep it on the fake servers.
+beforeAll(() => overrideSettings({ exchangeApiUrl: servers.url('market') }));
+afterAll(() => overrideSettings({ exchangeApiUrl: savedExchange }));
+
 beforeEach(() => {
+  // The banner fades on by itself while a test waits on the servers.
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('An update to') && String(args[1]).startsWith('Animated(')) return;
+    error(...args);
+  });
   __loads.length = 0;
   servers.on('market', 'GET', MARKET, { body: [] });
   servers.on('config', 'GET', FEED, { body: [] });
@@ -86,6 +97,7 @@ describe('the market table', () => {
   }, 15000);
 
   it('a row opens the pair screen with its row, and View More the ranking', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     servers.on('market', 'GET', MARKET, { body: [ticker('SOLUSDT', '150.00000000', '140.5', '-0.500')] });
     await openDashboard();
     await waitFor(() => expect(shownRows()).toEqual(['SOLUSDT']));
@@ -99,6 +111,20 @@ describe('the market table', () => {
     await press('dashboard-view-more');
     await expectRoute('Ranking');
   });
+
+  it('once the dashboard has closed, its late answers change nothing and no further request leaves', async () => {
+    servers.on('market', 'GET', MARKET, { body: [ticker('SOLUSDT', '150')], delayMs: 400 });
+    servers.on('config', 'GET', FEED, { body: [[item('Late', 'https://a.example/')]], delayMs: 400 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openDashboard();
+    await waitFor(() => expect(servers.requestsTo('market', MARKET)).toHaveLength(1));
+    await press('dashboard-back');
+    await waitFor(() => expect(stackRoutes()).toEqual(['App']));
+    await settle(3800);
+    expect(servers.requestsTo('market', MARKET)).toHaveLength(1);
+    expect(servers.requestsTo('config', FEED)).toHaveLength(1);
+    expect(warn).not.toHaveBeenCalled();
+  }, 15000);
 });
 
 describe('the news', () => {

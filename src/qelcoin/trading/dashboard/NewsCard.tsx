@@ -17,7 +17,7 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.mark}>
-          <Icon name="logo-bitcoin" size={20} color={ORANGE} />
+          <Icon type="material-community" name="alpha-q-circle" size={20} color={ORANGE} />
         </View>
         <AppText fontSize={11} fontWeight="500" color={ORANGE}>
           {item.pubDate}
