@@ -8,7 +8,7 @@ import { coinStackRoutes, expectRoute, openCoin, press, settle, stackRoutes, wit
 
 jest.mock('../../../platform/webview');
 
-const { __loads } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
 
 const servers = withCoinServers();
 
@@ -44,6 +44,7 @@ beforeEach(() => {
     error(...args);
   });
   __loads.length = 0;
+  __pages.clear();
   servers.on('market', 'GET', MARKET, { body: [] });
   servers.on('config', 'GET', FEED, { body: [] });
 });
@@ -156,16 +157,24 @@ describe('the news', () => {
     expect(screen.getAllByTestId('news-card-image')).toHaveLength(1);
   });
 
-  it('an article puts the web view in the mini-app’s place, titled with its title and without the sign-in token', async () => {
+  it('an article puts the web view in the mini-app’s place, titled with its title, without the sign-in token or the bridge', async () => {
     const url = outsideUrl(servers.url('media', '/news/1.html'));
     servers.on('config', 'GET', FEED, { body: [[item('Coin news', url)]] });
-    await openDashboard();
+    // The bridge is the maker's hosts' alone.
+    await openCoin('IndexDashboard', { config: { webview: '127.0.0.1' } });
     await screen.findByText('Coin news');
     await press('dashboard-news');
     await expectRoute('WebViewOpen');
     expect(routeParams()).toEqual({ url, hasheader: 1, title: 'Coin news' });
     expect(stackRoutes()).toEqual(['App', 'WebViewOpen']);
-    await waitFor(() => expect(__loads.map(([, loaded]) => loaded)).toEqual([url]));
+    expect(screen.getByText('Coin news')).toBeTruthy();
+    await waitFor(() => expect(__loads).toEqual([['webview-open-page', url]]));
+    const page = __pages.get('webview-open-page')!;
+    await act(async () => {
+      page.props.onMessage?.(JSON.stringify({ targetFunc: 'gps', id: 1 }), url);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(page.postToPage).not.toHaveBeenCalled();
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///etc/hosts', 'intent://scan/#Intent;end'])('a link %j opens nothing', async (url) => {
