@@ -1,9 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
+import { changeText } from '../feed/formats';
 import { expectRoute, openCoin, settle, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ROWS } from './marketLists';
 
+// Counted to tell which rows a poll redrew.
+jest.mock('../feed/formats', () => {
+  const actual = jest.requireActual('../feed/formats');
+  return { ...actual, changeText: jest.fn(actual.changeText) };
+});
 // The pair screen is another folder's; here only what a row hands it matters.
 jest.mock('../pair', () => ({ tradePairScreens: {} }));
 
@@ -49,8 +55,8 @@ const pressRow = (quote: string, key: string) =>
   });
 
 /** The trading home opened on its Market tab. */
-async function openMarket(reply: object = { body: MARKET }) {
-  servers.on('market', 'GET', '/market.json', reply);
+async function openMarket(reply: object = { body: MARKET }, options?: { times: number }) {
+  servers.on('market', 'GET', '/market.json', reply, options);
   await openCoin('TradeHome', {}, { screen: 'Market' });
   await screen.findByTestId('market-tab');
 }
@@ -125,6 +131,20 @@ describe('Market tab', () => {
     expect(list('USDT').queryByText('SOL/USDT')).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('redrawing on a poll', () => {
+  it('redraws only the rows whose figures changed', async () => {
+    servers.on('market', 'GET', '/market.json', { body: [ticker('ADAUSDT', '12.50000000', '11.2', '3.500'), SOL] });
+    // The first answer of each of the four lists.
+    await openMarket({ body: MARKET }, { times: 4 });
+    await waitFor(() => expect(list('USDT').getByText('SOL/USDT')).toBeTruthy());
+    const drawn = (change: string) => jest.mocked(changeText).mock.calls.filter(([value]) => value === change).length;
+    const solDrawn = drawn('-0.500');
+    await waitFor(() => expect(list('USDT').getByText('+3.500%')).toBeTruthy(), { timeout: 3000 });
+    expect(list('USDT').getByText('-0.500%')).toBeTruthy();
+    expect(drawn('-0.500')).toBe(solDrawn);
   });
 });
 
