@@ -19,14 +19,28 @@ function CoinRowBase({ item }: CoinRowProps) {
         <TokenIcon unit={item.unit} size={35} />
         <AppText value={item.unit} color={TRADE_GREY} fontWeight="500" style={styles.unit} />
       </View>
-      <View style={[styles.third, styles.prices]}>
-        <AppText value={formatMoney(item.price)} color={TRADE_RED} fontWeight="500" />
-        <AppText value={`$${formatMoney(item.old_price)}`} color={TRADE_GREY} fontSize={13} />
-      </View>
-      <View style={[styles.third, styles.badgeCell]}>
-        <View style={[styles.badge, { backgroundColor: rowChangeColor(item.change_24h) }]}>
-          <AppText value={changeText(item.change_24h)} color="#ffffff" />
-        </View>
+      <PriceCells price={item.price} oldPrice={item.old_price} />
+      <ChangeBadge change={item.change_24h} />
+    </View>
+  );
+}
+
+/** A pair row's middle third: the price in red over "$" and the old price in grey. */
+export function PriceCells({ price, oldPrice }: { price: unknown; oldPrice: unknown }) {
+  return (
+    <View style={[styles.third, styles.prices]}>
+      <AppText value={formatMoney(price)} color={TRADE_RED} fontWeight="500" />
+      <AppText value={`$${formatMoney(oldPrice)}`} color={TRADE_GREY} fontSize={13} />
+    </View>
+  );
+}
+
+/** A pair row's last third: the change on a green (rising) or red (falling) badge. */
+export function ChangeBadge({ change }: { change: unknown }) {
+  return (
+    <View style={[styles.third, styles.badgeCell]}>
+      <View style={[styles.badge, { backgroundColor: rowChangeColor(change) }]}>
+        <AppText value={changeText(change)} color="#ffffff" />
       </View>
     </View>
   );

@@ -55,6 +55,16 @@ const highOf = (ticker: Record<string, unknown>) => {
 };
 
 /**
+ * For the pollers that refuse a `market.json` body whole when any element is no record with a text
+ * `symbol` (the market lists, the currency picker): throws on such an element.
+ */
+export function requireSymbols(body: unknown): void {
+  if (!Array.isArray(body)) return;
+  const bad = body.findIndex((element: unknown) => !isRecord(element) || typeof element.symbol !== 'string');
+  if (bad >= 0) throw new Error(`market list element ${bad} has no symbol`);
+}
+
+/**
  * The tickers of a `market.json` body that a screen of this quote code shows: symbol ending with
  * the code (any case), high above 10, the first `cut` of them in the answer's order, then highest
  * high first (equal highs keep the answer's order). An element without a text `symbol` is

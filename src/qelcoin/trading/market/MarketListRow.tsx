@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../wendo/ui/AppText';
-import { changeText, formatMoney, formatVolume, rowChangeColor } from '../feed/formats';
+import { ChangeBadge, PriceCells } from '../feed/CoinRow';
+import { formatVolume } from '../feed/formats';
 import { TokenIcon } from '../feed/TokenIcon';
-import { TRADE_GREY, TRADE_RED } from '../ui/tradeColors';
+import { TRADE_GREY } from '../ui/tradeColors';
 import { rowKey, type MarketListItem } from './marketLists';
 
 export interface MarketListRowProps {
@@ -15,7 +16,7 @@ export interface MarketListRowProps {
 
 const TOKEN_GROUND = '#fafafa';
 
-/** One pair of a market list: token and pair with its volume, price over its dollar figure, the change badge. */
+/** One pair of a market list: the dashboard's pair row with the token on a grey ground, the pair and its volume. */
 function MarketListRowBase({ item, onOpen }: MarketListRowProps) {
   const key = rowKey(item);
   const unitTo = 'unit_to' in item ? item.unit_to : '';
@@ -30,15 +31,8 @@ function MarketListRowBase({ item, onOpen }: MarketListRowProps) {
           <AppText value={`Vol ${formatVolume(item.vol_24h)}`} color={TRADE_GREY} fontSize={12} numberOfLines={1} />
         </View>
       </View>
-      <View style={[styles.third, styles.end]}>
-        <AppText value={formatMoney(item.price)} color={TRADE_RED} fontWeight="500" />
-        <AppText value={`$${formatMoney(item.old_price)}`} color={TRADE_GREY} fontSize={13} />
-      </View>
-      <View style={[styles.third, styles.end]}>
-        <View style={[styles.badge, { backgroundColor: rowChangeColor(item.change_24h) }]}>
-          <AppText value={changeText(item.change_24h)} color="#ffffff" />
-        </View>
-      </View>
+      <PriceCells price={item.price} oldPrice={item.old_price} />
+      <ChangeBadge change={item.change_24h} />
     </Pressable>
   );
 }
@@ -62,6 +56,4 @@ const styles = StyleSheet.create({
   token: { flexDirection: 'row', alignItems: 'center' },
   ground: { backgroundColor: TOKEN_GROUND, borderRadius: 20, padding: 2 },
   pair: { marginLeft: 8, flexShrink: 1 },
-  end: { alignItems: 'flex-end' },
-  badge: { width: 80, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });
