@@ -155,7 +155,8 @@ describe('coin home tiles', () => {
   ] as const)('%s member, %s: %s opens %s', async (who, kind, tile, route, params, homeStays) => {
     await openHome({ user: { role_user: who === 'staff' ? 'STAFF' : 'partner' }, config: PERMITTED, tablet: kind === 'tablet' });
     await press(`coin-tile-${tile.toLowerCase()}`);
-    await expectRoute(route);
+    // The trading home shows its first tab.
+    await expectRoute(route === 'TradeHome' ? 'Dashboard' : route);
     expect(routeParams()).toEqual(params);
     if (route === 'WebViewOpen') {
       expect(stackRoutes()).toEqual(homeStays ? ['App', 'QelCoin', 'WebViewOpen'] : ['App', 'WebViewOpen']);
@@ -170,7 +171,8 @@ describe('coin home tiles', () => {
       store.dispatch(setConfig({ skip_role: ['staff'] }));
     });
     await press('coin-tile-trade');
-    await expectRoute('TradeHome');
+    await expectRoute('Dashboard');
+    expect(coinStackRoutes()).toEqual(['TradeHome']);
   });
 
   it('gives a permitted member whose configuration names no wallet page the coin web site above the home', async () => {

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { TradeHome } from './TradeHome';
 
-export const tradeHomeScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeHomeScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { TradeHome };

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { Ranking } from './Ranking';
 
-export const tradeRankingScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeRankingScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { Ranking };

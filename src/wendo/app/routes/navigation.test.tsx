@@ -38,6 +38,7 @@ jest.mock('../../../qelcoin/menu', () => ({ menuScreens: {} }));
 jest.mock('../../../qelcoin/info', () => ({ infoScreens: {} }));
 jest.mock('../../../qelcoin/team', () => ({ teamScreens: {} }));
 jest.mock('../../../qelcoin/chat', () => ({ chatScreens: {} }));
+jest.mock('../../../qelcoin/trading/home', () => ({ tradeHomeScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 
