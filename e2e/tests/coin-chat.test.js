@@ -87,7 +87,7 @@ test(
       message: 'the room does not listen for new messages',
     });
     await announcements.getByTestId('coin-chat-input').fill('hello');
-    await announcements.getByTestId('coin-chat-input').press('Enter');
+    await announcements.getByTestId('coin-chat-send').click();
     await announcements.getByText('hello', { exact: true }).waitFor({ timeout: 5000 });
     const [sent] = await chatCalls(COIN_MEMBER.id_user, 'sendMessage');
     assert.equal(sent.variables.input.roomId, room.id);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { TypingTypeEnum } from '../../../qelchat/graphql';
 import { useTypingTicker } from '../../../qelchat/conversation/useTypingTicker';
@@ -22,6 +22,10 @@ export interface CoinChatInputBarProps {
   openGalaxy: () => void;
 }
 
+// A browser moves the focus off the field as the arrow is pressed, which would hide the arrow
+// before its press lands; the arrow keeps the focus where it is.
+const KEEP_FOCUS = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
+
 /** The coin room's bottom bar: options and picture buttons that fade while the member writes, and a widening field. */
 export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, openGalaxy }: CoinChatInputBarProps) {
   const { text, setText, changeText, focused, setFocused, signal } = useTypingTicker(roomId, { oneStartInFlight: true });
@@ -41,21 +45,6 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
   const submit = () => {
     if (text !== '') onSend(text);
     setText('');
-  };
-
-  // A browser takes the focus from the field as the arrow is pressed, which would hide the arrow
-  // before its press lands: a blur during the press counts once the press is over.
-  const pressing = useRef(false);
-  const blurredInPress = useRef(false);
-  const blur = () => {
-    if (pressing.current) blurredInPress.current = true;
-    else setFocused(false);
-  };
-  const releaseSend = () => {
-    pressing.current = false;
-    if (!blurredInPress.current) return;
-    blurredInPress.current = false;
-    setTimeout(() => setFocused(false), 0);
   };
 
   const pressSend = () => {
@@ -103,7 +92,7 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
             setFocused(true);
             onPressOptions(false);
           }}
-          onBlur={blur}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={submit}
           onContentSizeChange={(event) =>
             setHeight(Math.min(event.nativeEvent.contentSize.height, FIELD_CAP) + BAR_EXTRA)
@@ -118,10 +107,7 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
             testID="coin-chat-send"
             accessibilityRole="button"
             accessibilityLabel="Send message"
-            onPressIn={() => {
-              pressing.current = true;
-            }}
-            onPressOut={releaseSend}
+            {...KEEP_FOCUS}
             onPress={pressSend}
             style={styles.send}
           >
