@@ -258,7 +258,8 @@ const styles = StyleSheet.create({
   body: { marginTop: 24 },
   fill: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  headerRight: { flexDirection: 'row' },
+  // Wider than the bar's right area: it reaches into the middle rather than past the screen's edge.
+  headerRight: { flexDirection: 'row', alignSelf: 'flex-end' },
   headerButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   figures: { margin: 10, flexDirection: 'row', justifyContent: 'space-between' },
   figureLine: { flexDirection: 'row' },
