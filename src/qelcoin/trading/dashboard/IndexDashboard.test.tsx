@@ -170,11 +170,13 @@ describe('the news', () => {
     expect(screen.getByText('Coin news')).toBeTruthy();
     await waitFor(() => expect(__loads).toEqual([['webview-open-page', url]]));
     const page = __pages.get('webview-open-page')!;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => {
       page.props.onMessage?.(JSON.stringify({ targetFunc: 'gps', id: 1 }), url);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(page.postToPage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('page message dropped'));
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///etc/hosts', 'intent://scan/#Intent;end'])('a link %j opens nothing', async (url) => {
@@ -224,5 +226,24 @@ describe('the header and the shortcuts', () => {
     expect(servers.requestsTo('config', FEED)).toHaveLength(1);
     await press('dashboard-back');
     await waitFor(() => expect(stackRoutes()).toEqual(['App']));
+  });
+});
+
+describe('as the Dashboard tab of the trading home', () => {
+  it('a row opens above the trading home, and an article still takes the mini-app’s place', async () => {
+    servers.on('market', 'GET', MARKET, { body: [ticker('SOLUSDT', '150.00000000', '140.5', '-0.500')] });
+    servers.on('config', 'GET', FEED, { body: [[item('Coin news', 'https://news.example/a')]] });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCoin('TradeHome');
+    await waitFor(() => expect(shownRows()).toEqual(['SOLUSDT']));
+    await press('dashboard-row-SOLUSDT');
+    await expectRoute('DetailMarketSpot');
+    expect(coinStackRoutes()).toEqual(['TradeHome', 'DetailMarketSpot']);
+    await act(async () => navigationRef.goBack());
+    await expectRoute('Dashboard');
+    await press('dashboard-news');
+    await expectRoute('WebViewOpen');
+    expect(routeParams()).toEqual({ url: 'https://news.example/a', hasheader: 1, title: 'Coin news' });
+    expect(stackRoutes()).toEqual(['App', 'WebViewOpen']);
   });
 });
