@@ -56,7 +56,7 @@ const tile = (name: string, caption: string, sub?: string, colors: readonly [str
 /** The coin mini-app's own pictures, by the names its screens use; "-tab" variants are the tablet's. */
 const PICTURES = {
   qelcoin: { kind: 'logo' },
-  'empty-invoice': { kind: 'empty', caption: 'No data' },
+  'empty-invoice': { kind: 'empty' },
   empty: { kind: 'empty' },
   'ic-back': glyph('chevron-back-circle'),
   'ic-chat-mini': glyph('chatbubbles', ORANGE, '#ffffff'),

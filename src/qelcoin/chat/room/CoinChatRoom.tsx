@@ -7,6 +7,7 @@ import { ImageViewer } from '../../../platform/imageViewer';
 import { ChatImage } from '../../../qelchat/components/ChatImage';
 import { viewerPictures, viewerStart, type ConversationMessage } from '../../../qelchat/conversation/conversationList';
 import { MessageItem } from '../../../qelchat/conversation/MessageItem';
+import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
 import { useSendRoads } from '../../../qelchat/conversation/sendRoads';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
@@ -17,8 +18,9 @@ import { generateImageItemChat } from '../../../qelchat/utils/chatUtils';
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { showServiceToast } from '../../../wendo/services/serviceApi/serviceToast';
 import { CoinChatInputBar } from './CoinChatInputBar';
-import { CoinOptionsPanel } from './CoinOptionsPanel';
 import { coinPageAfter } from './coinPaging';
+
+const COIN_OPTION_LABELS = { gallery: 'Library', camera: 'To take a photo', location: 'Send location', file: 'Send files' } as const;
 
 /** A room's typing END follows an answered send after this pause. */
 const END_TYPING_AFTER_SEND_MS = 300;
@@ -107,11 +109,14 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
         onSend={conversation.sendText}
       />
       {showOptions ? (
-        <CoinOptionsPanel
-          onLibrary={roads.openGallery}
+        <OptionsPanel
+          onGallery={roads.openGallery}
           onCamera={roads.openCamera}
           onLocation={roads.sendPosition}
           onFile={roads.sendFile}
+          labels={COIN_OPTION_LABELS}
+          layout="columns"
+          testIDPrefix="coin-chat-option"
         />
       ) : null}
       <ImageViewer
