@@ -246,4 +246,14 @@ describe('as the Dashboard tab of the trading home', () => {
     expect(routeParams()).toEqual({ url: 'https://news.example/a', hasheader: 1, title: 'Coin news' });
     expect(stackRoutes()).toEqual(['App', 'WebViewOpen']);
   });
+
+  it('the coin logo leaves the mini-app when the trading home is the coin stack’s only route, whichever tabs were seen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCoin('TradeHome');
+    await screen.findByTestId('index-dashboard');
+    await press('trade-tab-Market');
+    await press('trade-tab-Dashboard');
+    await press('dashboard-back');
+    await waitFor(() => expect(stackRoutes()).toEqual(['App']));
+  });
 });
