@@ -1,6 +1,7 @@
 // Replies the fake servers give when a test has set none: enough for the web preview to run.
 const land = require('./land');
 const coin = require('./coin');
+const trade = require('./trade');
 const remoteAppConfig = {
   functions: {
     go: { domain: '', calldriver: { fee: 0, currency: 'VND' } },
@@ -94,9 +95,10 @@ module.exports = {
       // Driving directions between two "lng,lat" points joined by ";" (one path segment): no route.
       ['GET', '/directions/v5/mapbox/driving/*', { body: { code: 'NoRoute', message: 'No route found', routes: [] } }],
       ...coin.defaultReplies.market,
+      ...trade.defaultReplies.market,
     ],
     // The mobility configuration page ("app.php?id=<bundle id>", any id).
-    config: [['GET', '/go/app.php', { body: {} }], ...land.defaultReplies.config, ...coin.defaultReplies.config],
+    config: [['GET', '/go/app.php', { body: {} }], ...land.defaultReplies.config, ...coin.defaultReplies.config, ...trade.defaultReplies.config],
     // The SOS service reads: nothing near, no requests, no own agency. Sends stay unanswered (404).
     mobility: [
       ['POST', '/api/sos/listAgencyNear', { body: { code: 1, data: [] } }],
@@ -137,6 +139,7 @@ module.exports = {
       ...[1, 2, 3].map((n) => ['GET', `/advertise/renderads/${n}/banner`, picture(`Banner ${n}`, 320, 150)]),
       ...land.defaultReplies.media,
       ...coin.defaultReplies.media,
+      ...trade.defaultReplies.media,
     ],
   },
 };

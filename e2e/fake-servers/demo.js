@@ -9,6 +9,7 @@ const { ports, origin } = require('./ports');
 const { seedDemoChat } = require('../chat-server/state');
 const { landDemoReplies } = require('./land');
 const { coinDemoReplies } = require('./coin');
+const { tradeDemoReplies } = require('./trade');
 
 /** What the preview prints and the README names: sign in with these. */
 const DEMO_SIGN_IN = { name: 'demo', password: 'wendo-demo' };
@@ -1070,9 +1071,10 @@ function demoReplies() {
   const userdata = (name) => ['POST', `/api/userdata/${name}`, book[name]];
   /** The signed-in member of a request, by its `auth-token`. */
   const memberOf = (req) => book.getprofileqel(req).body.data;
+  const trade = tradeDemoReplies();
   return {
     mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf), ...callDriverService(memberOf), ...becomeDriverService(memberOf)],
-    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER), ...coinDemoReplies(memberOf, DEMO_MEMBER)],
+    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER), ...coinDemoReplies(memberOf, DEMO_MEMBER), ...trade.config],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],
@@ -1100,6 +1102,7 @@ function demoReplies() {
       ['GET', '/ipgeo', { body: { ip: '203.0.113.5', country: 'VN' } }],
       ['GET', '/geocoding/v5/mapbox.places/*.json', demoGeocode],
       ['GET', '/directions/v5/mapbox/driving/*', demoDirections],
+      ...trade.market,
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],

@@ -51,6 +51,10 @@ function settingsEnv() {
     WENDO_COIN_COMING_SOON_ICON_URL: `http://localhost:${ports.media}/icons/coming-soon.png`,
     WENDO_COIN_HELP_ICON_URL: `http://localhost:${ports.media}/icons/help.png`,
     WENDO_COIN_TEAM_ICON_URL: `http://localhost:${ports.media}/icons/team.png`,
+    // The trade site (chart page, banners) is the maker's, on the media server; the trading
+    // dashboard's avatar comes from an outside picture host.
+    WENDO_TRADE_SITE_URL: `${origin(ports.media)}/trade/`,
+    WENDO_TRADE_AVATAR_URL: `http://localhost:${ports.media}/icons/trade-avatar.png`,
   };
 }
 
