@@ -94,9 +94,12 @@ async function openPair(item: object, route: 'DetailMarketSpot' | 'DetailMarketM
   await screen.findByTestId('pair-screen');
 }
 
-const tradeHomeParams = () => {
+/** The trading home's selected tab and what it was handed. */
+const selectedTab = () => {
   const coin = navigationRef.getRootState()?.routes.find((route) => route.name === 'QelCoin');
-  return coin?.state?.routes.find((route) => route.name === 'TradeHome')?.params;
+  const tabs = coin?.state?.routes.find((route) => route.name === 'TradeHome')?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return { name: tab?.name, params: tab?.params };
 };
 
 describe('a pair with a symbol', () => {
@@ -209,7 +212,7 @@ describe('leaving the pair screen', () => {
 
     await press(button);
     await waitFor(() => expect(coinStackRoutes()).toEqual(['TradeHome']));
-    expect(tradeHomeParams()).toEqual({ screen: 'Trades', params });
+    await waitFor(() => expect(selectedTab()).toEqual({ name: 'Trades', params }));
     const sent = pairCalls().length;
     await settle(2000);
     expect(pairCalls()).toHaveLength(sent);
