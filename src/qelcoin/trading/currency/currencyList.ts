@@ -62,14 +62,8 @@ export function currencyItems(tickers: readonly KeptTicker[], now: number): Curr
   }));
 }
 
-/** An answer with any element that is no record with a text `symbol` is refused as a whole. */
+/** The picker's pairs of an answer; an answer with any element lacking a text `symbol` is refused as a whole. */
 export function pickerTickers(body: unknown): KeptTicker[] {
-  if (Array.isArray(body)) {
-    const bad = body.findIndex(
-      (element: unknown) => !element || typeof element !== 'object' || typeof (element as { symbol?: unknown }).symbol !== 'string',
-    );
-    if (bad >= 0) throw new Error(`market list element ${bad} has no symbol`);
-  }
   return selectTickers(body, PICKER_QUOTE);
 }
 

@@ -27,13 +27,6 @@ describe('selectTickers', () => {
       ['EUSDT'],
     ],
     [
-      'skips malformed elements',
-      [null, 'BTCUSDT', 7, [], { highPrice: '99' }, { symbol: 5, highPrice: '99' }, ticker('OKUSDT')],
-      'USDT',
-      undefined,
-      ['OKUSDT'],
-    ],
-    [
       'sorts by high, highest first, equal highs in answer order',
       [ticker('AUSDT', '11'), ticker('BUSDT', '150.5'), ticker('CUSDT', '12.5'), ticker('DUSDT', '150.50000000')],
       'USDT',
@@ -49,6 +42,15 @@ describe('selectTickers', () => {
     ],
   ])('%s', (_case, body, quote, cut, expected) => {
     expect(symbols(selectTickers(body, quote, cut))).toEqual(expected);
+  });
+
+  it.each([
+    ['a null element', null],
+    ['a text element', 'BTCUSDT'],
+    ['an element without symbol', { highPrice: '99' }],
+    ['a symbol that is no text', { symbol: 5, highPrice: '99' }],
+  ])('refuses the whole answer for %s', (_case, bad) => {
+    expect(() => selectTickers([ticker('OKUSDT'), bad], 'USDT')).toThrow();
   });
 
   it('keeps the first 10 of 30 kept pairs on the dashboard cut', () => {

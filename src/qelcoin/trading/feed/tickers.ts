@@ -58,8 +58,7 @@ const highOf = (ticker: Record<string, unknown>) => {
  * For the pollers that refuse a `market.json` body whole when any element is no record with a text
  * `symbol` (the market lists, the currency picker): throws on such an element.
  */
-export function requireSymbols(body: unknown): void {
-  if (!Array.isArray(body)) return;
+function requireSymbols(body: unknown[]): void {
   const bad = body.findIndex((element: unknown) => !isRecord(element) || typeof element.symbol !== 'string');
   if (bad >= 0) throw new Error(`market list element ${bad} has no symbol`);
 }
@@ -67,16 +66,17 @@ export function requireSymbols(body: unknown): void {
 /**
  * The tickers of a `market.json` body that a screen of this quote code shows: symbol ending with
  * the code (any case), high above 10, the first `cut` of them in the answer's order, then highest
- * high first (equal highs keep the answer's order). An element without a text `symbol` is
- * malformed and skipped. Throws when the body is not a list.
+ * high first (equal highs keep the answer's order). Throws when the body is not a list or any of
+ * its elements lacks a text `symbol`: such an answer is malformed as a whole.
  */
 export function selectTickers(body: unknown, quote: string, cut?: number): KeptTicker[] {
   if (!Array.isArray(body)) throw new Error('market list is not a list');
+  requireSymbols(body);
   const code = quote.toUpperCase();
   const kept: { ticker: KeptTicker; high: number }[] = [];
   for (const element of body as unknown[]) {
     if (!isRecord(element) || typeof element.symbol !== 'string') continue;
-    const symbol = element.symbol;
+    const symbol: string = element.symbol;
     if (!symbol.toUpperCase().endsWith(code)) continue;
     const high = highOf(element);
     if (!(high > MIN_HIGH)) continue;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { fetchMarketJson, marketRows, requireSymbols, selectTickers, type MarketRow } from '../feed/tickers';
+import { fetchMarketJson, marketRows, selectTickers, type MarketRow } from '../feed/tickers';
 import { usePoll } from '../feed/usePoll';
 
 /** The quote assets of the spot market, each list with its own poll period. */
@@ -42,7 +42,6 @@ export const rowKey = (item: MarketListItem): string => ('symbol' in item ? item
  * refused whole, as is one that is no list.
  */
 export function quoteRows(body: unknown, quote: string, now: number): MarketRow[] {
-  requireSymbols(body);
   return marketRows(selectTickers(body, quote), now);
 }
 
