@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import * as webview from '../../../platform/webview';
 import type { RecordedRequest } from '../../../test/fakeServers';
+import { plainClient } from '../../../wendo/services/http/plainClient';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
@@ -106,6 +107,7 @@ describe('a pair with a symbol', () => {
   it('shows the record, loads the chart and fills the book and the trades from its two polls', async () => {
     servers.on('market', 'GET', DEPTH, { body: DEPTH_BODY });
     servers.on('market', 'GET', TRADES, { body: TRADES_BODY });
+    const sends = jest.spyOn(plainClient, 'get');
     await openPair(SOL);
 
     expect(within(screen.getByTestId('pair-title')).getByText('SOLUSDT')).toBeTruthy();
@@ -142,7 +144,10 @@ describe('a pair with a symbol', () => {
 
     const [depth, trades] = [exchangeCalls(DEPTH)[0], exchangeCalls(TRADES)[0]];
     expect([depth.method, trades.method]).toEqual(['GET', 'GET']);
-    expect(exchangeCalls()[0].url).toBe(DEPTH);
+    // The depth poll leaves first (the two travel side by side, so the server may see either first).
+    const exchangeSends = sends.mock.calls.map(([url]) => url).filter((url) => url.includes('/api/v3/'));
+    expect(exchangeSends.slice(0, 2)).toEqual([servers.url('market', DEPTH), servers.url('market', TRADES)]);
+    sends.mockRestore();
     expect(depth.headers.authorization).toBeUndefined();
     // Each asks again about a second after its answer.
     await waitFor(() => expect(exchangeCalls(DEPTH).length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
