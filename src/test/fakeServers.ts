@@ -58,6 +58,7 @@ export function withFakeServers(): FakeServerHandle {
       mediaUrl: `${base('media')}/`,
       marketDataUrl: `${base('market')}/`,
       marketMirrorUrl: `${base('market')}/`,
+      exchangeApiUrl: base('market'),
       pointsUrl: `${base('points')}/`,
       sosServerUrl: `${base('mobility')}/`,
       coinServerUrl: `${base('config')}/coin/`,

@@ -75,6 +75,8 @@ export const settingDefaults = {
   coinSiteUrl: 'https://coin.wendo.vn/',
   /** Trade site root (ends with "/"): the chart page "tradingview.php?type=", banners and token pictures. */
   tradeSiteUrl: 'https://trade.wendo.vn/',
+  /** Outside coin-icon host of the trading rows' fixed coin pictures (ends with "/"; "<id>.png" below it). */
+  tradeCoinIconUrl: 'https://s2.coinmarketcap.com/static/img/coins/64x64/',
   /** Generic avatar of the trading dashboard's header (and its account card). */
   tradeAvatarUrl: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
   /** Maker's messenger group link. */

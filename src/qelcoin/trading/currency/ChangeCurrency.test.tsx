@@ -6,7 +6,7 @@ import { NON_SERIALIZABLE_PARAMS, quietWarnings } from '../../../test/providers'
 import type { CoinNavigation } from '../../navigation';
 import { expectRoute, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
 import { showCurrencyOld, showCurrencyPicker, useCurrencyPickerListener, type CurrencyPick } from './currencyPicker';
-import { PICKER_PAIR_IMAGE, SAMPLE_CURRENCY } from './currencyList';
+import { pickerPairImage, SAMPLE_CURRENCY } from './currencyList';
 
 const servers = withCoinServers();
 beforeEach(() => quietWarnings([NON_SERIALIZABLE_PARAMS, 'poll failed']));
@@ -115,7 +115,7 @@ describe('ChangeCurrency', () => {
     expect(currency.id).toBeGreaterThanOrEqual(before + 1);
     expect(currency).toEqual({
       id: currency.id,
-      image: PICKER_PAIR_IMAGE,
+      image: pickerPairImage(),
       unit: 'BNB',
       unit_to: 'BUSD',
       icon: 'bnb',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { settings } from '../../../wendo/services/settings';
 import { fetchMarketJson, selectTickers, type KeptTicker } from '../feed/tickers';
 import { usePoll } from '../feed/usePoll';
 import type { CurrencyItem } from './currencyPicker';
@@ -11,7 +12,7 @@ export const PICKER_QUOTE = 'BUSD';
 export const PICKER_PERIOD_MS = 1000;
 
 /** The one coin-icon picture every pair of the picker carries. */
-export const PICKER_PAIR_IMAGE = 'https://s2.coinmarketcap.com/static/img/coins/64x64/109.png';
+export const pickerPairImage = () => `${settings.tradeCoinIconUrl}109.png`;
 
 /** What the list holds until the first answer: one day of a BTC/USDT ticker. */
 export const SAMPLE_CURRENCY: CurrencyItem = {
@@ -46,7 +47,7 @@ export const SAMPLE_CURRENCY: CurrencyItem = {
 export function currencyItems(tickers: readonly KeptTicker[], now: number): CurrencyItem[] {
   return tickers.map((ticker, order) => ({
     id: now + order,
-    image: PICKER_PAIR_IMAGE,
+    image: pickerPairImage(),
     unit: ticker.unit,
     unit_to: PICKER_QUOTE,
     icon: ticker.unit.toLowerCase(),

@@ -40,7 +40,7 @@ export type MarketRow = {
 };
 
 /** The picture address every row carries; no screen shows it. */
-export const ROW_IMAGE = 'https://s2.coinmarketcap.com/static/img/coins/64x64/1.png';
+export const rowImage = () => `${settings.tradeCoinIconUrl}1.png`;
 
 /** Pairs whose high is at or below this are left out. */
 const MIN_HIGH = 10;
@@ -94,7 +94,7 @@ export function selectTickers(body: unknown, quote: string, cut?: number): KeptT
 export function marketRows(tickers: readonly KeptTicker[], idBase?: number): MarketRow[] {
   return tickers.map((ticker, position) => ({
     id: idBase === undefined ? position : idBase + position,
-    image: ROW_IMAGE,
+    image: rowImage(),
     unit: ticker.unit,
     unit_to: ticker.unit_to,
     ...(idBase === undefined ? {} : { icon: ticker.unit.toLowerCase() }),
