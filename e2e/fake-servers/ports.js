@@ -55,6 +55,7 @@ function settingsEnv() {
     // dashboard's avatar comes from an outside picture host.
     WENDO_TRADE_SITE_URL: `${origin(ports.media)}/trade/`,
     WENDO_TRADE_AVATAR_URL: `http://localhost:${ports.media}/icons/trade-avatar.png`,
+    WENDO_TRADE_COIN_ICON_URL: `http://localhost:${ports.media}/coin-icons/`,
   };
 }
 

@@ -1,8 +1,8 @@
 // The trading dashboard's feeds on the fakes: the market-data mirror's `market.json` and the
 // exchange's public market data (order book, recent trades, 24-hour ticker) on the `market` role,
 // the coin server's news feed on `config` under "/coin/", and on the media server the trade site
-// (its chart page and banners), the dashboard's avatar and the news pages and pictures, the last
-// two under "localhost" like the outside hosts they stand for.
+// (its chart page and banners), the dashboard's avatar, the rows' coin icons and the news pages and
+// pictures, the last three under "localhost" like the outside hosts they stand for.
 const { ports, settingsEnv } = require('./ports');
 const { coinPath } = require('./coin');
 
@@ -251,6 +251,7 @@ const mediaReplies = [
   ['GET', `${TRADE_SITE}tradingview.php`, CHART_PAGE],
   ...BANNERS.map((path, i) => ['GET', `${TRADE_SITE}${path}`, picture(i ? 'Trade spot and margin' : 'QelCoin Exchange', i ? '#046b8d' : '#f7931a', 828, 360, 40)]),
   ['GET', pathOf('WENDO_TRADE_AVATAR_URL'), picture('A', '#787878', 64, 64, 32)],
+  ['GET', `${pathOf('WENDO_TRADE_COIN_ICON_URL')}*`, picture('C', '#f7931a', 64, 64, 32)],
   ...newsPages(),
 ];
 

@@ -57,7 +57,8 @@ test(
     await button(page, 'Back').click();
     await page.getByTestId('coin-home').waitFor();
     await button(page, 'Trade').click();
-    // The dashboard's tabs (a placeholder titled with the route until they are built).
-    await page.getByTestId('trade-home').or(page.getByTestId('placeholder-TradeHome')).waitFor();
+    // The dashboard's tabs, opened on "Dashboard" with the demo's live table.
+    await page.getByTestId('trade-home').getByTestId('index-dashboard').waitFor();
+    await page.getByTestId('dashboard-row-BTCUSDT').waitFor({ timeout: 10000 });
   }),
 );

@@ -7,8 +7,8 @@ const { CONFIG_URL, COIN_TOKEN, button, coinRequests, fieldsOf, onCoin, onCoinCo
 beforeEach(() => control.reset());
 after(() => closeBrowser());
 
-/** The trading dashboard's tabs (a placeholder titled with the route until they are built). */
-const tradeHome = (page) => page.getByTestId('trade-home').or(page.getByTestId('placeholder-TradeHome'));
+/** The trading dashboard's bottom tabs, opened on "Dashboard". */
+const tradeHome = (page) => page.getByTestId('trade-home');
 
 /** The Home tab's launcher in the newest drawer (leaving the mini-app puts a fresh one in front). */
 const launcher = (page) => page.frameLocator('[data-testid="bridge-webview-home-frame"] >> nth=-1').getByRole('button', { name: 'QelCoin' });
@@ -52,6 +52,7 @@ test(
     assert.equal((await coinRequests('api/user/checkSync', 2)).length, 2);
     await button(page, 'Trade').click();
     await tradeHome(page).waitFor();
+    await tradeHome(page).getByTestId('index-dashboard').waitFor();
     await eventually(async () => (await page.getByTestId('coin-home').count()) === 0, { message: 'the coin home stayed under the dashboard' });
   }),
 );
