@@ -4,13 +4,18 @@ import {
   withScreens,
   type ScreenComponent,
 } from '../../wendo/app/routes/routeMap';
+import { tradeAccountScreens } from './account';
 import { tradeCurrencyScreens } from './currency';
 import type { TradeHomeParams } from './home/tradeTabs';
 import { tradeDashboardScreens } from './dashboard';
+import { tradeFundsScreens } from './funds';
 import { tradeHomeScreens } from './home';
 import { tradeMarketScreens } from './market';
 import { tradePairScreens } from './pair';
 import { tradeRankingScreens } from './ranking';
+import { tradeTradesScreens } from './trades';
+import { tradeWalletScreens } from './wallet';
+import { tradeZonesScreens } from './zones';
 
 /** Every built trading screen by route; each map below takes the ones it names. */
 const built: Record<string, ScreenComponent | undefined> = {
@@ -20,6 +25,11 @@ const built: Record<string, ScreenComponent | undefined> = {
   ...tradePairScreens,
   ...tradeRankingScreens,
   ...tradeCurrencyScreens,
+  ...tradeTradesScreens,
+  ...tradeWalletScreens,
+  ...tradeZonesScreens,
+  ...tradeFundsScreens,
+  ...tradeAccountScreens,
 };
 
 /** A route map of these names, each showing its built screen or its placeholder. */

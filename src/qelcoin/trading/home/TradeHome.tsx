@@ -7,17 +7,19 @@ import { Icon } from '../../../wendo/ui/Icon';
 import { placeholderScreen } from '../../../wendo/ui/placeholder/PlaceholderScreen';
 import { tradeDashboardScreens } from '../dashboard';
 import { MarketTab } from '../market/MarketTab';
+import { tradesTabPage } from '../trades';
+import { tradeWalletScreens } from '../wallet';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { FuturesTab } from './FuturesTab';
 import { TRADE_TABS, type TradeTabName, type TradeTabParamList } from './tradeTabs';
 
-// The dashboard page is the dashboard route's screen; the Trades and Wallet pages are still to come.
+// The dashboard and wallet pages are their routes' screens; a page not built yet shows its placeholder.
 const pages: Record<TradeTabName, ScreenComponent> = {
   Dashboard: tradeDashboardScreens.IndexDashboard ?? placeholderScreen('IndexDashboard'),
   Market: MarketTab,
-  Trades: placeholderScreen('TradesTab'),
+  Trades: tradesTabPage ?? placeholderScreen('TradesTab'),
   Futures: FuturesTab,
-  Wallet: placeholderScreen('IndexWallet'),
+  Wallet: tradeWalletScreens.IndexWallet ?? placeholderScreen('IndexWallet'),
 };
 
 const icons: Record<TradeTabName, { type: string; name: string }> = {

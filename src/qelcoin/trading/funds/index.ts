@@ -1,0 +1,4 @@
+import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
+import type { TradeRouteName } from '../routes';
+
+export const tradeFundsScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
