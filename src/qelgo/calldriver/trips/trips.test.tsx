@@ -164,7 +164,8 @@ describe("the driver's trips", () => {
     ['nothing finished: the empty picture', { list_pending: [] }, ['go-driver-done', 'go-driver-done-empty'], null],
   ])('%s', async (_, data, shown, upperLabel) => {
     await openLists(data);
-    expect(sections()).toEqual(shown);
+    // The server has the request before the screen has its reply: wait for what the reply draws.
+    await waitFor(() => expect(sections()).toEqual(shown));
     expect(fieldsOf(goCalls(servers, DRIVER_HISTORY)[0])).toEqual(PAGING);
     if (upperLabel) expect(screen.getByText(upperLabel)).toBeTruthy();
     expect(screen.queryByText(upperLabel === 'Trip in active' ? 'Trip near you' : 'Trip in active')).toBeNull();
