@@ -79,6 +79,8 @@ export const settingDefaults = {
   tradeCoinIconUrl: 'https://s2.coinmarketcap.com/static/img/coins/64x64/',
   /** Generic avatar of the trading dashboard's header (and its account card). */
   tradeAvatarUrl: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
+  /** The deposit address the trading dashboard shows for every coin and network (the maker's own). */
+  tradeDepositAddress: '0x5aC3d7E91b04F2a6c8D3e0B7f15A9c4E2d6B8f31',
   /** Maker's messenger group link. */
   messengerGroupUrl: 'https://t.me/wendo',
   /** The fixed Cookie header of the Home page request. */

@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { Deposit } from './Deposit';
+import { DepositCrypto } from './DepositCrypto';
+import { Withdraw } from './Withdraw';
 
-export const tradeFundsScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeFundsScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { Deposit, DepositCrypto, Withdraw };

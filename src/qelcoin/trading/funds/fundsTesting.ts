@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { FakeServerHandle } from '../../../test/fakeServers';
+import { navigationRef } from '../../../wendo/app/store';
+import { coinStackRoutes, openCoin } from '../../testing/coinStack';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { HTTP_ROLES } = require('../../../../e2e/fake-servers/server.js') as { HTTP_ROLES: string[] };
+
+/** Every request any fake server got. */
+export const everyRequest = (servers: FakeServerHandle) => HTTP_ROLES.flatMap((role) => servers.requestsTo(role));
+
+/** Opens the coin stack on a funds route, with the coin home below it as the app would have it. */
+export async function openFunds(route: string, params?: object) {
+  await openCoin(route, {}, params);
+  await act(async () => {});
+  expect(coinStackRoutes().at(-1)).toBe(route);
+}
+
+/** The route the coin stack shows now, with its params. */
+export const shown = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+export const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
