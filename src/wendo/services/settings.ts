@@ -77,6 +77,8 @@ export const settingDefaults = {
   tradeSiteUrl: 'https://trade.wendo.vn/',
   /** Outside coin-icon host of the trading rows' fixed coin pictures (ends with "/"; "<id>.png" below it). */
   tradeCoinIconUrl: 'https://s2.coinmarketcap.com/static/img/coins/64x64/',
+  /** Outside news site's picture host of the dashboard's sample news (ends with "/"). */
+  tradeNewsPictureUrl: 'https://news.wendo.vn/images/',
   /** Generic avatar of the trading dashboard's header (and its account card). */
   tradeAvatarUrl: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
   /** The deposit address the trading dashboard shows for every coin and network (the maker's own). */
