@@ -1,2 +1,16 @@
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { CollapsibleCard } from './CollapsibleCard';
+export type { CollapsibleCardProps } from './CollapsibleCard';
+export { ColorPicker, DEFAULT_COLORS } from './ColorPicker';
+export type { ColorPickerProps } from './ColorPicker';
+export { IconPicker, DEFAULT_ICONS } from './IconPicker';
+export type { IconEntry, IconPickerProps } from './IconPicker';
+export { ModalInput } from './ModalInput';
+export type { ModalInputProps } from './ModalInput';
+export { Separator } from './Separator';
+export type { SeparatorProps } from './Separator';
+export { Tag } from './Tag';
+export type { TagProps, TagStyle } from './Tag';
