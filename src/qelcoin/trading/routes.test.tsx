@@ -7,6 +7,8 @@ import { TradeHome } from './home/TradeHome';
 import { SpotMarketScreen } from './market/SpotMarket';
 import { DetailMarketMargin, DetailMarketSpot } from './pair/DetailMarket';
 import { Ranking } from './ranking/Ranking';
+import { IndexWallet } from './wallet/IndexWallet';
+import { Broker, WalletSpot } from './wallet/WalletAssetScreen';
 
 // Every trading key in its map's order, and the screen it shows; the rest still stand in.
 const built: Record<string, ScreenComponent> = {
@@ -17,6 +19,9 @@ const built: Record<string, ScreenComponent> = {
   Ranking,
   ChangeCurrency,
   TradeHome,
+  IndexWallet,
+  WalletSpot,
+  Broker,
 };
 
 const TRADE_KEYS = [

@@ -1,4 +1,6 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { IndexWallet } from './IndexWallet';
+import { Broker, WalletSpot } from './WalletAssetScreen';
 
-export const tradeWalletScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeWalletScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { IndexWallet, WalletSpot, Broker };
