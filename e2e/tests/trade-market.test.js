@@ -5,6 +5,7 @@ const { closeBrowser, control, eventually, withScreenshot } = require('../lib/br
 const { shown } = require('../lib/coin');
 const {
   GREEN,
+  GREY,
   MARKET_JSON,
   ORANGE,
   RED,
@@ -36,6 +37,11 @@ const MIRROR_DOWN = { status: 500, body: { code: 0, error: 'Mirror down' } };
 
 const DEPTH = '/api/v3/depth';
 const TRADES = '/api/v3/trades';
+const PAIR_DEPTH = '/api/v3/depth?limit=20&symbol=SOLUSDT';
+const PAIR_TRADES = '/api/v3/trades?limit=20&symbol=SOLUSDT';
+
+/** How many of the exchange's requests on `path` asked exactly `url` (the Trades tab polls pairs of its own). */
+const askedFor = async (path, url) => (await exchangeRequests(path)).filter((r) => r.url === url).length;
 const BOOK = {
   lastUpdateId: 77,
   bids: [
@@ -83,8 +89,8 @@ test(
     const pair = shown(page.getByTestId('pair-screen'));
     await pair.getByTestId('pair-title').getByText('SOLUSDT', { exact: true }).waitFor();
     for (const [path, query] of [
-      [DEPTH, '/api/v3/depth?limit=20&symbol=SOLUSDT'],
-      [TRADES, '/api/v3/trades?limit=20&symbol=SOLUSDT'],
+      [DEPTH, PAIR_DEPTH],
+      [TRADES, PAIR_TRADES],
     ]) {
       const requests = await atLeast(() => exchangeRequests(path), 1, `no ${path} request`);
       for (const request of requests) {
@@ -109,19 +115,22 @@ test(
     // "Buy": the trading home on its Trades tab, the pair screen closed.
     await pair.getByTestId('pair-buy').click();
     await eventually(async () => (await page.getByTestId('pair-screen').count()) === 0, { message: 'the pair screen stayed' });
-    const depthsAtClose = (await exchangeRequests(DEPTH)).length;
-    const tradesAtClose = (await exchangeRequests(TRADES)).length;
-    await shown(page.getByTestId('placeholder-TradesTab')).waitFor();
+    const depthsAtClose = await askedFor(DEPTH, PAIR_DEPTH);
+    const tradesAtClose = await askedFor(TRADES, PAIR_TRADES);
+    await shown(page.getByTestId('trade-home')).waitFor();
     await eventually(async () => (await tabColours(page, 'Trades')).every((colour) => colour === ORANGE), { message: 'Trades is not the chosen tab' });
+    assert.deepEqual(await tabColours(page, 'Market'), (await tabColours(page, 'Market')).map(() => GREY));
 
-    // Back from the Trades tab stays in the trading home: the pair screen is gone from the stack.
-    await shown(page.getByTestId('placeholder-back')).click();
-    await shown(page.getByTestId('index-dashboard')).waitFor();
+    // Back from the trading home leaves the mini-app: the pair screen is not beneath it.
+    await tradeTab(page, 'Dashboard').click();
+    await shown(page.getByTestId('index-dashboard')).getByTestId('dashboard-back').click();
+    await page.getByTestId('tab-bar').last().waitFor();
+    await eventually(async () => (await page.getByTestId('trade-home').count()) === 0, { message: 'the trading home stayed' });
     assert.equal(await page.getByTestId('pair-screen').count(), 0);
 
-    // A closed pair screen asks nothing more (a short wait to see that nothing comes).
+    // The closed pair screen asks nothing more (a short wait to see that nothing comes).
     await page.waitForTimeout(2500);
-    assert.equal((await exchangeRequests(DEPTH)).length, depthsAtClose);
-    assert.equal((await exchangeRequests(TRADES)).length, tradesAtClose);
+    assert.equal(await askedFor(DEPTH, PAIR_DEPTH), depthsAtClose);
+    assert.equal(await askedFor(TRADES, PAIR_TRADES), tradesAtClose);
   }),
 );
