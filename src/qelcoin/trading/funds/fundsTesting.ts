@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { FakeServerHandle } from '../../../test/fakeServers';
 import { navigationRef } from '../../../wendo/app/store';
-import { coinStackRoutes, openCoin } from '../../testing/coinStack';
+import { coinStackRoutes, openCoin, press } from '../../testing/coinStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { HTTP_ROLES } = require('../../../../e2e/fake-servers/server.js') as { HTTP_ROLES: string[] };
@@ -25,3 +25,17 @@ export const shown = () => {
 };
 
 export const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The drop-down places its list under its field once the field is measured; give the field a place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as { measureInWindow: jest.Mock };
+export function measurableDropdowns() {
+  beforeEach(() => nativeMethods.measureInWindow.mockImplementation((done: (...place: number[]) => void) => done(0, 100, 110, 40)));
+}
+
+/** Opens a drop-down and picks the entry of that label. */
+export async function pick(dropdown: string, label: string) {
+  await press(dropdown);
+  await act(async () => {});
+  await press(label);
+}
