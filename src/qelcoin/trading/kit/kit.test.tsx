@@ -6,18 +6,9 @@ import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { BottomSheet, CheckBox, CollapsibleCard, ColorPicker, DEFAULT_ICONS, IconPicker, ModalInput, Tag } from './index';
+import { hostsOf, type Host, pressLayerBack, shownLayers, tapSheetBackdrop } from './sheetTesting';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-
-type Host = { type: string; props: Record<string, unknown>; children: (Host | string)[] };
-
-/** Host elements of one type, in tree order (the modal layer has no test id of its own). */
-function hostsOf(type: string, node: Host | string = screen.container as unknown as Host, out: Host[] = []): Host[] {
-  if (typeof node === 'string') return out;
-  if (node.type === type) out.push(node);
-  node.children.forEach((child) => hostsOf(type, child, out));
-  return out;
-}
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
@@ -66,9 +57,8 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     await settleAnimations();
-    const [modal] = hostsOf('Modal');
-    await fireEvent(modal as never, 'requestClose');
-    await fireEvent.press(modal.children[0] as never);
+    await pressLayerBack();
+    await tapSheetBackdrop();
     await settleAnimations();
     expect([onBackButtonPress.mock.calls.length, onBackdropPress.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByText('Zone')).toBeTruthy();
@@ -85,9 +75,10 @@ describe('BottomSheet', () => {
     }
     await render(<Caller />);
     await settleAnimations();
-    await fireEvent.press(hostsOf('Modal')[0].children[0] as never);
+    await tapSheetBackdrop();
     await settleAnimations();
     expect(screen.queryByText('Zone')).toBeNull();
+    expect(shownLayers()).toEqual([]);
   });
 });
 
@@ -204,7 +195,7 @@ describe('ModalInput', () => {
     await fireEvent.press(screen.getByText('CANCEL'));
     await fireEvent.press(screen.getByText('OK'));
     expect(jest.mocked(showAlert).mock.calls).toEqual([['Cancel Pressed'], ['Ok Pressed']]);
-    await fireEvent(hostsOf('Modal')[0] as never, 'requestClose');
+    await pressLayerBack();
     await settleAnimations();
     expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
   });
