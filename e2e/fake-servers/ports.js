@@ -56,6 +56,8 @@ function settingsEnv() {
     WENDO_TRADE_SITE_URL: `${origin(ports.media)}/trade/`,
     WENDO_TRADE_AVATAR_URL: `http://localhost:${ports.media}/icons/trade-avatar.png`,
     WENDO_TRADE_COIN_ICON_URL: `http://localhost:${ports.media}/coin-icons/`,
+    WENDO_TRADE_NEWS_PICTURE_URL: `http://localhost:${ports.media}/news-pictures/`,
+    WENDO_TRADE_GAUGE_IMAGE_URL: `http://localhost:${ports.media}/icons/gauge.png`,
   };
 }
 

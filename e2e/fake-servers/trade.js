@@ -1,8 +1,8 @@
 // The trading dashboard's feeds on the fakes: the market-data mirror's `market.json` and the
 // exchange's public market data (order book, recent trades, 24-hour ticker) on the `market` role,
 // the coin server's news feed on `config` under "/coin/", and on the media server the trade site
-// (its chart page and banners), the dashboard's avatar, the rows' coin icons and the news pages and
-// pictures, the last three under "localhost" like the outside hosts they stand for.
+// (its chart page, banners and pictures) and, under "localhost" like the outside hosts they stand
+// for, the dashboard's avatar, the rows' coin icons, the margin gauge and the news pages and pictures.
 const { ports, settingsEnv } = require('./ports');
 const { coinPath } = require('./coin');
 
@@ -14,6 +14,13 @@ const TRADE_SITE = pathOf('WENDO_TRADE_SITE_URL');
 
 /** The dashboard's two banner slides on the trade site. */
 const BANNERS = ['upload/slide/2022/12/17/ssss-20221217092820-425451.jpg', 'upload/slide/2022/12/17/ssss-20221217093621-415229.jpg'];
+
+/** The trade screens' pictures on the trade site: [path, caption, colour]. */
+const SITE_PICTURES = [
+  ['upload/crypto/2022/03/10/binance-20220310090939-882976.png', 'BTC', '#f7931a'],
+  ['default/asset/img/tokens/eth.png', 'ETH', '#627eea'],
+  ['default/asset/img/icon/candle.png', 'K', '#1DCC70'],
+];
 
 /** An outside news site: the media server under "localhost", which is no own host. */
 const NEWS_SITE = `http://localhost:${ports.media}/news/`;
@@ -250,8 +257,11 @@ const newsPages = () => {
 const mediaReplies = [
   ['GET', `${TRADE_SITE}tradingview.php`, CHART_PAGE],
   ...BANNERS.map((path, i) => ['GET', `${TRADE_SITE}${path}`, picture(i ? 'Trade spot and margin' : 'QelCoin Exchange', i ? '#046b8d' : '#f7931a', 828, 360, 40)]),
+  ...SITE_PICTURES.map(([path, caption, colour]) => ['GET', `${TRADE_SITE}${path}`, picture(caption, colour, 64, 64, 24)]),
   ['GET', pathOf('WENDO_TRADE_AVATAR_URL'), picture('A', '#787878', 64, 64, 32)],
   ['GET', `${pathOf('WENDO_TRADE_COIN_ICON_URL')}*`, picture('C', '#f7931a', 64, 64, 32)],
+  ['GET', `${pathOf('WENDO_TRADE_NEWS_PICTURE_URL')}*`, picture('News', '#046b8d', 520, 340, 30)],
+  ['GET', pathOf('WENDO_TRADE_GAUGE_IMAGE_URL'), picture('%', '#1DCC70', 64, 64, 28)],
   ...newsPages(),
 ];
 
