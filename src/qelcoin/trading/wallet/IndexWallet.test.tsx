@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { navigationRef } from '../../../wendo/app/store';
 import { coinStackRoutes, expectRoute, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
 
@@ -46,6 +48,12 @@ const textsOf = (testID: string) =>
     .queryAllByText(/.+/, { includeHiddenElements: true })
     .map((text) => text.props.children)
     .filter((text) => typeof text === 'string');
+
+/** The Ionicons glyph the eye button draws. */
+const eyeGlyph = (testID: string) => {
+  const drawn = [within(screen.getByTestId(testID, hidden)).getByText(/./, hidden).props.children].flat().join('');
+  return Object.entries(Ionicons.glyphMap).find(([, code]) => code === drawn.codePointAt(0))?.[0];
+};
 
 const pane = (testID: string) => within(screen.getByTestId(testID, { includeHiddenElements: true }));
 const hidden = { includeHiddenElements: true };
@@ -93,7 +101,9 @@ describe('IndexWallet', () => {
       '~ 0$',
     ]);
 
+    expect(eyeGlyph('wallet-overview-eye')).toBe('eye');
     await press('wallet-overview-eye');
+    expect(eyeGlyph('wallet-overview-eye')).toBe('eye-off');
     expect(screen.getByTestId('wallet-overview-total').props.children).toBe('******');
     expect(pane('wallet-overview').getAllByText('~ ******$')).toHaveLength(3);
     expect(screen.getByLabelText('Show balances')).toBeTruthy();
