@@ -81,6 +81,8 @@ export const settingDefaults = {
   tradeNewsPictureUrl: 'https://news.wendo.vn/images/',
   /** Generic avatar of the trading dashboard's header (and its account card). */
   tradeAvatarUrl: 'https://cdn-icons-png.flaticon.com/512/149/149071.png',
+  /** Outside image host's gauge picture beside the margin trade screen's "Margin Level". */
+  tradeGaugeImageUrl: 'https://cdn-icons-png.flaticon.com/512/2961/2961948.png',
   /** The deposit address the trading dashboard shows for every coin and network (the maker's own). */
   tradeDepositAddress: '0x5aC3d7E91b04F2a6c8D3e0B7f15A9c4E2d6B8f31',
   /** Maker's messenger group link. */

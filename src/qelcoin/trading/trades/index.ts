@@ -3,6 +3,7 @@ import type { TradeRouteName } from '../routes';
 import { SpotHistory } from './history/SpotHistory';
 import { TransactionHistory } from './history/TransactionHistory';
 import { SwapTrade } from './swap/SwapTrade';
+import { TradesTab } from './TradesTab';
 
 export const tradeTradesScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {
   SwapTrade,
@@ -10,5 +11,5 @@ export const tradeTradesScreens: Partial<Record<TradeRouteName, ScreenComponent>
   TransactionHistory,
 };
 
-/** The Trades tab's page of the trading home, once built. */
-export const tradesTabPage: ScreenComponent | null = null;
+/** The Trades tab's page of the trading home. */
+export const tradesTabPage: ScreenComponent | null = TradesTab;

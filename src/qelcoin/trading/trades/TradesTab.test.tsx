@@ -1,0 +1,114 @@
+import { StackActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../wendo/app/store';
+import { settle, withCoinServers } from '../../testing/coinStack';
+import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
+
+jest.mock('../../../platform/webview');
+// The pager is native on phones; here it stands as a plain view that shows every page and takes a swipe's page.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<{ children?: React.ReactNode }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'pager' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+configure({ defaultIncludeHiddenElements: true });
+
+const servers = withCoinServers();
+
+beforeEach(() => tradeServers(servers));
+
+/** Presses a label of the trading kinds' strip. */
+const pressKind = (label: string) =>
+  act(async () => {
+    const tab = within(screen.getByTestId('trades-tab'))
+      .getAllByRole('tab')
+      .find((node) => node.props.accessibilityLabel === label);
+    if (!tab) throw new Error(`no tab ${label}`);
+    await fireEvent.press(tab);
+  });
+
+/** Turns the Trades tab's pager as a swipe would. */
+const swipeTo = (position: number) =>
+  act(async () => {
+    // The kinds' pager comes before the trade screens' own.
+    const pager = screen.getAllByTestId('pager')[0];
+    (pager.props as { onPageSelected: (event: object) => void }).onPageSelected({ nativeEvent: { position } });
+  });
+
+/** What a pair screen's buttons do: back to the trading home on its Trades tab, with params. */
+const backToHome = (params: object) =>
+  act(async () => navigationRef.dispatch(StackActions.popTo('TradeHome', { screen: 'Trades', params })));
+
+describe('Trades tab', () => {
+  it('opens on Spot with both trade screens built and polling at once', async () => {
+    await openTrades();
+    expect(kindTabs()).toEqual([
+      ['Swap', false],
+      ['Spot', true],
+      ['P2P', false],
+      ['Margin', false],
+      ['Auto-Invest', false],
+    ]);
+    expect(screen.getByTestId('spot-trade')).toBeTruthy();
+    expect(screen.getByTestId('margin-trade')).toBeTruthy();
+    // Two screens, each with its ticker and its book.
+    await waitFor(() => expect(exchangeCalls(servers, TICKER)).toHaveLength(2));
+    await waitFor(() => expect(exchangeCalls(servers, DEPTH)).toHaveLength(2));
+  });
+
+  it.each([
+    ['Swap', 'SwapTrade'],
+    ['P2P', 'TradeP2P'],
+  ])('"%s" opens %s and keeps the page shown, also after coming back', async (label, route) => {
+    await openTrades();
+    await pressKind(label);
+    await waitFor(() => expect(homeState().stack).toEqual(['TradeHome', route]));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(homeState().stack).toEqual(['TradeHome']));
+    expect(selectedKind()).toBe('Spot');
+  });
+
+  it('turns the page by a label or a swipe; a swipe onto Swap opens nothing', async () => {
+    await openTrades();
+    await pressKind('Auto-Invest');
+    expect(selectedKind()).toBe('Auto-Invest');
+    await pressKind('Margin');
+    expect(selectedKind()).toBe('Margin');
+    await swipeTo(0);
+    expect(selectedKind()).toBe('Swap');
+    await settle(50);
+    expect(homeState().stack).toEqual(['TradeHome']);
+    expect(screen.getByTestId('trades-page-swap')).toBeTruthy();
+  });
+
+  // A pair screen's buttons hand `screen` (or `item`, which the tab does not read).
+  it.each([
+    ['first opened with "margin"', [{ screen: 'margin' }], 'Margin'],
+    ['first opened with "spot"', [{ screen: 'spot' }], 'Spot'],
+    ['handed "margin" later', [{}, { screen: 'margin' }], 'Margin'],
+    ['handed "margin", then "spot"', [{ screen: 'margin' }, { screen: 'spot' }], 'Spot'],
+    ['handed "margin" twice after a press', [{ screen: 'margin' }, 'Auto-Invest', { screen: 'margin' }], 'Margin'],
+    ['handed an item', [{ screen: 'margin' }, { item: { symbol: 'SOLUSDT' } }], 'Margin'],
+    ['handed an unknown page', [{}, { screen: 'swap' }], 'Spot'],
+  ] as const)('shows the page `screen` names when %s', async (_case, steps, shown) => {
+    const [first, ...later] = steps;
+    await openTrades(first as object);
+    for (const step of later) {
+      if (typeof step === 'string') await pressKind(step);
+      else await backToHome(step);
+    }
+    await settle(50);
+    expect(selectedKind()).toBe(shown);
+    expect(homeState().tab).toBe('Trades');
+  });
+});
