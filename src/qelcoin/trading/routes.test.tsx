@@ -9,6 +9,9 @@ import { DetailMarketMargin, DetailMarketSpot } from './pair/DetailMarket';
 import { Ranking } from './ranking/Ranking';
 import { IndexWallet } from './wallet/IndexWallet';
 import { Broker, WalletSpot } from './wallet/WalletAssetScreen';
+import { BlockTrade } from './zones/BlockTrade';
+import { Express } from './zones/Express';
+import { TradeP2P } from './zones/TradeP2P';
 
 // Every trading key in its map's order, and the screen it shows; the rest still stand in.
 const built: Record<string, ScreenComponent> = {
@@ -22,6 +25,9 @@ const built: Record<string, ScreenComponent> = {
   IndexWallet,
   WalletSpot,
   Broker,
+  TradeP2P,
+  Express,
+  BlockTrade,
 };
 
 const TRADE_KEYS = [

@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import type { TradeRouteName } from '../routes';
+import { BlockTrade } from './BlockTrade';
+import { Express } from './Express';
+import { TradeP2P } from './TradeP2P';
 
-export const tradeZonesScreens: Partial<Record<TradeRouteName, ScreenComponent>> = {};
+export const tradeZonesScreens: Partial<Record<TradeRouteName, ScreenComponent>> = { TradeP2P, BlockTrade, Express };

@@ -1,0 +1,186 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { AppText } from '../../../wendo/ui/AppText';
+import { Icon } from '../../../wendo/ui/Icon';
+import { useCoinNavigation } from '../../navigation';
+import { BottomSheet } from '../kit';
+import { TradeHeaderBar } from '../ui/TradeHeaderBar';
+import { COLOR, TRADE_GREY } from '../ui/tradeColors';
+import { ZONES, type TradeSide, type ZoneRoute } from './zoneData';
+
+interface SideTab {
+  key: TradeSide;
+  title: string;
+  testID: string;
+}
+
+const SIDE_TABS: SideTab[] = [
+  { key: 'buy', title: 'Buy', testID: 'zone-tab-buy' },
+  { key: 'sell', title: 'Sell', testID: 'zone-tab-sell' },
+];
+
+interface MenuEntry {
+  label: string;
+  icon: { type?: string; name: string };
+  opensPaymentMethods?: boolean;
+}
+
+const MENU: MenuEntry[] = [
+  { label: 'Payment Methods', icon: { name: 'card-outline' }, opensPaymentMethods: true },
+  { label: 'Other History', icon: { name: 'document-text-outline' } },
+  { label: 'My Ads', icon: { name: 'megaphone-outline' } },
+  { label: 'P2P User Center', icon: { name: 'cog-outline' } },
+];
+
+export interface TradingZoneFrameProps {
+  /** The zone this screen is; its cell in the zone sheet is plain text. */
+  zone: ZoneRoute;
+  title: string;
+  /** What the "Buy" and "Sell" tabs hold. */
+  Page: ComponentType<{ side: TradeSide }>;
+}
+
+/**
+ * The frame of the three trading zones: header with the zone sheet and menu, then "Buy" and "Sell"
+ * tabs. The tab pages stay mounted, so what the member chose in one survives a switch.
+ */
+export function TradingZoneFrame({ zone, title, Page }: TradingZoneFrameProps) {
+  const navigation = useCoinNavigation();
+  const layout = useWindowDimensions();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [index, setIndex] = useState(0);
+  const toggleSheet = useCallback(() => setSheetShown((shown) => !shown), []);
+
+  const renderScene = useCallback(({ route }: SceneRendererProps & { route: SideTab }) => <Page side={route.key} />, [Page]);
+  const renderTabBar = useCallback(
+    (props: TabBarProps<SideTab>) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        activeColor={COLOR.black}
+        inactiveColor={TRADE_GREY}
+      />
+    ),
+    [],
+  );
+  const navigationState = useMemo(() => ({ index, routes: SIDE_TABS }), [index]);
+
+  const heading = (
+    <Pressable accessibilityRole="button" testID="zone-title" onPress={toggleSheet} style={styles.heading}>
+      <AppText value={title} fontSize={18} fontWeight="600" numberOfLines={1} />
+      <Icon name="caret-down" size={12} color={COLOR.black} />
+    </Pressable>
+  );
+  const right = (
+    <View style={styles.right}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Currency" testID="zone-currency" style={styles.pill}>
+        <AppText value="VND" fontSize={12} />
+        <Icon name="swap-horizontal" size={12} color={COLOR.black} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Menu>
+        <MenuTrigger testID="zone-menu" customStyles={{ triggerTouchable: { accessibilityLabel: 'More', accessibilityRole: 'button' } }}>
+          <Icon name="ellipsis-vertical" size={18} color={COLOR.black} />
+        </MenuTrigger>
+        <MenuOptions>
+          {MENU.map((entry, position) => (
+            <MenuOption
+              key={entry.label}
+              accessibilityLabel={entry.label}
+              onSelect={entry.opensPaymentMethods ? () => navigation.navigate('PaymentMethod') : undefined}
+            >
+              <View style={styles.menuRow}>
+                <Icon type={entry.icon.type} name={entry.icon.name} size={18} color={TRADE_GREY} />
+                <View style={[styles.menuLabel, position < MENU.length - 1 && styles.menuRule]}>
+                  <AppText value={entry.label} />
+                </View>
+              </View>
+            </MenuOption>
+          ))}
+        </MenuOptions>
+      </Menu>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={`zone-screen-${zone}`}>
+      <TradeHeaderBar title={heading} titleRight={right} />
+      <BottomSheet visible={sheetShown} onBackButtonPress={toggleSheet} onBackdropPress={toggleSheet}>
+        <View style={styles.sheet} testID="zone-sheet">
+          <AppText value="Select trading zone" fontSize={16} fontWeight="600" style={styles.sheetHeading} />
+          <View style={styles.hairline} />
+          <View style={styles.cells}>
+            {ZONES.map((cell) => {
+              const content = (
+                <>
+                  <AppText value={cell.name} fontWeight="600" style={styles.centered} />
+                  <AppText value={cell.caption} fontSize={12} color={TRADE_GREY} style={styles.centered} />
+                </>
+              );
+              if (cell.route === zone)
+                return (
+                  <View key={cell.route} style={styles.cell} testID={`zone-cell-${cell.route}`}>
+                    {content}
+                  </View>
+                );
+              return (
+                <Pressable
+                  key={cell.route}
+                  accessibilityRole="button"
+                  testID={`zone-cell-${cell.route}`}
+                  style={styles.cell}
+                  // The sheet closes as the finger lifts; only a completed press moves on.
+                  onPressOut={toggleSheet}
+                  onPress={() => navigation.navigate(cell.route)}
+                >
+                  {content}
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </BottomSheet>
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        swipeEnabled={false}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white, paddingTop: Platform.OS === 'android' ? 24 : 0 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: COLOR.contentColor,
+  },
+  divider: { width: 1, height: 16, backgroundColor: COLOR.borderGray },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  menuLabel: { flex: 1, paddingVertical: 6 },
+  menuRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.borderGray },
+  sheet: { backgroundColor: COLOR.white, paddingBottom: 24 },
+  sheetHeading: { padding: 16 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.borderGray },
+  cells: { flexDirection: 'row', paddingTop: 12 },
+  cell: { flex: 1, paddingHorizontal: 6, gap: 4 },
+  centered: { textAlign: 'center' },
+  tabBar: { backgroundColor: COLOR.white },
+  tab: { width: 'auto' },
+  indicator: { backgroundColor: COLOR.white },
+});
