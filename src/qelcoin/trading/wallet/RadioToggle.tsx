@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../wendo/ui/AppText';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 
+// The outer ring's size; the dot fills half of it.
 const SIZE = 12;
 
 interface RadioToggleProps {
@@ -45,14 +46,14 @@ export function RadioToggle({ label, checked, onPress, testID }: RadioToggleProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   outer: {
-    width: SIZE + 6,
-    height: SIZE + 6,
-    borderRadius: (SIZE + 6) / 2,
-    borderWidth: 1.5,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 1,
     borderColor: TRADE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: SIZE - 2, height: SIZE - 2, borderRadius: (SIZE - 2) / 2, backgroundColor: TRADE_ACCENT },
+  inner: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4, backgroundColor: TRADE_ACCENT },
   label: { marginLeft: 8 },
 });
