@@ -121,12 +121,22 @@ describe('SwapTrade', () => {
     expect([form().from[0], form().to[0]]).toEqual(['ETH', 'BTC']);
   });
 
-  it('"Limit" shows the empty view; the history icon opens the transaction history and back returns', async () => {
+  it('"Limit" shows the empty view and the form waits on "Market"; the history icon opens the transaction history and back returns', async () => {
     await openSwap();
+    await turn();
+    await act(async () => type('swap-from-amount', '2'));
     await press('swap-tab-limit');
     await settle(60);
     expect(screen.getByTestId('swap-tab-limit')).toBeSelected();
     expect(screen.getAllByText('No data')).toHaveLength(1);
+    await press('swap-tab-market');
+    await settle(60);
+    expect(form()).toEqual({
+      from: ['ETH', '2'],
+      fromAvailable: 'Available: 1233 ETH',
+      to: ['BTC', ''],
+      toAvailable: 'Available: 123 BTC',
+    });
 
     await press('swap-history');
     await screen.findByTestId('transaction-history');

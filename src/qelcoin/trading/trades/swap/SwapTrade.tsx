@@ -20,8 +20,8 @@ const PAGES = pagesOf<SwapPageKey>('swap', [
 
 const availableText = (asset: SwapAsset) => `Available: ${asset.wallet} ${asset.unit}`;
 
-/** The swap form: two assets, the amount to convert from the upper one, and their balances. */
-function SwapMarket() {
+/** The swap form's state; it lives as long as the screen, whichever page is shown. */
+function useSwapForm() {
   const [assets] = useState(swapAssets);
   const [first, setFirst] = useState<SwapAsset>(assets[0]);
   const [second, setSecond] = useState<SwapAsset>(assets[1]);
@@ -34,7 +34,16 @@ function SwapMarket() {
   const lower = turned ? first : second;
   const pickUpper = useCallback((asset: SwapAsset) => (turned ? setSecond : setFirst)(asset), [turned]);
   const pickLower = useCallback((asset: SwapAsset) => (turned ? setFirst : setSecond)(asset), [turned]);
+  const turn = useCallback(() => setTurned((was) => !was), []);
 
+  return { assets, upper, lower, pickUpper, pickLower, turn, fromAmount, setFromAmount, toAmount, setToAmount };
+}
+
+type SwapForm = ReturnType<typeof useSwapForm>;
+
+/** The swap form: two assets, the amount to convert from the upper one, and their balances. */
+function SwapMarket({ form }: { form: SwapForm }) {
+  const { assets, upper, lower, pickUpper, pickLower, turn, fromAmount, setFromAmount, toAmount, setToAmount } = form;
   return (
     <View style={styles.page} testID="swap-market">
       <View style={styles.line}>
@@ -66,7 +75,7 @@ function SwapMarket() {
         accessibilityLabel="Turn direction"
         testID="swap-direction"
         style={styles.direction}
-        onPress={() => setTurned((was) => !was)}
+        onPress={turn}
       >
         <Icon name="swap-vertical" size={30} color={TRADE_ACCENT} />
       </Pressable>
@@ -91,11 +100,11 @@ function SwapMarket() {
   );
 }
 
-const renderPage = (key: SwapPageKey) => (key === 'market' ? <SwapMarket /> : <NoDataView />);
-
 /** The conversion screen; its history icon opens the transaction history. */
 export function SwapTrade() {
   const navigation = useCoinNavigation();
+  const form = useSwapForm();
+  const renderPage = useCallback((key: SwapPageKey) => (key === 'market' ? <SwapMarket form={form} /> : <NoDataView />), [form]);
   const history = (
     <Pressable
       accessibilityRole="button"
