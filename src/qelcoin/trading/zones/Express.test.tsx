@@ -96,9 +96,9 @@ describe('the coin chips', () => {
     await openExpress();
     expect(shown('buy', 'price')).toBe(false);
     await press(id('buy', 'chip-USDT'));
-    expect(textOf('buy', 'price')).toBe(' đ23,449.00');
+    expect(textOf('buy', 'price')).toBe('23,449.00');
     await press(id('buy', 'chip-BTC'));
-    expect(textOf('buy', 'price')).toBe(' đ640,520,000.00');
+    expect(textOf('buy', 'price')).toBe('640,520,000.00');
 
     await press(id('buy', 'chip-More'));
     expect(shown('buy', 'price')).toBe(false);
@@ -111,13 +111,13 @@ describe('the coin chips', () => {
 
   it('the sell form starts on "USDT" with its price; a chip without a name shows none', async () => {
     await openExpress('sell');
-    expect(textOf('sell', 'price')).toBe(' đ23,449.00');
+    expect(textOf('sell', 'price')).toBe('23,449.00');
     const nameColour = (unit: string, name: string) => colourOf(within(screen.getByTestId(id('sell', `chip-${unit}`))).getByText(name));
     expect(nameColour('USDT', 'Tether')).toBe('#f7931a');
     expect(nameColour('BTC', 'Bitcoin')).toBe('#787878');
 
     await press(id('sell', 'chip-XRP'));
-    expect(textOf('sell', 'price')).toBe(' đ8,420.50');
+    expect(textOf('sell', 'price')).toBe('8,420.50');
     expect(within(screen.getByTestId(id('sell', 'chip-XRP'))).queryAllByText(/\w/).map((node) => node.props.children)).toEqual(['XRP']);
     expect(nameColour('USDT', 'Tether')).toBe('#787878');
     await press(id('sell', 'mode'));
@@ -172,9 +172,9 @@ describe('while the screen is open', () => {
     await press(id('buy', 'action'));
 
     expect(entry('buy')).toMatchObject({ text: '7', unit: 'ETH', clear: true, mode: 'By Cash' });
-    expect(textOf('buy', 'price')).toBe(' đ42,350,000.00');
+    expect(textOf('buy', 'price')).toBe('42,350,000.00');
     await press('zone-tab-sell');
-    expect(textOf('sell', 'price')).toBe(' đ1,530.00');
+    expect(textOf('sell', 'price')).toBe('1,530.00');
     expect(coinStackRoutes()).toEqual(['Express']);
   });
 });

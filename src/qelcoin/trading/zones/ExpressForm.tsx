@@ -97,7 +97,10 @@ export function ExpressForm({ side }: { side: TradeSide }) {
           <View style={styles.line}>
             <AppText value="Reference price" fontSize={12} color={TRADE_GREY} />
             {selected.price !== undefined ? (
-              <AppText value={` đ${selected.price}`} fontSize={12} fontWeight="bold" testID={id('price')} />
+              <>
+                <AppText value=" đ" fontSize={12} />
+                <AppText value={selected.price} fontSize={12} fontWeight="bold" testID={id('price')} />
+              </>
             ) : null}
           </View>
           <Pressable accessibilityRole="button" testID={id('mode')} onPress={switchMode} style={styles.line}>
