@@ -197,7 +197,7 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
 
   return (
     <View style={styles.screen} testID={`${variant.name}-trade`}>
-      <ScrollView contentContainerStyle={{ paddingBottom: DRAWER_LINE + drawer }}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: DRAWER_LINE + drawer }]}>
         <View style={styles.pairLine}>
           <View style={styles.pairLeft}>
             <Pressable
@@ -350,6 +350,7 @@ export function MarginTradeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   fill: { flex: 1 },
+  body: { paddingHorizontal: 8 },
   pairLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   pairLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   candle: { width: 40, height: 30 },
@@ -378,6 +379,6 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: TRADE_ACCENT },
   history: { paddingHorizontal: 10 },
   fundsHeading: { marginTop: 10 },
-  drawer: { position: 'absolute', left: -8, right: -8, bottom: 0, backgroundColor: COLOR.white, paddingHorizontal: 8 },
+  drawer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLOR.white, paddingHorizontal: 8 },
   drawerLine: { height: DRAWER_LINE, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -92,9 +92,10 @@ export function TradesTab() {
 export default TradesTab;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white, paddingTop: 24, paddingHorizontal: 8 },
+  screen: { flex: 1, backgroundColor: COLOR.white, paddingTop: 24 },
   empty: { flex: 1 },
-  bar: { backgroundColor: COLOR.white, elevation: 0, shadowOpacity: 0 },
+  // The strip sits 8 in from each side; the pages take the window's width.
+  bar: { backgroundColor: COLOR.white, elevation: 0, shadowOpacity: 0, marginHorizontal: 8 },
   tab: { width: 'auto' },
   indicator: { backgroundColor: TRADE_ACCENT },
 });
