@@ -1,6 +1,17 @@
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { placeholderScreen } from '../../wendo/ui/placeholder/PlaceholderScreen';
 import { QelCoinStackRoutes } from '../QelCoinNavigator';
+import { Authentication } from './account/Authentication';
+import { Blogs } from './account/Blogs';
+import { Membership } from './account/Membership';
+import { MyAccount } from './account/MyAccount';
+import { Notifications } from './account/Notifications';
+import { AddPaymentMethod, PaymentMethod } from './account/PaymentMethod';
+import { PinCode } from './account/PinCode';
+import { Setting, Theme } from './account/Preferences';
+import { Profile } from './account/Profile';
+import { Referral } from './account/Referral';
+import { AboutUs, FAQs, RequireSupport } from './account/Support';
 import { ChangeCurrency } from './currency/ChangeCurrency';
 import { IndexDashboard } from './dashboard/IndexDashboard';
 import { TradeHome } from './home/TradeHome';
@@ -28,6 +39,21 @@ const built: Record<string, ScreenComponent> = {
   TradeP2P,
   Express,
   BlockTrade,
+  Notifications,
+  Blogs,
+  Referral,
+  MyAccount,
+  Membership,
+  Profile,
+  Theme,
+  Setting,
+  Authentication,
+  PinCode,
+  PaymentMethod,
+  AddPaymentMethod,
+  RequireSupport,
+  FAQs,
+  AboutUs,
 };
 
 const TRADE_KEYS = [
