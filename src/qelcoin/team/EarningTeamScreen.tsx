@@ -67,6 +67,7 @@ export function EarningTeamScreen() {
     (member: TeamMember) => {
       pingFriend(member).then(
         (body) => {
+          console.log('ping friend', body);
           const { ok, text } = pingOutcome(body);
           if (ok) loadingModal.success(text);
           else loadingModal.error(text);
