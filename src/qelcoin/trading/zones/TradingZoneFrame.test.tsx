@@ -30,10 +30,16 @@ const pressOut = (testID: string) =>
     await fireEvent(screen.getByTestId(testID), 'pressOut');
   });
 
-/** A press that ends on the control: the finger lifts, then the press completes. */
+/**
+ * A press that ends on the control: the finger lifts, then the press completes, on the same
+ * control, which the closing sheet may already have taken off the screen by then.
+ */
 const completePress = async (testID: string) => {
-  await pressOut(testID);
-  await press(testID);
+  const control = screen.getByTestId(testID);
+  await act(async () => {
+    await fireEvent(control, 'pressOut');
+    await fireEvent.press(control);
+  });
 };
 
 describe('the zone sheet', () => {
