@@ -140,23 +140,23 @@ function TileBackground({ colors, id }: { colors: readonly [string, string]; id:
 }
 
 /** A tile: wide ones put the glyph's disc left of the caption, tall ones above it. */
-function Tile({ spec, width, height, id }: { spec: TilePicture; width: number; height: number; id: string }) {
+function Tile({ drawing, width, height, id }: { drawing: TilePicture; width: number; height: number; id: string }) {
   const wide = width >= height * 1.4;
   const disc = Math.round(Math.min(width, height) * (wide ? 0.6 : 0.42));
   const caption = Math.max(10, Math.round(Math.min(wide ? height * 0.26 : width * 0.13, 40)));
   return (
     <View style={[styles.tile, { width, height, borderRadius: Math.min(14, height / 5) }, wide ? styles.row : styles.column]}>
-      <TileBackground colors={spec.colors} id={id} />
+      <TileBackground colors={drawing.colors} id={id} />
       <View style={[styles.centre, styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-        <Icon name={spec.glyph} size={Math.round(disc * 0.55)} color={spec.colors[1]} />
+        <Icon name={drawing.glyph} size={Math.round(disc * 0.55)} color={drawing.colors[1]} />
       </View>
       <View style={wide ? styles.wideText : styles.tallText}>
         <Text numberOfLines={1} style={[styles.caption, { fontSize: caption }]}>
-          {spec.caption}
+          {drawing.caption}
         </Text>
-        {spec.sub ? (
+        {drawing.sub ? (
           <Text numberOfLines={1} style={[styles.sub, { fontSize: Math.max(8, Math.round(caption * 0.5)) }]}>
-            {spec.sub}
+            {drawing.sub}
           </Text>
         ) : null}
       </View>
@@ -166,38 +166,38 @@ function Tile({ spec, width, height, id }: { spec: TilePicture; width: number; h
 
 /** One of the coin pictures at the given size. */
 export function CoinPicture({ name, width, height, style }: CoinPictureProps) {
-  const spec: PictureSpec = PICTURES[name];
-  if (spec.kind === 'logo') {
+  const drawing: PictureSpec = PICTURES[name];
+  if (drawing.kind === 'logo') {
     return (
       <View style={[{ width, height }, style]}>
         <Logo width={width} height={height} />
       </View>
     );
   }
-  if (spec.kind === 'empty') {
+  if (drawing.kind === 'empty') {
     return (
       <View style={[{ width, height }, style]}>
-        <Empty width={width} height={height} caption={spec.caption} />
+        <Empty width={width} height={height} caption={drawing.caption} />
       </View>
     );
   }
-  if (spec.kind === 'glyph') {
+  if (drawing.kind === 'glyph') {
     const size = Math.min(width, height);
     return (
       <View
         style={[
           styles.centre,
-          { width, height, backgroundColor: spec.back, borderRadius: spec.round ? size / 2 : size / 5 },
+          { width, height, backgroundColor: drawing.back, borderRadius: drawing.round ? size / 2 : size / 5 },
           style,
         ]}
       >
-        <Icon name={spec.glyph} size={Math.round(size * (spec.back === 'transparent' ? 1 : 0.6))} color={spec.fore} />
+        <Icon name={drawing.glyph} size={Math.round(size * (drawing.back === 'transparent' ? 1 : 0.6))} color={drawing.fore} />
       </View>
     );
   }
   return (
     <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Tile spec={spec} width={width} height={height} id={`coin-${name}`} />
+      <Tile drawing={drawing} width={width} height={height} id={`coin-${name}`} />
     </View>
   );
 }
