@@ -60,6 +60,8 @@ export interface OpenCoinOptions {
   /** Fields that differ from `COIN_MEMBER`; null signs nobody in. */
   user?: Partial<UserRecord> | null;
   tablet?: boolean;
+  /** The phone's safe-area insets; none by default. */
+  insets?: { top: number; bottom: number };
   /** The Home tab's last fix, which `postAsync` adds as `lat` and `lng`. */
   location?: { lat: number; lng: number };
   /** The app configuration (`skip_role`, `functions.coin.link_share`, `ads`, …). */
@@ -69,7 +71,7 @@ export interface OpenCoinOptions {
 }
 
 /** Signs the member in with the stored token (no rendering). */
-export async function signInCoin({ user = {}, location, config = {}, stored }: Omit<OpenCoinOptions, 'tablet'> = {}): Promise<void> {
+export async function signInCoin({ user = {}, location, config = {}, stored }: Omit<OpenCoinOptions, 'tablet' | 'insets'> = {}): Promise<void> {
   store.dispatch(setAuthUser(user === null ? null : { ...COIN_MEMBER, ...user }));
   store.dispatch(setConfig(config));
   if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
@@ -81,11 +83,15 @@ export async function signInCoin({ user = {}, location, config = {}, stored }: O
  * Signs the member in, renders the root stack and opens the mini-app; with `screen` the coin
  * stack starts on that route (as if the home had opened it), else on its home.
  */
-export async function openCoin(screen?: string, { tablet = false, ...rest }: OpenCoinOptions = {}, params?: object): Promise<void> {
+export async function openCoin(
+  screen?: string,
+  { tablet = false, insets = { top: 0, bottom: 0 }, ...rest }: OpenCoinOptions = {},
+  params?: object,
+): Promise<void> {
   if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
   await signInCoin(rest);
   await render(
-    <TestProviders global insets={{ top: 0, bottom: 0 }}>
+    <TestProviders global insets={insets}>
       <RootUnderTest />
     </TestProviders>,
   );

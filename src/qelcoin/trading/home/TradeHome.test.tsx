@@ -88,4 +88,11 @@ describe('trading home tabs', () => {
     expect(selectedTab()).toEqual({ name: 'Trades', params: { item } });
     expect(labelColor('Trades')).toBe('#f7931a');
   });
+
+  it('takes the top inset once: its strip is as high as the notch and the dashboard below adds none', async () => {
+    await openCoin('TradeHome', { insets: { top: 44, bottom: 0 } });
+    await screen.findByTestId('index-dashboard');
+    expect(StyleSheet.flatten(screen.getByTestId('trade-home-strip').props.style).height).toBe(44);
+    expect(StyleSheet.flatten(screen.getByTestId('index-dashboard').props.style).paddingTop).toBe(0);
+  });
 });

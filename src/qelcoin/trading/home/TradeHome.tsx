@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenComponent } from '../../../wendo/app/routes/routeMap';
 import { Icon } from '../../../wendo/ui/Icon';
@@ -37,10 +38,13 @@ const Tabs = createBottomTabNavigator<TradeTabParamList>();
  * when its tab is first chosen and kept while this screen lives, so its polls go on behind others.
  */
 export function TradeHome() {
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
+  // The strip takes the top inset, so the pages below it draw as if there were none.
+  const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
   return (
     <View testID="trade-home" style={styles.screen}>
-      <View style={[styles.strip, { height: top }]} />
+      <View testID="trade-home-strip" style={[styles.strip, { height: insets.top }]} />
+      <SafeAreaInsetsContext.Provider value={below}>
       <Tabs.Navigator
         initialRouteName="Dashboard"
         screenOptions={({ route }) => ({
@@ -57,6 +61,7 @@ export function TradeHome() {
           <Tabs.Screen key={name} name={name} component={pages[name]} />
         ))}
       </Tabs.Navigator>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
