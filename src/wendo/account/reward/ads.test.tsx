@@ -61,7 +61,7 @@ describe('showInterstitialAd', () => {
     const callback = jest.fn();
     showInterstitialAd(callback, CONFIG, { role_user: 'STAFF' });
     expect(callback).not.toHaveBeenCalled();
-    await settleAds();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(createdAds).toHaveLength(1);
     expect(createdAds[0].unitId).toBe('rewarded-unit');
     expect(createdAds[0].options).toEqual({ requestNonPersonalizedAdsOnly: true });
@@ -73,8 +73,7 @@ describe('showInterstitialAd', () => {
   it('takes the iOS unit on iOS', async () => {
     mockIOS = true;
     showInterstitialAd(undefined, CONFIG, { role_user: 'staff' });
-    await settleAds();
-    expect(createdAds.map((ad) => ad.unitId)).toEqual(['ios-unit']);
+    await waitFor(() => expect(createdAds.map((ad) => ad.unitId)).toEqual(['ios-unit']));
   });
 
   it('hands a load error to the callback and shows nothing', async () => {
@@ -82,9 +81,8 @@ describe('showInterstitialAd', () => {
     nextAds.error = error;
     const callback = jest.fn();
     showInterstitialAd(callback, CONFIG, { role_user: 'admin' });
-    await settleAds();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(createdAds[0].shown).toBe(0);
-    expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(error);
   });
 
@@ -92,7 +90,8 @@ describe('showInterstitialAd', () => {
     nextAds.closeEarly = true;
     const callback = jest.fn();
     showInterstitialAd(callback, CONFIG, { role_user: 'staff' });
-    await settleAds();
+    // Done once the ad has let go of its listeners.
+    await waitFor(() => expect(createdAds[0]?.listeners.size).toBe(0));
     expect(createdAds[0].shown).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -100,8 +99,7 @@ describe('showInterstitialAd', () => {
   it('gives two quick calls two ads of their own, and runs without a callback', async () => {
     showInterstitialAd(undefined, CONFIG, { role_user: 'superadmin' });
     showInterstitialAd(undefined, CONFIG, { role_user: 'superadmin' });
-    await settleAds();
-    expect(createdAds.map((ad) => ad.shown)).toEqual([1, 1]);
+    await waitFor(() => expect(createdAds.map((ad) => ad.shown)).toEqual([1, 1]));
   });
 });
 

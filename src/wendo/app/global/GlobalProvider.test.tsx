@@ -185,7 +185,7 @@ describe('market-data poll', () => {
     return servers.requestsTo('market');
   }
 
-  it('GETs market.php every 5000 ms from the first display, without token or parameters, through failures', async () => {
+  it('GETs market.php every 5000 ms from the first display, without token or parameters, through failures, until unmounted', async () => {
     // Only the interval is faked: the HTTP round trips need real time.
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
     await saveToken({ w_t: 'member-token', last_login: '' });
@@ -208,6 +208,12 @@ describe('market-data poll', () => {
     await realWait(50);
     expect(servers.requestsTo('market')).toHaveLength(3);
     expect(servers.requests.every((r) => r.role === 'market')).toBe(true);
+
+    // Gone with the provider: nothing more once it is unmounted.
+    await act(async () => screen.unmount());
+    await act(async () => jest.advanceTimersByTime(20000));
+    await realWait(50);
+    expect(servers.requestsTo('market')).toHaveLength(3);
     await removeToken();
   });
 });

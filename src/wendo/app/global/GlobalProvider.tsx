@@ -57,13 +57,9 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const pollStarted = useRef(false);
-  useEffect(() => {
-    // Once per mount, never stopped; a repeated effect (strict mode) must not start a second poll.
-    if (pollStarted.current) return;
-    pollStarted.current = true;
-    startMarketPoll();
-  }, []);
+  // The provider wraps the whole app, so the poll runs for the app's life; a repeated effect
+  // (strict mode) stops the first poll before it starts the next.
+  useEffect(() => startMarketPoll(), []);
 
   return (
     <GlobalContext.Provider value={value}>
