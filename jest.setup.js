@@ -30,3 +30,18 @@ jest.mock('react-native-webview', () => {
 
 // The app ships as its own build (it links native libraries Expo Go lacks), never inside Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The pager is native on phones; here it stands as a plain view that shows every page.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

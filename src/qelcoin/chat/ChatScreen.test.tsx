@@ -19,20 +19,6 @@ import {
   withCoinServers,
 } from '../testing/coinStack';
 
-// The pager is native on phones; here it stands as a plain view that shows every page.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ children?: React.ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return React.createElement(View, this.props);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
 // The room and the conversation are tested on their own; here they say which room they were given.
 jest.mock('./room/CoinChatRoom', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

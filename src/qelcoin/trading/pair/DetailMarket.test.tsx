@@ -10,21 +10,6 @@ import { overrideSettings } from '../../../wendo/services/settings';
 import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
 
 jest.mock('../../../platform/webview');
-// The pager is native on phones; here it stands as a plain view that shows every page.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ children?: React.ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return React.createElement(View, this.props);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
 const { __loads } = webview as unknown as { __loads: [string, string][] };
 
 const servers = withCoinServers();

@@ -9,21 +9,6 @@ import { press, settle, type, withCoinServers } from '../../testing/coinStack';
 import { colourOf, DEPTH, exchangeCalls, homeState, openTrades, TICKER, TRADE_SITE, tradeServers } from './tradesTesting';
 
 jest.mock('../../../platform/webview');
-// The pager is native on phones; here it stands as a plain view that shows every page.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ children?: React.ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return React.createElement(View, this.props);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
 // The list opens in a window placed by measuring its box, which the test renderer never reports:
 // here it is its picked name and one button per entry.
 jest.mock('react-native-element-dropdown', () => {

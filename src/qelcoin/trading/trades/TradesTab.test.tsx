@@ -6,21 +6,6 @@ import { settle, withCoinServers } from '../../testing/coinStack';
 import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
 
 jest.mock('../../../platform/webview');
-// The pager is native on phones; here it stands as a plain view that shows every page and takes a swipe's page.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ children?: React.ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return React.createElement(View, { ...this.props, testID: 'pager' });
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
 configure({ defaultIncludeHiddenElements: true });
 
 const servers = withCoinServers();

@@ -72,8 +72,7 @@ describe('IndexWallet', () => {
     expect(screen.getByText('Your account has no assets. Deposit or buy crypto to start')).toBeTruthy();
 
     // The pager never follows a swipe.
-    const [pager] = screen.container.queryAll((node) => node.type === 'RNCViewPager');
-    expect(pager.props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('pager').props.scrollEnabled).toBe(false);
 
     await chooseTab('Funding');
     expect(tabsShown()).toEqual(['Overview', 'Spot', 'Funding (chosen)', ...TABS.slice(3)]);
