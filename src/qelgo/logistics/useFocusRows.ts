@@ -1,8 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
-
-import { useRefetchOnFocus } from '../../wendo/app/queryClient';
-import { useToldFailure } from '../useToldFailure';
+import { useFocusRead } from '../../wendo/app/focusRead';
 import { loadedRows } from './logisticsApi';
 
 /**
@@ -11,28 +7,6 @@ import { loadedRows } from './logisticsApi';
  * shown before; a load that gets no reply is told.
  */
 export function useFocusRows<T>(name: string, fetch: () => Promise<unknown>): { rows: T[]; busy: boolean } {
-  const opening = useId();
-  const queryClient = useQueryClient();
-  const key = ['go', 'logistics', name, opening];
-  const loading = useRef(false);
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () => loadedRows<T>(await fetch()) ?? queryClient.getQueryData<T[]>(key) ?? [],
-    // Focus drives the requests.
-    enabled: false,
-    gcTime: 0,
-  });
-  const { refetch } = query;
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      await refetch({ cancelRefetch: false });
-    } finally {
-      loading.current = false;
-    }
-  }, [refetch]);
-  useRefetchOnFocus(load);
-  useToldFailure(query.errorUpdatedAt);
-  return { rows: query.data ?? [], busy: query.isFetching };
+  const { data, loading } = useFocusRead<T[]>(['go', 'logistics', name], async () => loadedRows<T>(await fetch()), []);
+  return { rows: data, busy: loading };
 }

@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useId } from 'react';
 
 import { useGlobal } from '../../../wendo/app/global';
-import { useRefetchOnFocus } from '../../../wendo/app/queryClient';
-import { useMounted } from '../../../wendo/ui/useMounted';
+import { useFocusRead } from '../../../wendo/app/focusRead';
 import { done, isEnvelope, loadedRows, replyText } from '../../replies';
 import { useToldFailure } from '../../useToldFailure';
 import {
@@ -31,36 +30,8 @@ const EMPTY_LISTS: DriverTripLists = { list_pending: [], list_done: [] };
  * refused answer keeps what was shown; a load that gets no reply is told.
  */
 function useFocusList<T>(name: string, fetch: () => Promise<unknown>, read: (reply: unknown) => T | null, empty: T): T {
-  const opening = useId();
-  const queryClient = useQueryClient();
   const { loadingPage } = useGlobal();
-  const live = useMounted();
-  const loading = useRef(false);
-  const key = ['go', 'calldriver', name, opening];
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () => read(await fetch()) ?? queryClient.getQueryData<T>(key) ?? empty,
-    // Focus drives the requests.
-    enabled: false,
-    gcTime: 0,
-  });
-  const { refetch } = query;
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    loadingPage(true);
-    try {
-      await refetch({ cancelRefetch: false });
-    } finally {
-      loading.current = false;
-      if (live.current) loadingPage(false);
-    }
-  }, [live, loadingPage, refetch]);
-  useRefetchOnFocus(load);
-  useToldFailure(query.errorUpdatedAt);
-  // The loading page never outlives the list.
-  useEffect(() => () => loadingPage(false), [loadingPage]);
-  return query.data ?? empty;
+  return useFocusRead(['go', 'calldriver', name], async () => read(await fetch()), empty, loadingPage).data;
 }
 
 /** The member's past trips, asked on every focus. */
