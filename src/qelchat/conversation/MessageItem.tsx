@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -27,6 +27,24 @@ export interface MessageItemProps {
   onReply: (message: ConversationMessage) => void;
   onDelete: (message: ConversationMessage) => void;
   showImage: (index: number) => void;
+}
+
+/** A message list's `renderItem`: each row a `MessageItem` of the room's shown list. */
+export function useRenderMessage({ messages, user, onReply, onDelete, showImage }: Omit<MessageItemProps, 'item' | 'index'>) {
+  return useCallback(
+    ({ item, index }: { item: ConversationMessage; index: number }) => (
+      <MessageItem
+        item={item}
+        index={index}
+        messages={messages}
+        user={user}
+        onReply={onReply}
+        onDelete={onDelete}
+        showImage={showImage}
+      />
+    ),
+    [messages, user, onReply, onDelete, showImage],
+  );
 }
 
 type Neighbour = Pick<MessageFragment, 'userId' | 'createdAt' | 'messageType'> | undefined;

@@ -1,22 +1,21 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../platform/detection';
-import { ImageViewer } from '../../platform/imageViewer';
-import { ChatImage } from '../components/ChatImage';
 import type { RoomFragment } from '../graphql';
 import type { MessagesDetailParams } from '../navigation/routes';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
 import { generateImageItemChat, generateOrtherItemChat } from '../utils/chatUtils';
-import { isSupportExpired, viewerPictures, viewerStart, type ConversationMessage } from './conversationList';
+import { ChatPictureViewer, usePictureViewer } from './ChatPictureViewer';
+import { isSupportExpired } from './conversationList';
 import { MessageInputBar } from './MessageInputBar';
-import { MessageItem } from './MessageItem';
+import { useRenderMessage } from './MessageItem';
 import { MessagesDetailHeader } from './MessagesDetailHeader';
-import { OptionsPanel } from './OptionsPanel';
+import { OptionsPanel, useOptionsToggle } from './OptionsPanel';
 import { ReplyBar } from './ReplyBar';
 import { useSendRoads } from './sendRoads';
 import { TypingRow } from './TypingRow';
@@ -38,37 +37,15 @@ export function MessagesDetailScreen() {
   const conversation = useConversation({ id, room: given, fromWhere: params.fromWhere });
   const { me, room, messages, replyTarget, setReplyTarget } = conversation;
   const roads = useSendRoads(conversation);
-  const [showOptions, setShowOptions] = useState(false);
-  const [viewerAt, setViewerAt] = useState<number | null>(null);
-
-  const pictures = useMemo(() => viewerPictures(messages), [messages]);
+  const { showOptions, onPressOptions } = useOptionsToggle();
+  const { showImage, viewer } = usePictureViewer(messages);
 
   const onPressBack = useCallback(() => {
     if (params.isSupport) navigation.dispatch(StackActions.pop(3));
     else navigation.goBack();
   }, [navigation, params.isSupport]);
 
-  const onPressOptions = useCallback((open: boolean) => {
-    if (open) Keyboard.dismiss();
-    setShowOptions(open);
-  }, []);
-
-  const showImage = useCallback((position: number) => setViewerAt(viewerStart(messages, position)), [messages]);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ConversationMessage; index: number }) => (
-      <MessageItem
-        item={item}
-        index={index}
-        messages={messages}
-        user={me}
-        onReply={setReplyTarget}
-        onDelete={conversation.deleteMessage}
-        showImage={showImage}
-      />
-    ),
-    [conversation.deleteMessage, me, messages, setReplyTarget, showImage],
-  );
+  const renderItem = useRenderMessage({ messages, user: me, onReply: setReplyTarget, onDelete: conversation.deleteMessage, showImage });
 
   if (conversation.fetching) {
     return (
@@ -137,13 +114,7 @@ export function MessagesDetailScreen() {
           onFile={roads.sendFile}
         />
       ) : null}
-      <ImageViewer
-        images={pictures.map((picture) => ({ uri: picture.url }))}
-        index={viewerAt ?? 0}
-        visible={viewerAt !== null}
-        onRequestClose={() => setViewerAt(null)}
-        renderImage={(image, size) => <ChatImage source={image.uri} resizeMode="contain" needProgress style={size} />}
-      />
+      <ChatPictureViewer {...viewer} />
     </KeyboardAvoidingView>
   );
 }

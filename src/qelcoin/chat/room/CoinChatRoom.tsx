@@ -1,13 +1,11 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../platform/detection';
-import { ImageViewer } from '../../../platform/imageViewer';
-import { ChatImage } from '../../../qelchat/components/ChatImage';
-import { viewerPictures, viewerStart, type ConversationMessage } from '../../../qelchat/conversation/conversationList';
-import { MessageItem } from '../../../qelchat/conversation/MessageItem';
-import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
+import { ChatPictureViewer, usePictureViewer } from '../../../qelchat/conversation/ChatPictureViewer';
+import { useRenderMessage } from '../../../qelchat/conversation/MessageItem';
+import { OptionsPanel, useOptionsToggle } from '../../../qelchat/conversation/OptionsPanel';
 import { useSendRoads } from '../../../qelchat/conversation/sendRoads';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
@@ -38,8 +36,9 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   const conversation = useConversation({ id, room: given }, { pageAfter: coinPageAfter, hidesBottomBar: false, endTypingAfterMs: END_TYPING_AFTER_SEND_MS });
   const { me, room, messages } = conversation;
   const roads = useSendRoads(conversation);
-  const [showOptions, setShowOptions] = useState(false);
-  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const { showOptions, onPressOptions } = useOptionsToggle();
+  const { showImage, viewer } = usePictureViewer(messages);
+  const renderItem = useRenderMessage({ messages, user: me, onReply: keepRow, onDelete: keepRow, showImage });
 
   // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
   useEffect(() => {
@@ -51,29 +50,6 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
     // Only the opening asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const pictures = useMemo(() => viewerPictures(messages), [messages]);
-  const showImage = useCallback((position: number) => setViewerAt(viewerStart(messages, position)), [messages]);
-
-  const onPressOptions = useCallback((open: boolean) => {
-    if (open) Keyboard.dismiss();
-    setShowOptions(open);
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ConversationMessage; index: number }) => (
-      <MessageItem
-        item={item}
-        index={index}
-        messages={messages}
-        user={me}
-        onReply={keepRow}
-        onDelete={keepRow}
-        showImage={showImage}
-      />
-    ),
-    [me, messages, showImage],
-  );
 
   return (
     <KeyboardAvoidingView
@@ -119,13 +95,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
           testIDPrefix="coin-chat-option"
         />
       ) : null}
-      <ImageViewer
-        images={pictures.map((picture) => ({ uri: picture.url }))}
-        index={viewerAt ?? 0}
-        visible={viewerAt !== null}
-        onRequestClose={() => setViewerAt(null)}
-        renderImage={(image, size) => <ChatImage source={image.uri} resizeMode="contain" needProgress style={size} />}
-      />
+      <ChatPictureViewer {...viewer} />
     </KeyboardAvoidingView>
   );
 }
