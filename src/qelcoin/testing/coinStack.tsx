@@ -5,16 +5,12 @@
  * under "/coin/" (its configuration page too).
  */
 import { CommonActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import * as deviceModule from '../../platform/device';
-import { withGoServers } from '../../qelgo/testing/goStack';
+import { renderRoot, signInMember, withGoServers } from '../../qelgo/testing/goStack';
 import type { FakeServerHandle, RecordedRequest } from '../../test/fakeServers';
-import { landing, TestProviders } from '../../test/providers';
-import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
-import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
+import { navigationRef, type UserRecord } from '../../wendo/app/store';
 import { StorageKeys, storage } from '../../wendo/services/storage';
 import { WebViewOpen } from '../../wendo/webview';
 import { QelCoinNavigator } from '../QelCoinNavigator';
@@ -40,18 +36,11 @@ export const COIN_TOKEN = 'W-23';
 /** Where the coin server and the coin configuration answer on the fake `config` server. */
 export const COIN_BASE = '/coin/';
 
-const Root = createNativeStackNavigator();
-const WebViewOpenScreen: ScreenComponent = WebViewOpen;
-
-function RootUnderTest() {
-  return (
-    <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
-      <Root.Screen name={AppRoutes.APP} component={landing(AppRoutes.APP)} />
-      <Root.Screen name="WebViewOpen" component={WebViewOpenScreen} />
-      <Root.Screen name="QelCoin" component={QelCoinNavigator} />
-    </Root.Navigator>
-  );
-}
+// The root stack takes its screens untyped, as the app's route maps hold them.
+const ROOT_ROUTES = [
+  { name: 'WebViewOpen', component: WebViewOpen as ScreenComponent },
+  { name: 'QelCoin', component: QelCoinNavigator },
+];
 
 /** Fake servers for a test file, with the member's device set to a phone and no position fix. */
 export const withCoinServers: () => FakeServerHandle = withGoServers;
@@ -72,10 +61,7 @@ export interface OpenCoinOptions {
 
 /** Signs the member in with the stored token (no rendering). */
 export async function signInCoin({ user = {}, location, config = {}, stored }: Omit<OpenCoinOptions, 'tablet' | 'insets'> = {}): Promise<void> {
-  store.dispatch(setAuthUser(user === null ? null : { ...COIN_MEMBER, ...user }));
-  store.dispatch(setConfig(config));
-  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
-  await storage.set(StorageKeys.TOKEN, COIN_TOKEN);
+  await signInMember(user === null ? null : { ...COIN_MEMBER, ...user }, COIN_TOKEN, config, location);
   if (stored !== undefined) await storage.set(StorageKeys.QELCOIN, JSON.stringify(stored));
 }
 
@@ -85,16 +71,11 @@ export async function signInCoin({ user = {}, location, config = {}, stored }: O
  */
 export async function openCoin(
   screen?: string,
-  { tablet = false, insets = { top: 0, bottom: 0 }, ...rest }: OpenCoinOptions = {},
+  { tablet, insets, ...rest }: OpenCoinOptions = {},
   params?: object,
 ): Promise<void> {
-  if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
   await signInCoin(rest);
-  await render(
-    <TestProviders global insets={insets}>
-      <RootUnderTest />
-    </TestProviders>,
-  );
+  await renderRoot(ROOT_ROUTES, { tablet, insets });
   await act(async () =>
     navigationRef.dispatch(
       CommonActions.navigate('QelCoin', screen ? { screen, params, initial: true } : undefined),

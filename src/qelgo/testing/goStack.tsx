@@ -12,7 +12,7 @@ import * as locationModule from '../../platform/location';
 import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '../../test/fakeServers';
 import { cardText, currentRoute, landing, resetAppState, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
-import { modalScreenOptions } from '../../wendo/app/routes/routeMap';
+import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
 import { StorageKeys, storage } from '../../wendo/services/storage';
 import { QelGoScreen, type QelGoRouteName } from '../routes';
@@ -37,15 +37,49 @@ export const GO_TOKEN = 'W-1';
 
 const Root = createNativeStackNavigator();
 
-function RootUnderTest() {
-  return (
-    <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
-      <Root.Screen name={AppRoutes.APP} component={landing(AppRoutes.APP)} />
-      {QelGoScreen.map(({ name, component }) => (
-        <Root.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
-      ))}
-    </Root.Navigator>
+/** A route of the root stack under test. */
+export interface RootScreen {
+  name: string;
+  component: ScreenComponent;
+  options?: object;
+}
+
+/** The mini-app's routes as the app's route maps register them: each slides up from the bottom. */
+export const modalRoutes = (routes: readonly { name: string; component: ScreenComponent }[]): RootScreen[] =>
+  routes.map(({ name, component }) => ({ name, component, options: modalScreenOptions(name) }));
+
+/**
+ * Renders a root stack on `App` (a landing) with the given routes beside it, on a phone unless
+ * `tablet`, with no safe-area insets unless given.
+ */
+export async function renderRoot(
+  routes: readonly RootScreen[],
+  { tablet = false, insets = { top: 0, bottom: 0 } }: { tablet?: boolean; insets?: { top: number; bottom: number } } = {},
+): Promise<void> {
+  if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
+  await render(
+    <TestProviders global insets={insets}>
+      <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
+        <Root.Screen name={AppRoutes.APP} component={landing(AppRoutes.APP)} />
+        {routes.map(({ name, component, options }) => (
+          <Root.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Root.Navigator>
+    </TestProviders>,
   );
+}
+
+/** Signs `member` in (null: nobody) with the app configuration, the Home tab's last fix and the stored token (no rendering). */
+export async function signInMember(
+  member: UserRecord | null,
+  token: string,
+  config: Record<string, unknown>,
+  location?: { lat: number; lng: number },
+): Promise<void> {
+  store.dispatch(setAuthUser(member));
+  store.dispatch(setConfig(config));
+  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
+  await storage.set(StorageKeys.TOKEN, token);
 }
 
 /** Fake servers for a test file, with the member's device set to a phone and no position fix. */
@@ -86,10 +120,9 @@ export async function signInGo(
   servers: FakeServerHandle,
   { user = {}, location, go = {} }: Pick<OpenGoOptions, 'user' | 'location' | 'go'> = {},
 ): Promise<void> {
-  store.dispatch(setAuthUser(user === null ? null : { ...GO_MEMBER, ...user }));
-  store.dispatch(setConfig({ functions: { go: { ...go, domain: servers.url('mobility', '/') } } }));
-  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
-  await storage.set(StorageKeys.TOKEN, GO_TOKEN);
+  await signInMember(user === null ? null : { ...GO_MEMBER, ...user }, GO_TOKEN, {
+    functions: { go: { ...go, domain: servers.url('mobility', '/') } },
+  }, location);
 }
 
 /** Signs the member in, renders the root stack and opens a mobility route over `App`. */
@@ -98,13 +131,8 @@ export async function openGo(
   route: QelGoRouteName,
   { params, user = {}, tablet = false, location, go }: OpenGoOptions = {},
 ): Promise<void> {
-  if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
   await signInGo(servers, { user, location, go });
-  await render(
-    <TestProviders global insets={{ top: 0, bottom: 0 }}>
-      <RootUnderTest />
-    </TestProviders>,
-  );
+  await renderRoot(modalRoutes(QelGoScreen), { tablet });
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 

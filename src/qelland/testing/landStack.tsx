@@ -5,17 +5,12 @@
  * server under "/land/".
  */
 import { CommonActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import * as deviceModule from '../../platform/device';
-import { withGoServers } from '../../qelgo/testing/goStack';
+import { modalRoutes, renderRoot, signInMember, withGoServers } from '../../qelgo/testing/goStack';
 import type { FakeServerHandle, RecordedRequest } from '../../test/fakeServers';
-import { landing, TestProviders } from '../../test/providers';
-import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
-import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
-import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
-import { StorageKeys, storage } from '../../wendo/services/storage';
+import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
+import { navigationRef, type UserRecord } from '../../wendo/app/store';
 import { WebViewOpen } from '../../wendo/webview';
 import { QelLandScreen, type QelLandRouteName } from '../routes';
 
@@ -49,21 +44,8 @@ export const LAND_TOKEN = 'W-21';
 /** Where the real-estate API answers on the fake `config` server. */
 export const LAND_BASE = '/land/';
 
-const Root = createNativeStackNavigator();
 // The root stack takes its screens untyped, as the app's route maps hold them.
-const WebViewOpenScreen: ScreenComponent = WebViewOpen;
-
-function RootUnderTest() {
-  return (
-    <Root.Navigator initialRouteName={AppRoutes.APP} screenOptions={{ headerShown: false }}>
-      <Root.Screen name={AppRoutes.APP} component={landing(AppRoutes.APP)} />
-      <Root.Screen name="WebViewOpen" component={WebViewOpenScreen} />
-      {QelLandScreen.map(({ name, component }) => (
-        <Root.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
-      ))}
-    </Root.Navigator>
-  );
-}
+const ROOT_ROUTES = [{ name: 'WebViewOpen', component: WebViewOpen as ScreenComponent }, ...modalRoutes(QelLandScreen)];
 
 /** Fake servers for a test file, with the member's device set to a phone and no position fix. */
 export const withLandServers: () => FakeServerHandle = withGoServers;
@@ -86,10 +68,10 @@ export async function signInLand(
   servers: FakeServerHandle,
   { user = {}, location, land = {}, config = {} }: Pick<OpenLandOptions, 'user' | 'location' | 'land' | 'config'> = {},
 ): Promise<void> {
-  store.dispatch(setAuthUser(user === null ? null : { ...LAND_MEMBER, ...user }));
-  store.dispatch(setConfig({ ...config, functions: { land: { ...land, domain: servers.url('config', LAND_BASE) } } }));
-  if (location) store.dispatch(setLocation({ latitude: location.lat, longitude: location.lng }));
-  await storage.set(StorageKeys.TOKEN, LAND_TOKEN);
+  await signInMember(user === null ? null : { ...LAND_MEMBER, ...user }, LAND_TOKEN, {
+    ...config,
+    functions: { land: { ...land, domain: servers.url('config', LAND_BASE) } },
+  }, location);
 }
 
 /** Signs the member in, renders the root stack and opens a real-estate route over `App`. */
@@ -98,13 +80,8 @@ export async function openLand(
   route: QelLandRouteName,
   { params, tablet = false, ...rest }: OpenLandOptions = {},
 ): Promise<void> {
-  if (tablet) jest.mocked(deviceModule.device.isTablet).mockReturnValue(true);
   await signInLand(servers, rest);
-  await render(
-    <TestProviders global insets={{ top: 0, bottom: 0 }}>
-      <RootUnderTest />
-    </TestProviders>,
-  );
+  await renderRoot(ROOT_ROUTES, { tablet });
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 
