@@ -1,87 +1,43 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../wendo/ui/Icon';
-import { TypingTypeEnum } from '../graphql';
 import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
-import { useTypingTicker } from './useTypingTicker';
+import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from './MessageField';
 
 const sendPicture = require('../../../assets/chat/send-message.png');
 
-export interface MessageInputBarProps {
-  roomId: string;
-  showOptions: boolean;
-  onPressOptions: (open: boolean) => void;
-  openGalaxy: () => void;
-  onSend: (text: string) => void;
-}
+export type MessageInputBarProps = InputBarProps;
+
+const ICON_COLORS = { options: colors.infoColor, gallery: colors.infoColor };
+const TEST_IDS = { options: 'message-more', gallery: 'message-gallery' };
 
 /** The conversation's bottom bar: the text box, its buttons and the member's typing signals. */
 export function MessageInputBar({ roomId, showOptions, onPressOptions, openGalaxy, onSend }: MessageInputBarProps) {
-  const { text, setText, changeText, setFocused, signal } = useTypingTicker(roomId);
+  const draft = useMessageDraft(roomId, onSend);
 
-  const submit = () => {
-    if (text !== '') onSend(text);
-    setText('');
-  };
-
-  const pressSend = () => {
-    onSend(text);
-    setText('');
-    signal(TypingTypeEnum.END);
-  };
-
-  const empty = text === '';
+  const empty = draft.text === '';
   return (
     <View style={styles.bar}>
       {empty && (
-        <>
-          <Pressable
-            testID="message-more"
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            onPress={() => onPressOptions(!showOptions)}
-            style={styles.button}
-          >
-            <Icon name="ellipsis-horizontal" size={normalize(24)} color={colors.infoColor} />
-          </Pressable>
-          <Pressable
-            testID="message-gallery"
-            accessibilityRole="button"
-            accessibilityLabel="Send pictures from the gallery"
-            onPress={openGalaxy}
-            style={styles.button}
-          >
-            <Icon name="images" size={normalize(24)} color={colors.infoColor} />
-          </Pressable>
-        </>
+        <BarButtons
+          showOptions={showOptions}
+          onPressOptions={onPressOptions}
+          openGalaxy={openGalaxy}
+          testIDs={TEST_IDS}
+          iconSize={normalize(24)}
+          iconColors={ICON_COLORS}
+          buttonStyle={styles.button}
+        />
       )}
       <View style={empty ? styles.boxEmpty : styles.boxFilled}>
-        <TextInput
-          testID="message-input"
-          accessibilityLabel="Message"
-          value={text}
-          placeholder="Aa"
-          placeholderTextColor={colors.textGray}
-          onChangeText={changeText}
-          onFocus={() => {
-            setFocused(true);
-            onPressOptions(false);
-          }}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={submit}
-          returnKeyType="send"
-          submitBehavior="submit"
-          multiline={false}
-          style={styles.input}
-        />
+        <MessageField draft={draft} onPressOptions={onPressOptions} testID="message-input" style={styles.input} />
       </View>
       {!empty && (
         <Pressable
           testID="message-send"
           accessibilityRole="button"
           accessibilityLabel="Send message"
-          onPress={pressSend}
+          onPress={draft.pressSend}
           style={styles.button}
         >
           <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />

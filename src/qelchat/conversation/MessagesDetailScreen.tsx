@@ -15,11 +15,11 @@ import { isSupportExpired } from './conversationList';
 import { MessageInputBar } from './MessageInputBar';
 import { useRenderMessage } from './MessageItem';
 import { MessagesDetailHeader } from './MessagesDetailHeader';
-import { OptionsPanel, useOptionsToggle } from './OptionsPanel';
+import { OptionsPanel } from './OptionsPanel';
 import { ReplyBar } from './ReplyBar';
-import { useSendRoads } from './sendRoads';
 import { TypingRow } from './TypingRow';
 import { useConversation } from './useConversation';
+import { useRoomControls } from './useRoomControls';
 
 export const EXPIRED_TEXT = 'The conversation has expired. \n You can no longer continue texting.';
 const KEYBOARD_OFFSET_IOS = 45;
@@ -36,8 +36,7 @@ export function MessagesDetailScreen() {
   const given = (params.room ?? { __typename: 'Room', id }) as RoomFragment;
   const conversation = useConversation({ id, room: given, fromWhere: params.fromWhere });
   const { me, room, messages, replyTarget, setReplyTarget } = conversation;
-  const roads = useSendRoads(conversation);
-  const { showOptions, onPressOptions } = useOptionsToggle();
+  const controls = useRoomControls(conversation, id);
   const { showImage, viewer } = usePictureViewer(messages);
 
   const onPressBack = useCallback(() => {
@@ -98,22 +97,9 @@ export function MessagesDetailScreen() {
           </BrandText>
         </View>
       ) : (
-        <MessageInputBar
-          roomId={id}
-          showOptions={showOptions}
-          onPressOptions={onPressOptions}
-          openGalaxy={roads.openGallery}
-          onSend={conversation.sendText}
-        />
+        <MessageInputBar {...controls.bar} />
       )}
-      {showOptions ? (
-        <OptionsPanel
-          onGallery={roads.openGallery}
-          onCamera={roads.openCamera}
-          onLocation={roads.sendPosition}
-          onFile={roads.sendFile}
-        />
-      ) : null}
+      {controls.showOptions ? <OptionsPanel {...controls.panel} /> : null}
       <ChatPictureViewer {...viewer} />
     </KeyboardAvoidingView>
   );

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../wendo/ui/Icon';
 import { BrandText } from '../ui/BrandText';
@@ -22,16 +21,6 @@ export interface OptionsPanelProps {
 }
 
 const CONVERSATION_LABELS = { gallery: 'Pictures', camera: 'Camera', location: 'Position', file: 'File' } as const;
-
-/** Whether a room's panel shows, and its toggle: opening it puts the keyboard away. */
-export function useOptionsToggle() {
-  const [showOptions, setShowOptions] = useState(false);
-  const onPressOptions = useCallback((open: boolean) => {
-    if (open) Keyboard.dismiss();
-    setShowOptions(open);
-  }, []);
-  return { showOptions, onPressOptions };
-}
 
 /** The four roads to send something other than text, below the input bar. */
 export function OptionsPanel({

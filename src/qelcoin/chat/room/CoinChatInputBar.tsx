@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TypingTypeEnum } from '../../../qelchat/graphql';
-import { useTypingTicker } from '../../../qelchat/conversation/useTypingTicker';
+import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from '../../../qelchat/conversation/MessageField';
 import { colors } from '../../../qelchat/ui/colors';
 import { Icon } from '../../../wendo/ui/Icon';
 
@@ -14,13 +13,10 @@ const WIDEN_MS = 500;
 const BUTTON = 44;
 const SEND = 34;
 
-export interface CoinChatInputBarProps {
-  showOptions: boolean;
-  onSend: (text: string) => void;
-  roomId: string;
-  onPressOptions: (open: boolean) => void;
-  openGalaxy: () => void;
-}
+export type CoinChatInputBarProps = InputBarProps;
+
+const ICON_COLORS = { options: '#1565c0', gallery: '#f9a825' };
+const TEST_IDS = { options: 'coin-chat-options', gallery: 'coin-chat-pictures' };
 
 // A browser moves the focus off the field as the arrow is pressed, which would hide the arrow
 // before its press lands; the arrow keeps the focus where it is.
@@ -28,7 +24,8 @@ const KEEP_FOCUS = Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefa
 
 /** The coin room's bottom bar: options and picture buttons that fade while the member writes, and a widening field. */
 export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, openGalaxy }: CoinChatInputBarProps) {
-  const { text, setText, changeText, focused, setFocused, signal } = useTypingTicker(roomId, { oneStartInFlight: true });
+  const draft = useMessageDraft(roomId, onSend, { oneStartInFlight: true });
+  const { text, focused } = draft;
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(START_HEIGHT);
   const writing = focused && text !== '';
@@ -42,18 +39,6 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
     Animated.timing(fieldWidth, { toValue: writing ? wide : narrow, duration: WIDEN_MS, useNativeDriver: false }).start();
   }, [writing, wide, narrow, fade, fieldWidth]);
 
-  const submit = () => {
-    if (text !== '') onSend(text);
-    setText('');
-  };
-
-  const pressSend = () => {
-    if (text === '') return;
-    onSend(text);
-    setText('');
-    signal(TypingTypeEnum.END);
-  };
-
   return (
     <View style={[styles.bar, { height }]} testID="coin-chat-bar">
       <Animated.View
@@ -61,46 +46,25 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
         pointerEvents={writing ? 'none' : 'auto'}
         testID="coin-chat-buttons"
       >
-        <Pressable
-          testID="coin-chat-options"
-          accessibilityRole="button"
-          accessibilityLabel="More options"
-          onPress={() => onPressOptions(!showOptions)}
-          style={styles.button}
-        >
-          <Icon name="ellipsis-horizontal" size={24} color="#1565c0" />
-        </Pressable>
-        <Pressable
-          testID="coin-chat-pictures"
-          accessibilityRole="button"
-          accessibilityLabel="Send pictures from the gallery"
-          onPress={openGalaxy}
-          style={styles.button}
-        >
-          <Icon name="images" size={24} color="#f9a825" />
-        </Pressable>
+        <BarButtons
+          showOptions={showOptions}
+          onPressOptions={onPressOptions}
+          openGalaxy={openGalaxy}
+          testIDs={TEST_IDS}
+          iconSize={24}
+          iconColors={ICON_COLORS}
+          buttonStyle={styles.button}
+        />
       </Animated.View>
       <Animated.View style={[styles.field, { width: fieldWidth }]} testID="coin-chat-field">
-        <TextInput
+        <MessageField
+          draft={draft}
+          onPressOptions={onPressOptions}
           testID="coin-chat-input"
-          accessibilityLabel="Message"
-          value={text}
-          placeholder="Aa"
-          placeholderTextColor={colors.textGray}
-          onChangeText={changeText}
-          onFocus={() => {
-            setFocused(true);
-            onPressOptions(false);
-          }}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={submit}
+          style={styles.input}
           onContentSizeChange={(event) =>
             setHeight(Math.min(event.nativeEvent.contentSize.height, FIELD_CAP) + BAR_EXTRA)
           }
-          returnKeyType="send"
-          submitBehavior="submit"
-          multiline={false}
-          style={styles.input}
         />
         {focused ? (
           <Pressable
@@ -108,7 +72,7 @@ export function CoinChatInputBar({ showOptions, onSend, roomId, onPressOptions, 
             accessibilityRole="button"
             accessibilityLabel="Send message"
             {...KEEP_FOCUS}
-            onPress={pressSend}
+            onPress={draft.pressSend}
             style={styles.send}
           >
             <Icon

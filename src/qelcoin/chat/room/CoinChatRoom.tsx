@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } f
 import { isIOS } from '../../../platform/detection';
 import { ChatPictureViewer, usePictureViewer } from '../../../qelchat/conversation/ChatPictureViewer';
 import { useRenderMessage } from '../../../qelchat/conversation/MessageItem';
-import { OptionsPanel, useOptionsToggle } from '../../../qelchat/conversation/OptionsPanel';
-import { useSendRoads } from '../../../qelchat/conversation/sendRoads';
+import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
+import { useRoomControls } from '../../../qelchat/conversation/useRoomControls';
 import { MeDocument, type RoomFragment } from '../../../qelchat/graphql';
 import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
 import { colors } from '../../../qelchat/ui/colors';
@@ -35,8 +35,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   // The room is a tab of the coin chat, not a screen of the chat's own tabs: it leaves their bar alone.
   const conversation = useConversation({ id, room: given }, { pageAfter: coinPageAfter, hidesBottomBar: false, endTypingAfterMs: END_TYPING_AFTER_SEND_MS });
   const { me, room, messages } = conversation;
-  const roads = useSendRoads(conversation);
-  const { showOptions, onPressOptions } = useOptionsToggle();
+  const controls = useRoomControls(conversation, id);
   const { showImage, viewer } = usePictureViewer(messages);
   const renderItem = useRenderMessage({ messages, user: me, onReply: keepRow, onDelete: keepRow, showImage });
 
@@ -77,19 +76,10 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
         ) : null}
       </View>
       {conversation.typing ? <TypingRow avatar={generateImageItemChat(room, me)} dotsSize={TYPING_DOTS} /> : null}
-      <CoinChatInputBar
-        roomId={id}
-        showOptions={showOptions}
-        onPressOptions={onPressOptions}
-        openGalaxy={roads.openGallery}
-        onSend={conversation.sendText}
-      />
-      {showOptions ? (
+      <CoinChatInputBar {...controls.bar} />
+      {controls.showOptions ? (
         <OptionsPanel
-          onGallery={roads.openGallery}
-          onCamera={roads.openCamera}
-          onLocation={roads.sendPosition}
-          onFile={roads.sendFile}
+          {...controls.panel}
           labels={COIN_OPTION_LABELS}
           layout="columns"
           testIDPrefix="coin-chat-option"
