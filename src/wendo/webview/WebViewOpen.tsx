@@ -6,44 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGlobal } from '../app/global';
 import type { WebViewOpenParams } from '../app/routes/webViewOpenParams';
 import { AppColorHeader } from '../home/AppColorHeader';
-import { StorageKeys, storage } from '../services/storage';
 import { SHARED_COLOR as COLOR } from '../ui/colors';
 import { BridgeWebView } from './BridgeWebView';
-import { HtmlWebView } from './HtmlWebView';
-import { preparePageAddress } from './pageAddress';
+import { LauncherCover, useLaunchedPage } from './launchedPage';
 
 export interface WebViewOpenProps {
   route: { params?: WebViewOpenParams };
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
 }
 
-const DEFAULT_LAUNCHER_SECONDS = 2;
-
 /** The full-screen web view of the routes `WebViewOpen` and `MyWebView`. */
 export function WebViewOpen({ route, navigation }: WebViewOpenProps) {
   const [params] = useState<WebViewOpenParams>(() => route.params ?? {});
-  const { url, hasheader, title, bg, color, laucher, timer, bounces } = params;
-  const [address, setAddress] = useState<string | null>(null);
-  const [launcher, setLauncher] = useState('');
+  const { hasheader, title, bg, color, bounces } = params;
+  const { address, launcher, hideLauncher } = useLaunchedPage(params);
   const { loadingPage } = useGlobal();
-
-  // Once per screen: the page loads a single time, already carrying the token.
-  useEffect(() => {
-    let gone = false;
-    let clock: ReturnType<typeof setTimeout> | undefined;
-    void storage.get(StorageKeys.TOKEN).then((token) => {
-      if (gone) return;
-      if (laucher) {
-        setLauncher(laucher);
-        clock = setTimeout(() => setLauncher(''), (Number(timer) || DEFAULT_LAUNCHER_SECONDS) * 1000);
-      }
-      if (url) setAddress(preparePageAddress(url, token));
-    });
-    return () => {
-      gone = true;
-      clearTimeout(clock);
-    };
-  }, [laucher, timer, url]);
 
   const launcherShown = launcher !== '';
   useEffect(() => {
@@ -59,7 +36,7 @@ export function WebViewOpen({ route, navigation }: WebViewOpenProps) {
       copy="full"
       source={address ? { uri: address } : null}
       bounces={bounces === true}
-      onAppReady={() => setLauncher('')}
+      onAppReady={hideLauncher}
       style={styles.page}
       testID="webview-open-page"
     />
@@ -80,11 +57,7 @@ export function WebViewOpen({ route, navigation }: WebViewOpenProps) {
       ) : (
         page
       )}
-      {launcherShown ? (
-        <View style={styles.launcher} testID="webview-open-launcher">
-          <HtmlWebView html={launcher} />
-        </View>
-      ) : null}
+      {launcherShown ? <LauncherCover html={launcher} backgroundColor={COLOR.main_color} testID="webview-open-launcher" /> : null}
     </View>
   );
 }
@@ -94,5 +67,4 @@ export default WebViewOpen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  launcher: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, backgroundColor: COLOR.main_color },
 });

@@ -9,3 +9,4 @@ export { RootWebView } from './RootWebView';
 export { ModalWebView, type ModalWebViewParams } from './ModalWebView';
 export { HtmlWebView, htmlDocument, type HtmlWebViewProps } from './HtmlWebView';
 export type { BridgeCopy, BridgeMessage, BridgeView } from './types';
+export { LauncherCover, useLaunchedPage, type LaunchedPageParams } from './launchedPage';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,8 @@ import type { WebViewOpenParams } from '../../../wendo/app/routes/webViewOpenPar
 import { style_base } from '../../../wendo/home/style_base';
 import { useTranslate } from '../../../wendo/i18n';
 import { allowListDecider, isLocalPage } from '../../../wendo/services/siteHelpers/router';
-import { StorageKeys, storage } from '../../../wendo/services/storage';
 import { COIN_COLOR } from '../../../wendo/ui/colors';
-import { BridgeWebView, HtmlWebView, preparePageAddress } from '../../../wendo/webview';
+import { BridgeWebView, LauncherCover, useLaunchedPage } from '../../../wendo/webview';
 import { CoinPageHeader } from '../../ui/CoinPageHeader';
 
 /** The room page's params: the web view's, with the header's title and picture. */
@@ -24,8 +23,6 @@ export interface RoomChatScreenProps {
   route: { params?: RoomChatParams };
 }
 
-const DEFAULT_LAUNCHER_SECONDS = 2;
-
 /** Whether the room's page may open here: the app's own pages, and with a set `webview` list only its hosts. */
 export function roomPageAllowed(url: string, list: unknown): boolean {
   return isLocalPage(url) || allowListDecider(list)(url);
@@ -37,14 +34,12 @@ const copyOf = (user: UserRecord | null): UserRecord | null =>
 /** A web page of the coin community under the coin header, speaking the coin copy of the page bridge. */
 export function RoomChatScreen({ route }: RoomChatScreenProps) {
   const [params] = useState<RoomChatParams>(() => route.params ?? {});
-  const { url, laucher, timer, bounces, name, image } = params;
+  const { bounces, name, image } = params;
   const current = useCurrentUser();
   // The member as the screen first showed: `app_ready` and `UserSystem` hand this one over.
   const [member] = useState(() => copyOf(current));
   const allowList = useTypedSelector((state) => state.app.json?.webview);
   const [list] = useState(() => allowList);
-  const [address, setAddress] = useState<string | null>(null);
-  const [launcher, setLauncher] = useState('');
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [tablet] = useState(() => device.isTablet());
@@ -52,29 +47,15 @@ export function RoomChatScreen({ route }: RoomChatScreenProps) {
   const { formatMessage } = useTranslate();
 
   // Once per screen: the page loads a single time, already carrying the token.
-  useEffect(() => {
-    let gone = false;
-    let clock: ReturnType<typeof setTimeout> | undefined;
-    void storage.get(StorageKeys.TOKEN).then((token) => {
-      if (gone) return;
-      if (laucher) {
-        setLauncher(laucher);
-        clock = setTimeout(() => setLauncher(''), (Number(timer) || DEFAULT_LAUNCHER_SECONDS) * 1000);
-      }
-      if (!url) return;
-      if (!roomPageAllowed(url, list)) {
-        console.warn('room page not opened: its host is not on the allowed hosts');
-        setLoading(false);
-        setFailed(true);
-        return;
-      }
-      setAddress(preparePageAddress(url, token));
-    });
-    return () => {
-      gone = true;
-      clearTimeout(clock);
-    };
-  }, [laucher, timer, url, list]);
+  const { address, launcher, hideLauncher } = useLaunchedPage(
+    params,
+    (page) => roomPageAllowed(page, list),
+    () => {
+      console.warn('room page not opened: its host is not on the allowed hosts');
+      setLoading(false);
+      setFailed(true);
+    },
+  );
 
   const picture = tablet ? 50 : 40;
   const right = image ? (
@@ -103,7 +84,7 @@ export function RoomChatScreen({ route }: RoomChatScreenProps) {
             allowList={list ?? null}
             memberAtCreation={member}
             bounces={bounces === true}
-            onAppReady={() => setLauncher('')}
+            onAppReady={hideLauncher}
             onLoadEnd={() => setLoading(false)}
             onError={() => {
               setLoading(false);
@@ -119,11 +100,7 @@ export function RoomChatScreen({ route }: RoomChatScreenProps) {
           </View>
         ) : null}
       </KeyboardAvoidingView>
-      {launcher ? (
-        <View style={styles.launcher} testID="room-chat-launcher">
-          <HtmlWebView html={launcher} />
-        </View>
-      ) : null}
+      {launcher ? <LauncherCover html={launcher} backgroundColor={COIN_COLOR.main_color} testID="room-chat-launcher" /> : null}
     </View>
   );
 }
@@ -135,5 +112,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COIN_COLOR.contentColor },
   page: { flex: 1, backgroundColor: COIN_COLOR.contentColor },
   failed: { backgroundColor: COIN_COLOR.contentColor },
-  launcher: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, backgroundColor: COIN_COLOR.main_color },
 });
