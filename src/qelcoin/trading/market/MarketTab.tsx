@@ -1,49 +1,31 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
+import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { NoDataTab } from '../ui/NoData';
-import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
+import { TRADE_GREY } from '../ui/tradeColors';
 import { SpotMarket } from './SpotMarket';
 
-interface MarketKind {
-  key: 'favorite' | 'spot' | 'futures' | 'feed' | 'data';
-  title: string;
-}
+type MarketKey = 'favorite' | 'spot' | 'futures' | 'feed' | 'data';
 
 // The feed page has no label of its own; it reads "Futures" like its neighbour.
-const TABS: MarketKind[] = [
-  { key: 'favorite', title: 'Favorite' },
-  { key: 'spot', title: 'Spot' },
-  { key: 'futures', title: 'Futures' },
-  { key: 'feed', title: 'Futures' },
-  { key: 'data', title: 'Data' },
-];
+const TABS = pagesOf<MarketKey>([
+  ['favorite', 'Favorite'],
+  ['spot', 'Spot'],
+  ['futures', 'Futures'],
+  ['feed', 'Futures'],
+  ['data', 'Data'],
+]);
 
 const SPOT = 1;
 
-const tabOptions: TabDescriptor<MarketKind> = {
-  label: ({ route, focused }) => <AppText value={route.title} color={focused ? TRADE_ACCENT : TRADE_GREY} numberOfLines={1} />,
-};
+const renderMarket = (key: MarketKey) => (key === 'spot' ? <SpotMarket /> : <NoDataTab />);
 
 /** The Market tab page: a search row over the market kinds; only Spot has live lists. */
 export function MarketTab() {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(SPOT);
   const [search, setSearch] = useState('');
-  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
-
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: MarketKind }) => (route.key === 'spot' ? <SpotMarket /> : <NoDataTab />),
-    [],
-  );
-
-  const renderTabBar = useCallback(
-    (props: TabBarProps<MarketKind>) => <TabBar {...props} style={styles.bar} indicatorStyle={styles.indicator} />,
-    [],
-  );
 
   return (
     <View style={styles.screen} testID="market-tab">
@@ -57,14 +39,7 @@ export function MarketTab() {
           <Icon type="material-community" name="dots-horizontal" size={24} color={TRADE_GREY} />
         </Pressable>
       </View>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        commonOptions={tabOptions}
-      />
+      <PagedTabs pages={TABS} renderPage={renderMarket} indicatorStyle={styles.indicator} index={index} onIndexChange={setIndex} />
     </View>
   );
 }
@@ -84,6 +59,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 6, paddingVertical: 6 },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: TRADE_ACCENT, width: 30, marginLeft: 24 },
+  indicator: { width: 30, marginLeft: 24 },
 });

@@ -6,7 +6,8 @@ import { NoDataView } from '../../ui/NoData';
 import { TradeHeaderBar } from '../../ui/TradeHeaderBar';
 import { COLOR } from '../../ui/tradeColors';
 import { tradePicture, type SampleUnit } from '../swap/tradePictures';
-import { PagedArea, PagedTabs, pagesOf } from './PagedTabs';
+import { PagedTabs, pagesOf } from '../../../ui/PagedTabs';
+import { PagedArea } from './PagedArea';
 
 type TransactionKey =
   | 'deposit'
@@ -21,19 +22,22 @@ type TransactionKey =
   | 'autoconvert'
   | 'etf';
 
-const PAGES = pagesOf<TransactionKey>('transaction-history', [
-  ['deposit', 'Deposits'],
-  ['withdraw', 'Withdraws'],
-  ['buy', 'Buy'],
-  ['sell', 'Sell'],
-  ['convert', 'Convert'],
-  ['trade', 'Trades'],
-  ['transfer', 'Transfer'],
-  ['distribution', 'Distribution'],
-  ['qelconvert', 'Qel Convert'],
-  ['autoconvert', 'Auto Convert'],
-  ['etf', 'ETF'],
-]);
+const PAGES = pagesOf<TransactionKey>(
+  [
+    ['deposit', 'Deposits'],
+    ['withdraw', 'Withdraws'],
+    ['buy', 'Buy'],
+    ['sell', 'Sell'],
+    ['convert', 'Convert'],
+    ['trade', 'Trades'],
+    ['transfer', 'Transfer'],
+    ['distribution', 'Distribution'],
+    ['qelconvert', 'Qel Convert'],
+    ['autoconvert', 'Auto Convert'],
+    ['etf', 'ETF'],
+  ],
+  'transaction-history',
+);
 
 const deposit = (unit: SampleUnit): TransactionRecord => ({
   image: tradePicture(unit),

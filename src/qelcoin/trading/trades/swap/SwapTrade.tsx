@@ -7,16 +7,19 @@ import { useCoinNavigation } from '../../../navigation';
 import { NoDataView } from '../../ui/NoData';
 import { TradeHeaderBar } from '../../ui/TradeHeaderBar';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../../ui/tradeColors';
-import { PagedTabs, pagesOf } from '../history/PagedTabs';
+import { PagedTabs, pagesOf } from '../../../ui/PagedTabs';
 import { AssetDropDown } from './AssetDropDown';
 import { swapAssets, type SwapAsset } from './swapAssets';
 
 type SwapPageKey = 'market' | 'limit';
 
-const PAGES = pagesOf<SwapPageKey>('swap', [
-  ['market', 'Market'],
-  ['limit', 'Limit'],
-]);
+const PAGES = pagesOf<SwapPageKey>(
+  [
+    ['market', 'Market'],
+    ['limit', 'Limit'],
+  ],
+  'swap',
+);
 
 const availableText = (asset: SwapAsset) => `Available: ${asset.wallet} ${asset.unit}`;
 
@@ -119,7 +122,7 @@ export function SwapTrade() {
   return (
     <View style={styles.screen} testID="swap-trade">
       <TradeHeaderBar title="Swap" titleRight={history} />
-      <PagedTabs pages={PAGES} renderPage={renderPage} stripTestID="swap-tabs" />
+      <PagedTabs pages={PAGES} renderPage={renderPage} indicatorStyle={styles.indicator} stripTestID="swap-tabs" />
     </View>
   );
 }
@@ -147,4 +150,5 @@ const styles = StyleSheet.create({
   direction: { alignSelf: 'center', marginVertical: 12 },
   preview: { height: 40, backgroundColor: TRADE_ACCENT, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   historyButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 30 },
 });
