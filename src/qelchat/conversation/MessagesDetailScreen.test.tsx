@@ -8,70 +8,27 @@ import { getCurrentPosition } from '../../platform/location';
 import { pickGalleryItems } from '../../platform/mediaPicker';
 import { store } from '../../wendo/app/store';
 import { overrideSettings, settings } from '../../wendo/services/settings';
-import { resetAppState, settle } from '../../test/providers';
+import { settle } from '../../test/providers';
 import { client } from '../client/client';
-import { MessagesDocument, type MessagesQuery, type RoomFragment } from '../graphql';
+import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
-import { withChatServer } from '../testing/withChatServer';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
+import { messageList, pickedPicture, UUID_V4, withChatRoom } from './testing/roomFixture';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-// The native UUID source has no Jest side: Node's own makes the same version-4 ids.
-jest.mock('../../platform/uuid', () => ({ uuidV4: () => jest.requireActual('node:crypto').randomUUID() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
-jest.mock('../../platform/permissions', () => ({
-  requestCameraPermissions: jest.fn(async () => true),
-  requestLocationWithRationale: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/mediaPicker', () => ({
-  ...jest.requireActual('../../platform/mediaPicker'),
-  pickGalleryItems: jest.fn(),
-  takeChatPhoto: jest.fn(),
-}));
-jest.mock('../../platform/documentPicker', () => ({ ...jest.requireActual('../../platform/documentPicker'), pickOneDocument: jest.fn() }));
-jest.mock('../../platform/cloudStorage', () => ({
-  putFile: jest.fn(),
-  downloadAddress: jest.fn(async (name: string) => `https://store.example/${name}`),
-}));
+// The room's native sides: the shared stand-ins.
+jest.mock('react-native-toast-message', () => jest.requireActual('./testing/roomMocks').roomMocks.toast());
+jest.mock('../../platform/uuid', () => jest.requireActual('./testing/roomMocks').roomMocks.uuid());
+jest.mock('../../platform/alert', () => jest.requireActual('./testing/roomMocks').roomMocks.alert());
+jest.mock('../../platform/location', () => jest.requireActual('./testing/roomMocks').roomMocks.location());
+jest.mock('../../platform/permissions', () => jest.requireActual('./testing/roomMocks').roomMocks.permissions());
+jest.mock('../../platform/mediaPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.mediaPicker());
+jest.mock('../../platform/documentPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.documentPicker());
+jest.mock('../../platform/cloudStorage', () => jest.requireActual('./testing/roomMocks').roomMocks.cloudStorage());
 
-
-const chat = withChatServer();
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-let me: any;
-let other: any;
-let otherToken: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetAppState();
-  me = await chat.signIn({ fullName: 'An' });
-  other = chat.addUser({ fullName: 'Binh' });
-  otherToken = chat.server.state.issueToken(other.id);
-});
-
-/** A private room of the member and Binh holding `count` texts "m1" (oldest) … "m<count>". */
-function roomWith(count: number, fields: Record<string, unknown> = {}) {
-  const room = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, other.id], ...fields });
-  for (let i = 1; i <= count; i += 1) chat.server.state.addMessage({ roomId: room.id, userId: other.id, content: `m${i}` });
-  return room;
-}
-
-/** The room as a room list hands it over. */
-function roomRecord(id: string): RoomFragment {
-  return { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(id) };
-}
-
-/** Runs an operation as Binh, straight over HTTP. */
-async function asOther(query: string, variables: object) {
-  const response = await fetch(chat.server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
+// Private rooms of the member and Binh.
+const fixture = withChatRoom({ roomType: 'PRIVATE' });
+const { chat, roomWith, roomRecord, asOther, pages, feedOpen } = fixture;
+const { shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
 
 async function open(roomId: string, params: Record<string, unknown> = {}) {
   const room = roomRecord(roomId);
@@ -80,15 +37,6 @@ async function open(roomId: string, params: Record<string, unknown> = {}) {
   await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
 }
 
-const texts = (content: string) => screen.queryAllByText(content).length;
-/** The contents of the shown list, newest first (the list draws only a window of them). */
-const shown = () => (screen.getByTestId('message-list').props.data as { content: string }[]).map((m) => m.content);
-const scrollUp = async () => {
-  await fireEvent(screen.getByTestId('message-list'), 'onEndReached');
-  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
-};
-const pages = () => chat.calls('messages').map((call) => (call.variables.input as { page: number }).page);
-const feedOpen = (roomId: string) => waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${roomId}:newMessage`)).toBe(1));
 
 describe('opening and paging', () => {
   it('opened from outside fetches the member and the room, shows page 1 and marks a room with unread messages seen', async () => {
@@ -179,10 +127,10 @@ describe('sending text and the live feed', () => {
 
   it("another member's message goes to the front and is marked seen; typing shows for this room's other member only", async () => {
     const room = roomWith(1);
-    const elsewhere = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, other.id] });
+    const elsewhere = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [fixture.me.id, fixture.other.id] });
     await open(room.id);
     await feedOpen(room.id);
-    await waitFor(() => expect(chat.server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(1));
+    await waitFor(() => expect(chat.server.pubsub.listenerCount(`user:${fixture.me.id}:updateTyping`)).toBe(1));
 
     const typing = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
     await asOther(typing, { input: { type: 'START', roomId: elsewhere.id } });
@@ -214,16 +162,7 @@ describe('sending text and the live feed', () => {
 });
 
 describe('the media roads', () => {
-  const picture = (name: string, size: number) => ({
-    path: `file:///pictures/${name}`,
-    uri: `file:///pictures/${name}`,
-    name,
-    fileName: name,
-    size,
-    mime: 'image/png',
-    type: 'image/png',
-    kind: 'image',
-  });
+  const picture = pickedPicture;
 
   async function openOptions(roomId: string) {
     await open(roomId);

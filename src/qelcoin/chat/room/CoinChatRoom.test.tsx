@@ -9,64 +9,35 @@ import { putFile } from '../../../platform/cloudStorage';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { getCurrentPosition } from '../../../platform/location';
 import { pickGalleryItems } from '../../../platform/mediaPicker';
-import { resetAppState, settle } from '../../../test/providers';
+import { settle } from '../../../test/providers';
 import { store } from '../../../wendo/app/store';
 import { client } from '../../../qelchat/client/client';
-import { MeDocument, MessagesDocument, type MessagesQuery, type RoomFragment } from '../../../qelchat/graphql';
+import { MeDocument, MessagesDocument, type MessagesQuery } from '../../../qelchat/graphql';
 import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
 import { renderChatStack } from '../../../qelchat/testing/chatStack';
-import { withChatServer } from '../../../qelchat/testing/withChatServer';
+import { messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '../../../qelchat/conversation/testing/roomFixture';
 import { CoinChatRoom } from './CoinChatRoom';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-// The native UUID source has no Jest side: Node's own makes the same version-4 ids.
-jest.mock('../../../platform/uuid', () => ({ uuidV4: () => jest.requireActual('node:crypto').randomUUID() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
-jest.mock('../../../platform/permissions', () => ({
-  requestCameraPermissions: jest.fn(async () => true),
-  requestLocationWithRationale: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/mediaPicker', () => ({
-  ...jest.requireActual('../../../platform/mediaPicker'),
-  pickGalleryItems: jest.fn(),
-  takeChatPhoto: jest.fn(),
-}));
-// The viewer is the platform's; the room's part is what it hands over.
-jest.mock('../../../platform/imageViewer', () => ({ ImageViewer: jest.fn(() => null) }));
-jest.mock('../../../platform/cloudStorage', () => ({
-  putFile: jest.fn(),
-  downloadAddress: jest.fn(async (name: string) => `https://store.example/${name}`),
-}));
+// The room's native sides: the shared stand-ins.
+jest.mock('react-native-toast-message', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.toast());
+jest.mock('../../../platform/uuid', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.uuid());
+jest.mock('../../../platform/alert', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.alert());
+jest.mock('../../../platform/location', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.location());
+jest.mock('../../../platform/permissions', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.permissions());
+jest.mock('../../../platform/mediaPicker', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.mediaPicker());
+jest.mock('../../../platform/imageViewer', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.imageViewer());
+jest.mock('../../../platform/cloudStorage', () => jest.requireActual('../../../qelchat/conversation/testing/roomMocks').roomMocks.cloudStorage());
 
-const chat = withChatServer();
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-let me: any;
-let other: any;
-let otherToken: string;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetAppState();
-  me = await chat.signIn({ fullName: 'An' });
-  other = chat.addUser({ fullName: 'Binh' });
-  otherToken = chat.server.state.issueToken(other.id);
-});
+// Public coin rooms of the member and Binh.
+const fixture = withChatRoom({ roomType: 'GROUP', roomName: 'Announcements', code: 'qelcoin' });
+const { chat, roomWith, asOther, pages, feedOpen } = fixture;
+const { list, shown, texts, scrollUp } = messageList('coin-chat-list', 'coin-chat-loading');
 
 afterEach(() => jest.restoreAllMocks());
 
-/** A public coin room of the member and Binh holding `count` texts "m1" (oldest) … "m<count>". */
-function roomWith(count: number) {
-  const room = chat.server.state.addRoom({ roomType: 'GROUP', roomName: 'Announcements', code: 'qelcoin', memberIds: [me.id, other.id] });
-  for (let i = 1; i <= count; i += 1) chat.server.state.addMessage({ roomId: room.id, userId: other.id, content: `m${i}` });
-  return room;
-}
-
 /** The parameters the community chat hands its tab, as the public-room request builds them. */
 function paramsOf(roomId: string): MessagesDetailParams {
-  const room = { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(roomId) } as RoomFragment;
-  return { room, id: roomId, roomName: 'Announcements', fromWhere: 'external' };
+  return { room: fixture.roomRecord(roomId), id: roomId, roomName: 'Announcements', fromWhere: 'external' };
 }
 
 async function open(roomId: string) {
@@ -76,31 +47,6 @@ async function open(roomId: string) {
   await waitFor(() => expect(screen.queryByTestId('coin-chat-loading')).toBeNull());
 }
 
-async function asOther(query: string, variables: object) {
-  const response = await fetch(chat.server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
-
-const SEND = 'mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }';
-const TYPING = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
-
-const list = () => screen.getByTestId('coin-chat-list');
-const shown = () => (list().props.data as { content: string }[]).map((m) => m.content);
-const texts = (content: string) => screen.queryAllByText(content).length;
-const pages = () => chat.calls('messages').map((call) => (call.variables.input as { page: number }).page);
-const scrollUp = async () => {
-  await fireEvent(list(), 'onEndReached');
-  await waitFor(() => expect(screen.queryByTestId('coin-chat-loading')).toBeNull());
-};
-const feedOpen = (roomId: string) =>
-  waitFor(() => {
-    expect(chat.server.pubsub.listenerCount(`room:${roomId}:newMessage`)).toBe(1);
-    expect(chat.server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(1);
-  });
 
 describe('opening and paging', () => {
   it('with no member in the cache asks `me` once, draws no rows until it lands, and leaves the chat tab bar alone', async () => {
@@ -186,7 +132,7 @@ describe('the list rules', () => {
     await fireEvent.changeText(screen.getByTestId('coin-chat-input'), 'draft');
     await fireEvent(screen.getByTestId('coin-chat-input'), 'submitEditing');
     await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
-    chat.server.state.addMember(second.id, me.id);
+    chat.server.state.addMember(second.id, fixture.me.id);
 
     await act(async () => show(paramsOf(second.id)));
     await waitFor(() => expect(shown()).toEqual(['m2', 'm1']));
@@ -251,16 +197,7 @@ describe('sending text and the live feed', () => {
 });
 
 describe('the media roads', () => {
-  const picture = (name: string) => ({
-    path: `file:///pictures/${name}`,
-    uri: `file:///pictures/${name}`,
-    name,
-    fileName: name,
-    size: 64,
-    mime: 'image/png',
-    type: 'image/png',
-    kind: 'image',
-  });
+  const picture = (name: string) => pickedPicture(name);
 
   async function openPanel(roomId: string) {
     await open(roomId);
@@ -332,8 +269,8 @@ describe('the picture viewer', () => {
         createdAt: new Date().toISOString(),
         updatedAt: new Date().toISOString(),
       });
-      state.addMessage({ roomId: room.id, userId: other.id, messageType: 'IMAGE', mediaIds: [`p-${name}`] });
-      if (name === 'old') state.addMessage({ roomId: room.id, userId: other.id, content: 'between' });
+      state.addMessage({ roomId: room.id, userId: fixture.other.id, messageType: 'IMAGE', mediaIds: [`p-${name}`] });
+      if (name === 'old') state.addMessage({ roomId: room.id, userId: fixture.other.id, content: 'between' });
     }
     await open(room.id);
     const viewer = () => (ImageViewer as jest.Mock).mock.calls.at(-1)[0];
