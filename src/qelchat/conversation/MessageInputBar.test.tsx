@@ -1,89 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startChatServer, type ChatServer } from '../../../e2e/chat-server/server';
-import { overrideSettings, settings } from '../../wendo/services/settings';
-import { client } from '../client/client';
-import { storage } from '../client/tokens';
 import { MessageInputBar } from './MessageInputBar';
+import { withTypingBar } from './testing/barFixture';
 
-const savedSettings = { ...settings };
-let server: ChatServer;
-let roomId: string;
-// Every typing call the bar makes, until its answer has been handled.
-const pending = new Set<Promise<unknown>>();
-
-beforeAll(async () => {
-  // The requests go to a real local server over Node's own fetch.
-  const node = globalThis as { originalfetch?: typeof fetch };
-  if (node.originalfetch) globalThis.fetch = node.originalfetch;
-  server = await startChatServer({ port: 0, keepAliveMs: 500 });
-  overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
-  const mutate = client.mutate.bind(client);
-  jest.spyOn(client, 'mutate').mockImplementation(((options: Parameters<typeof mutate>[0]) => {
-    const call = mutate(options);
-    pending.add(call);
-    call.catch(() => undefined).finally(() => pending.delete(call));
-    return call;
-  }) as typeof client.mutate);
-});
-
-afterAll(async () => {
-  await server.close();
-  overrideSettings(savedSettings);
-});
-
-beforeEach(async () => {
-  server.state.reset();
-  await client.clearStore();
-  const me = server.state.addUser({ fullName: 'An' });
-  const other = server.state.addUser({ fullName: 'Binh' });
-  server.state.issueToken(me.id, 'CT1');
-  roomId = server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, other.id] }).id;
-  await storage.set('accessToken', 'CT1');
-  // Only the ticker runs on the fake clock; the sockets and promises keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-});
-
-afterEach(() => jest.useRealTimers());
-
-/** The typing signals the server received, in order. */
-const signals = () =>
-  server.state.requests
-    .filter((request) => request.body?.operationName === 'typingMessage')
-    .map((request) => request.body.variables.input.type);
-
-/** Lets every signal in flight reach the server and its answer reach the bar. */
-async function settle() {
-  await act(async () => {
-    while (pending.size > 0) await Promise.allSettled([...pending]);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
-/** Moves the clock second by second, letting the answers in between arrive. */
-async function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(async () => jest.advanceTimersByTime(Math.min(1000, left)));
-    await settle();
-  }
-}
-
-async function showBar(showOptions = false) {
-  const props = { onPressOptions: jest.fn(), openGalaxy: jest.fn(), onSend: jest.fn() };
-  const view = await render(
-    <ApolloProvider client={client}>
-      <MessageInputBar roomId={roomId} showOptions={showOptions} {...props} />
-    </ApolloProvider>,
-  );
-  const input = () => screen.getByTestId('message-input');
-  const type = async (text: string) => {
-    await fireEvent.changeText(input(), text);
-    await settle();
-  };
-  await fireEvent(input(), 'focus');
-  return { ...props, view, input, type };
-}
+// A private room's bar.
+const typing = withTypingBar('PRIVATE');
+const { signals, settle, wait } = typing;
+const showBar = (showOptions = false) => typing.showBar(MessageInputBar, 'message-input', { showOptions });
 
 describe('typing signals', () => {
   it('one letter then a wait: START at once, END six seconds later, then nothing', async () => {
@@ -91,13 +14,13 @@ describe('typing signals', () => {
     await bar.type('H');
     // The answer comes after the second rule has run, so the first letter sends START twice.
     expect(signals()).toEqual(['START', 'START']);
-    expect(server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'START', roomId } });
+    expect(typing.server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'START', roomId: typing.roomId } });
 
     await wait(5999);
     expect(signals()).toEqual(['START', 'START']);
     await wait(1);
     expect(signals()).toEqual(['START', 'START', 'END']);
-    expect(server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'END', roomId } });
+    expect(typing.server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'END', roomId: typing.roomId } });
     await wait(20000);
     expect(signals()).toEqual(['START', 'START', 'END']);
   });

@@ -1,100 +1,23 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
-import { client } from '../../../qelchat/client/client';
-import { storage } from '../../../qelchat/client/tokens';
+import { withTypingBar } from '../../../qelchat/conversation/testing/barFixture';
 import { animateInstantly } from '../../../qelchat/testing/chatStack';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
 import { CoinChatInputBar } from './CoinChatInputBar';
 
-const savedSettings = { ...settings };
-let server: ChatServer;
-let roomId: string;
-// Every typing call the bar makes, until its answer has been handled.
-const pending = new Set<Promise<unknown>>();
+// A group room's bar, whose buttons and field animate.
+const typing = withTypingBar('GROUP');
+const { signals, settle, wait } = typing;
+const showBar = (options: { showOptions?: boolean; focus?: boolean } = {}) => typing.showBar(CoinChatInputBar, 'coin-chat-input', options);
 
-beforeAll(async () => {
-  // The signals go to a real local server over Node's own fetch.
-  const node = globalThis as { originalfetch?: typeof fetch };
-  if (node.originalfetch) globalThis.fetch = node.originalfetch;
-  server = await startChatServer({ port: 0, keepAliveMs: 500 });
-  overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
-});
-
-afterAll(async () => {
-  await server.close();
-  overrideSettings(savedSettings);
-});
-
-beforeEach(async () => {
-  const mutate = client.mutate.bind(client);
-  jest.spyOn(client, 'mutate').mockImplementation(((options: Parameters<typeof mutate>[0]) => {
-    const call = mutate(options);
-    pending.add(call);
-    call.catch(() => undefined).finally(() => pending.delete(call));
-    return call;
-  }) as typeof client.mutate);
-  animateInstantly();
-  server.state.reset();
-  await client.clearStore();
-  const me = server.state.addUser({ fullName: 'An' });
-  const other = server.state.addUser({ fullName: 'Binh' });
-  server.state.issueToken(me.id, 'CT7');
-  roomId = server.state.addRoom({ roomType: 'GROUP', memberIds: [me.id, other.id] }).id;
-  await storage.set('accessToken', 'CT7');
-  // Only the ticker runs on the fake clock; the sockets and promises keep real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** The typing signals the server received, in order. */
-const signals = () =>
-  server.state.requests.filter((request) => request.body?.operationName === 'typingMessage').map((request) => request.body.variables.input.type);
-
-/** Lets every signal in flight reach the server and its answer reach the bar. */
-async function settle() {
-  await act(async () => {
-    while (pending.size > 0) await Promise.allSettled([...pending]);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
-/** Moves the clock second by second, letting the answers in between arrive. */
-async function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 1000) {
-    await act(async () => jest.advanceTimersByTime(Math.min(1000, left)));
-    await settle();
-  }
-}
-
-async function showBar({ showOptions = false, focus = true } = {}) {
-  const props = { onPressOptions: jest.fn(), openGalaxy: jest.fn(), onSend: jest.fn() };
-  const view = await render(
-    <ApolloProvider client={client}>
-      <CoinChatInputBar roomId={roomId} showOptions={showOptions} {...props} />
-    </ApolloProvider>,
-  );
-  const input = () => screen.getByTestId('coin-chat-input');
-  const type = async (text: string) => {
-    await fireEvent.changeText(input(), text);
-    await settle();
-  };
-  if (focus) await fireEvent(input(), 'focus');
-  return { ...props, view, input, type };
-}
+beforeEach(() => animateInstantly());
 
 describe('typing signals', () => {
   it('one letter then a wait: START once, END six seconds after the last change; typing again starts again', async () => {
     const bar = await showBar();
     await bar.type('H');
     expect(signals()).toEqual(['START']);
-    expect(server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'START', roomId } });
+    expect(typing.server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'START', roomId: typing.roomId } });
 
     await wait(3000);
     await bar.type('Hi');
@@ -102,7 +25,7 @@ describe('typing signals', () => {
     expect(signals()).toEqual(['START']);
     await wait(1);
     expect(signals()).toEqual(['START', 'END']);
-    expect(server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'END', roomId } });
+    expect(typing.server.state.requests.at(-1)?.body.variables).toEqual({ input: { type: 'END', roomId: typing.roomId } });
     await wait(20000);
     expect(signals()).toEqual(['START', 'END']);
 
