@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -31,19 +31,10 @@ export interface MessageItemProps {
 
 /** A message list's `renderItem`: each row a `MessageItem` of the room's shown list. */
 export function useRenderMessage({ messages, user, onReply, onDelete, showImage }: Omit<MessageItemProps, 'item' | 'index'>) {
+  const shared = useMemo(() => ({ messages, user, onReply, onDelete, showImage }), [messages, user, onReply, onDelete, showImage]);
   return useCallback(
-    ({ item, index }: { item: ConversationMessage; index: number }) => (
-      <MessageItem
-        item={item}
-        index={index}
-        messages={messages}
-        user={user}
-        onReply={onReply}
-        onDelete={onDelete}
-        showImage={showImage}
-      />
-    ),
-    [messages, user, onReply, onDelete, showImage],
+    ({ item, index }: { item: ConversationMessage; index: number }) => <MessageItem item={item} index={index} {...shared} />,
+    [shared],
   );
 }
 
