@@ -1,35 +1,34 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { PlatformWebView } from '../../../platform/webview';
 import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
+import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { formatMoney, formatVolume, screenChangeColor } from '../feed/formats';
 import { openTradeTab, type PopToNavigation, type TradeTabParams } from '../home/tradeTabs';
 import type { TradeItem, TradeParamList } from '../routes';
 import { NoDataTab } from '../ui/NoData';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
-import { COLOR, TRADE_ACCENT, TRADE_GREEN, TRADE_GREY, TRADE_RED } from '../ui/tradeColors';
+import { COLOR, TRADE_GREEN, TRADE_GREY, TRADE_RED } from '../ui/tradeColors';
 import { chartUrl } from './binance';
 import { OrderBookPage, TradesPage } from './BookRows';
 import { usePairBook } from './usePairBook';
 
-interface LowerTab {
-  key: 'orderbook' | 'trade' | 'tradingdata' | 'info';
-  title: string;
-  testID: string;
-}
+type LowerKey = 'orderbook' | 'trade' | 'tradingdata' | 'info';
 
-const LOWER_TABS: LowerTab[] = [
-  { key: 'orderbook', title: 'Order book', testID: 'pair-tab-orderbook' },
-  { key: 'trade', title: 'Trade', testID: 'pair-tab-trade' },
-  { key: 'tradingdata', title: 'Traing Data', testID: 'pair-tab-tradingdata' },
-  { key: 'info', title: 'Info', testID: 'pair-tab-info' },
-];
+const LOWER_TABS = pagesOf<LowerKey>(
+  [
+    ['orderbook', 'Order book'],
+    ['trade', 'Trade'],
+    ['tradingdata', 'Traing Data'],
+    ['info', 'Info'],
+  ],
+  'pair',
+);
 
 // The tab view sits inside the scrolling body, so its height follows the rows of the page shown.
 const TAB_BAR_HEIGHT = 48;
@@ -142,31 +141,15 @@ function PairScreen({ variant }: { variant: PairVariant }) {
     [navigation],
   );
 
-  const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: LowerTab }) => {
-      if (tab.key === 'orderbook') return <OrderBookPage book={book} />;
-      if (tab.key === 'trade') return <TradesPage trades={trades} />;
+  const renderLower = useCallback(
+    (key: LowerKey) => {
+      if (key === 'orderbook') return <OrderBookPage book={book} />;
+      if (key === 'trade') return <TradesPage trades={trades} />;
       return <NoDataTab />;
     },
     [book, trades],
   );
 
-  const renderTabBar = useCallback(
-    (props: TabBarProps<LowerTab>) => (
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={TRADE_ACCENT}
-        inactiveColor={TRADE_GREY}
-      />
-    ),
-    [],
-  );
-
-  const navigationState = useMemo(() => ({ index, routes: LOWER_TABS }), [index]);
   const rows = index === 0 ? Math.max(book.bids.length, book.asks.length) : index === 1 ? trades.length : -1;
   const lowerHeight = TAB_BAR_HEIGHT + (rows < 0 ? EMPTY_PAGE_HEIGHT : PAGE_HEAD + rows * ROW_HEIGHT);
 
@@ -196,12 +179,14 @@ function PairScreen({ variant }: { variant: PairVariant }) {
           ) : null}
         </View>
         <View style={{ height: lowerHeight }}>
-          <TabView
-            navigationState={navigationState}
-            renderScene={renderScene}
-            renderTabBar={renderTabBar}
+          <PagedTabs
+            pages={LOWER_TABS}
+            renderPage={renderLower}
+            scrollable
+            label="strip"
+            shadow
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={{ width: layout.width }}
           />
         </View>
       </ScrollView>
@@ -265,9 +250,6 @@ const styles = StyleSheet.create({
   figureLine: { flexDirection: 'row' },
   firstColumn: { width: 70 },
   chart: { backgroundColor: TRADE_GREY },
-  tabBar: { backgroundColor: COLOR.white },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: TRADE_ACCENT },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 5 },
   barItems: { flexDirection: 'row' },
   barItem: { width: 45, alignItems: 'center' },

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { FastImage } from '../../../platform/image';
 import { PlatformWebView } from '../../../platform/webview';
@@ -8,6 +7,7 @@ import { settings } from '../../../wendo/services/settings';
 import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
+import { PagedTabs, type PagedTab } from '../../ui/PagedTabs';
 import { formatPrice, screenChangeColor } from '../feed/formats';
 import { openTradeTab, type PopToNavigation } from '../home/tradeTabs';
 import { chartUrl } from '../pair/binance';
@@ -36,10 +36,7 @@ const FUNDS: FundsAsset[] = [
   { unit: 'ETH', name: 'Etherium', wallet: '0', path: 'default/asset/img/tokens/eth.png' },
 ];
 
-interface LowerTab {
-  key: 'orders' | 'funds' | 'positions';
-  title: string;
-}
+type LowerTab = PagedTab<'orders' | 'funds' | 'positions'>;
 
 /** What the margin screen does differently from the spot screen. */
 interface TradeVariant {
@@ -141,7 +138,6 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
   const [amount, setAmount] = useState('');
   const [total, setTotal] = useState('');
   const [drawer, setDrawer] = useState(0);
-  const [lowerIndex, setLowerIndex] = useState(0);
 
   const sideColour = side === 'buy' ? TRADE_GREEN : TRADE_RED;
   const margin = variant.name === 'margin';
@@ -150,9 +146,9 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
   // The pair list of the Market tab, which opens on its Spot page.
   const openMarket = () => openTradeTab(navigation as unknown as PopToNavigation, 'Market');
 
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: LowerTab }) =>
-      route.key === 'funds' ? (
+  const renderLower = useCallback(
+    (key: LowerTab['key']) =>
+      key === 'funds' ? (
         <View testID="trade-funds">
           <AppText value="Current pair assets" color={TRADE_GREY} style={styles.fundsHeading} />
           {FUNDS.map((asset) => (
@@ -165,20 +161,11 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
     [],
   );
 
-  const renderTabBar = useCallback(
-    (props: TabBarProps<LowerTab>) => (
+  // The history icon sits at the end of the strip's line.
+  const renderLowerStrip = useCallback(
+    (strip: ReactElement) => (
       <View style={styles.lowerBar}>
-        <View style={styles.fill}>
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={TRADE_ACCENT}
-            inactiveColor={TRADE_GREY}
-          />
-        </View>
+        <View style={styles.fill}>{strip}</View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="History"
@@ -192,8 +179,6 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
     ),
     [navigation, variant.name],
   );
-
-  const lowerState = useMemo(() => ({ index: lowerIndex, routes: variant.lowerTabs }), [lowerIndex, variant.lowerTabs]);
 
   return (
     <View style={styles.screen} testID={`${variant.name}-trade`}>
@@ -309,13 +294,13 @@ function TradeScreen({ variant }: { variant: TradeVariant }) {
         </View>
 
         <View style={{ height: LOWER_HEIGHT }}>
-          <TabView
-            navigationState={lowerState}
-            renderScene={renderScene}
-            renderTabBar={renderTabBar}
-            onIndexChange={setLowerIndex}
+          <PagedTabs
+            pages={variant.lowerTabs}
+            renderPage={renderLower}
+            scrollable
             swipeEnabled={false}
-            initialLayout={{ width: layout.width }}
+            label="strip"
+            renderStrip={renderLowerStrip}
           />
         </View>
       </ScrollView>
@@ -374,9 +359,6 @@ const styles = StyleSheet.create({
   endColumn: { alignItems: 'flex-end' },
   last: { marginVertical: 6 },
   lowerBar: { flexDirection: 'row', alignItems: 'center' },
-  tabBar: { backgroundColor: COLOR.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: TRADE_ACCENT },
   history: { paddingHorizontal: 10 },
   fundsHeading: { marginTop: 10 },
   drawer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLOR.white, paddingHorizontal: 8 },

@@ -1,16 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
+import { PagedTabs, type PagedTab } from '../../ui/PagedTabs';
 import { OfferRow } from './OfferRow';
 import { OFFER_ASSETS, SAMPLE_OFFERS, type TradeSide } from './zoneData';
-
-interface AssetTab {
-  key: string;
-  title: string;
-  testID: string;
-}
 
 /** The sample offers, the same under every asset tab. */
 function Offers({ side }: { side: TradeSide }) {
@@ -27,45 +20,18 @@ function Offers({ side }: { side: TradeSide }) {
 
 /** A zone's offers under a sideways strip of asset tabs, starting on "USDT". */
 export function OfferList({ side, assets }: { side: TradeSide; assets: number }) {
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const routes = useMemo<AssetTab[]>(
+  const pages = useMemo<PagedTab[]>(
     () => OFFER_ASSETS.slice(0, assets).map((asset) => ({ key: asset, title: asset, testID: `offer-tab-${side}-${asset}` })),
     [assets, side],
   );
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const renderScene = useCallback((_: SceneRendererProps & { route: AssetTab }) => <Offers side={side} />, [side]);
-  const renderTabBar = useCallback(
-    (props: TabBarProps<AssetTab>) => (
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.bar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={TRADE_ACCENT}
-        inactiveColor={TRADE_GREY}
-      />
-    ),
-    [],
-  );
+  const renderPage = useCallback(() => <Offers side={side} />, [side]);
   return (
     <View style={styles.fill} testID={`offer-list-${side}`}>
-      <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
-      swipeEnabled={false}
-      initialLayout={{ width: layout.width }}
-      />
+      <PagedTabs pages={pages} renderPage={renderPage} scrollable swipeEnabled={false} label="strip" shadow />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { backgroundColor: COLOR.white },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: TRADE_ACCENT },
 });

@@ -1,26 +1,25 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
+import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { BottomSheet } from '../kit';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { COLOR, TRADE_GREY } from '../ui/tradeColors';
 import { ZONES, type TradeSide, type ZoneRoute } from './zoneData';
 
-interface SideTab {
-  key: TradeSide;
-  title: string;
-  testID: string;
-}
+const SIDE_TABS = pagesOf<TradeSide>(
+  [
+    ['buy', 'Buy'],
+    ['sell', 'Sell'],
+  ],
+  'zone',
+);
 
-const SIDE_TABS: SideTab[] = [
-  { key: 'buy', title: 'Buy', testID: 'zone-tab-buy' },
-  { key: 'sell', title: 'Sell', testID: 'zone-tab-sell' },
-];
+const SIDE_COLORS = [COLOR.black, TRADE_GREY] as const;
 
 interface MenuEntry {
   label: string;
@@ -49,26 +48,9 @@ export interface TradingZoneFrameProps {
  */
 export function TradingZoneFrame({ zone, title, Page }: TradingZoneFrameProps) {
   const navigation = useCoinNavigation();
-  const layout = useWindowDimensions();
   const [sheetShown, setSheetShown] = useState(false);
-  const [index, setIndex] = useState(0);
   const toggleSheet = useCallback(() => setSheetShown((shown) => !shown), []);
-
-  const renderScene = useCallback(({ route }: SceneRendererProps & { route: SideTab }) => <Page side={route.key} />, [Page]);
-  const renderTabBar = useCallback(
-    (props: TabBarProps<SideTab>) => (
-      <TabBar
-        {...props}
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={COLOR.black}
-        inactiveColor={TRADE_GREY}
-      />
-    ),
-    [],
-  );
-  const navigationState = useMemo(() => ({ index, routes: SIDE_TABS }), [index]);
+  const renderPage = useCallback((side: TradeSide) => <Page side={side} />, [Page]);
 
   const heading = (
     <Pressable accessibilityRole="button" testID="zone-title" onPress={toggleSheet} style={styles.heading}>
@@ -145,13 +127,15 @@ export function TradingZoneFrame({ zone, title, Page }: TradingZoneFrameProps) {
           </View>
         </View>
       </BottomSheet>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
+      <PagedTabs
+        pages={SIDE_TABS}
+        renderPage={renderPage}
         swipeEnabled={false}
-        initialLayout={{ width: layout.width }}
+        colors={SIDE_COLORS}
+        label="strip"
+        shadow
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
       />
     </View>
   );
@@ -180,7 +164,6 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', paddingTop: 12 },
   cell: { flex: 1, paddingHorizontal: 6, gap: 4 },
   centered: { textAlign: 'center' },
-  tabBar: { backgroundColor: COLOR.white },
   tab: { width: 'auto' },
   indicator: { backgroundColor: COLOR.white },
 });
