@@ -9,7 +9,7 @@ import { Icon } from '../../../wendo/ui/Icon';
 import type { TradeParamList } from '../routes';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
-import { fundsTop, NotificationBell } from './fundsLayout';
+import { fundsCard, fundsTop, NotificationBell } from './fundsLayout';
 
 export const DEPOSIT_NETWORKS = ['BEP20', 'ERC20', 'TRC20'] as const;
 export type DepositNetwork = (typeof DEPOSIT_NETWORKS)[number];
@@ -83,17 +83,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 10 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, borderRadius: 6 },
   chipChosen: { backgroundColor: '#e9ecef' },
-  card: {
-    width: '95%',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#f3f3f3',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 3,
-  },
+  card: { ...fundsCard, width: '95%' },
   qr: { height: 170, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   addressLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   copy: { flexDirection: 'row', alignItems: 'center' },

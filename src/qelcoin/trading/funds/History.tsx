@@ -17,6 +17,33 @@ const ALL = 'all';
 const KIND_ENTRIES = HISTORY_KINDS.map(({ code, picker }) => ({ label: picker, value: code ?? ALL }));
 const COIN_ENTRIES = HISTORY_COINS.map(({ label, value }) => ({ label, value: value ?? ALL }));
 
+/** A captioned drop-down of the filter sheet, where the "All" entry stands for no choice (null). */
+function FilterPicker({ caption, entries, value, onChange, renderAll = false, testID }: {
+  caption: string;
+  entries: { label: string; value: string }[];
+  value: string | null;
+  onChange: (value: string | null) => void;
+  /** Renders every entry at once when the list opens. */
+  renderAll?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <AppText value={caption} fontWeight="500" style={styles.caption} />
+      <Dropdown
+        data={entries}
+        labelField="label"
+        valueField="value"
+        value={value ?? ALL}
+        onChange={(entry) => onChange(entry.value === ALL ? null : entry.value)}
+        flatListProps={renderAll ? { initialNumToRender: entries.length } : undefined}
+        style={styles.dropdown}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 const CHIP_CHOSEN = TRADE_ACCENT;
 const CHIP_OTHER = '#958d9e';
 
@@ -79,17 +106,7 @@ export function History() {
           <AppText value="Filter" fontWeight="600" fontSize={17} style={styles.sheetTitle} />
           <View style={styles.hairline} />
 
-          <AppText value="History" fontWeight="500" style={styles.caption} />
-          <Dropdown
-            data={KIND_ENTRIES}
-            labelField="label"
-            valueField="value"
-            value={kind ?? ALL}
-            onChange={(entry) => setKind(entry.value === ALL ? null : entry.value)}
-            flatListProps={{ initialNumToRender: KIND_ENTRIES.length }}
-            style={styles.dropdown}
-            testID="history-kind"
-          />
+          <FilterPicker caption="History" entries={KIND_ENTRIES} value={kind} onChange={setKind} renderAll testID="history-kind" />
 
           <AppText value="Status" fontWeight="500" style={styles.caption} />
           <View style={styles.tags}>
@@ -111,16 +128,7 @@ export function History() {
             <Icon type="font-awesome" name="calendar" size={16} color={TRADE_GREY} />
           </View>
 
-          <AppText value="Crypto" fontWeight="500" style={styles.caption} />
-          <Dropdown
-            data={COIN_ENTRIES}
-            labelField="label"
-            valueField="value"
-            value={coin ?? ALL}
-            onChange={(entry) => setCoin(entry.value === ALL ? null : entry.value)}
-            style={styles.dropdown}
-            testID="history-coin"
-          />
+          <FilterPicker caption="Crypto" entries={COIN_ENTRIES} value={coin} onChange={setCoin} testID="history-coin" />
 
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" testID="history-cancel" onPress={hideSheet} style={[styles.button, styles.cancel]}>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
-import { fundsTop, NotificationBell } from './fundsLayout';
+import { fundsCard, fundsTop, NotificationBell } from './fundsLayout';
 
 const NETWORKS = [
   { id: 1, name: 'BEP20' },
@@ -24,6 +25,34 @@ const FIGURES: [string, string][] = [
 
 const MAX_AMOUNT = '0';
 
+/** A captioned input of the form, with what stands at its right. */
+function Field({ caption, placeholder, value, onChangeText, keyboardType, testID, children }: {
+  caption: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <AppText value={caption} style={styles.caption} />
+      <View style={styles.field}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          style={styles.input}
+          testID={testID}
+        />
+        {children}
+      </View>
+    </>
+  );
+}
+
 /** The withdrawal form: address, network, amount and code; it checks and sends nothing. */
 export function WithdrawCrypto() {
   const [address, setAddress] = useState('');
@@ -36,17 +65,9 @@ export function WithdrawCrypto() {
       <TradeHeaderBar title="Withdraw" titleRight={<NotificationBell />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <AppText value="Coin address" style={styles.caption} />
-          <View style={styles.field}>
-            <TextInput
-              value={address}
-              onChangeText={setAddress}
-              placeholder="Coin address *"
-              style={styles.input}
-              testID="withdraw-address"
-            />
+          <Field caption="Coin address" placeholder="Coin address *" value={address} onChangeText={setAddress} testID="withdraw-address">
             <Icon type="material-community" name="qrcode-scan" size={18} color={TRADE_GREY} />
-          </View>
+          </Field>
 
           <AppText value="Network" style={styles.caption} />
           <Dropdown
@@ -59,16 +80,7 @@ export function WithdrawCrypto() {
             testID="withdraw-network"
           />
 
-          <AppText value="Amount" style={styles.caption} />
-          <View style={styles.field}>
-            <TextInput
-              value={amount}
-              onChangeText={setAmount}
-              placeholder="Amount *"
-              keyboardType="number-pad"
-              style={styles.input}
-              testID="withdraw-amount"
-            />
+          <Field caption="Amount" placeholder="Amount *" value={amount} onChangeText={setAmount} keyboardType="number-pad" testID="withdraw-amount">
             <Pressable accessibilityRole="button" testID="withdraw-max" onPress={() => setAmount(MAX_AMOUNT)} style={styles.action}>
               <AppText value="Max" color="#e57c3a" />
             </Pressable>
@@ -81,13 +93,11 @@ export function WithdrawCrypto() {
             >
               <Icon type="ionicon" name="close-circle" size={18} color={TRADE_GREY} />
             </Pressable>
-          </View>
+          </Field>
 
-          <AppText value="OTP code" style={styles.caption} />
-          <View style={styles.field}>
-            <TextInput value={otp} onChangeText={setOtp} placeholder="OTP code *" style={styles.input} testID="withdraw-otp" />
+          <Field caption="OTP code" placeholder="OTP code *" value={otp} onChangeText={setOtp} testID="withdraw-otp">
             <AppText value="Get OTP" color={TRADE_ACCENT} style={styles.action} />
-          </View>
+          </Field>
 
           {FIGURES.map(([caption, figure]) => (
             <View key={caption} style={styles.figure}>
@@ -107,16 +117,7 @@ export function WithdrawCrypto() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 12 },
-  card: {
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#f3f3f3',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 3,
-  },
+  card: fundsCard,
   caption: { marginTop: 10, marginBottom: 4 },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, backgroundColor: '#ffffff', paddingHorizontal: 8 },
   input: { flex: 1, paddingVertical: 8 },

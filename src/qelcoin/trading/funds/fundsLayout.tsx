@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
@@ -6,6 +6,18 @@ import { TRADE_ACCENT } from '../ui/tradeColors';
 
 /** On Android these screens leave room above their header. */
 export const fundsTop = { marginTop: Platform.OS === 'android' ? 24 : 0 };
+
+/** The raised grey card the deposit address and the withdrawal form stand on. */
+export const fundsCard: ViewStyle = {
+  padding: 12,
+  borderRadius: 8,
+  backgroundColor: '#f3f3f3',
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  elevation: 3,
+};
 
 /** The header's bell, opening the notifications. */
 export function NotificationBell() {
