@@ -9,9 +9,8 @@ import { AppText } from '../../../wendo/ui/AppText';
 import { Icon } from '../../../wendo/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
-import { AccountPicture, type AccountPictureName } from './AccountPicture';
 import { SAMPLE_BACKUP_CODE, SAMPLE_TOTP_KEY, totpKeyUri } from './sampleAccount';
-import { TradeSwitch } from './TradeSwitch';
+import { SwitchCard } from './SwitchCard';
 
 const INTRO =
   'Open your Google Authenticator app and scan the QR code below or enter the key into the app. This key is used to restore your Google Authentication when you change or lose your phone. Please backup this key before activating Google Authentication.';
@@ -25,24 +24,6 @@ export async function copyBackupCode(code: string): Promise<void> {
     return;
   }
   ToastMessage.show({ type: 'success', text1: 'Thông báo', text2: 'Copyed' });
-}
-
-function SwitchCard({ picture, text, value, onChange, testID }: {
-  picture: AccountPictureName;
-  text: string;
-  value: boolean;
-  onChange: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.pictureCircle}>
-        <AccountPicture name={picture} height={22} width={22} />
-      </View>
-      <AppText value={text} style={styles.grow} />
-      <TradeSwitch value={value} onValueChange={onChange} testID={testID} />
-    </View>
-  );
 }
 
 /** The authenticator set-up dialog: the key's QR code (drawn on the device), the backup code, two inputs. */
@@ -116,6 +97,7 @@ export function Authentication() {
             setDialog(true);
           }}
           testID="authentication-switch"
+          style={styles.card}
         />
         <SwitchCard
           picture="mail_verify"
@@ -123,6 +105,7 @@ export function Authentication() {
           value={emailVerification}
           onChange={() => setEmailVerification((on) => !on)}
           testID="authentication-email-switch"
+          style={styles.card}
         />
       </View>
       <SetupDialog visible={dialog} onClose={() => setDialog(false)} />
@@ -134,20 +117,7 @@ export default Authentication;
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  pictureCircle: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
+  card: { padding: 14, marginBottom: 12 },
   grow: { flex: 1, marginLeft: 8 },
   modal: { margin: 16 },
   dialog: { backgroundColor: '#ffffff', borderRadius: 10, maxHeight: '95%', overflow: 'hidden' },

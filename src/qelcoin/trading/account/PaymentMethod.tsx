@@ -7,6 +7,7 @@ import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { AccountPicture } from './AccountPicture';
 import { FootButton } from './FootButton';
+import { FormLine, FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 
 /** The member's P2P payment methods: there are none yet, so the list always shows its empty state. */
@@ -38,23 +39,19 @@ const FIELDS = [
 /** The form for a new bank method; it is never read or sent, so "Add method" does nothing yet. */
 export function AddPaymentMethod() {
   return (
-    <AccountPage title="Add payment method" bell testID="trade-add-payment-method">
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        {FIELDS.map((field) => (
-          <View key={field.caption}>
-            <AppText value={field.caption} style={formStyles.caption} />
-            <View style={formStyles.line}>
-              <TextInput placeholder={field.placeholder} placeholderTextColor={TRADE_GREY} style={formStyles.input} testID={`add-payment-${field.caption}`} />
-              {field.otp ? (
-                <Pressable accessibilityRole="button" testID="add-payment-get-otp">
-                  <AppText value="Get OTP" color={TRADE_ACCENT} />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-      <FootButton text="Add method" testID="add-payment-submit" />
-    </AccountPage>
+    <FormPage title="Add payment method" testID="trade-add-payment-method" foot={<FootButton text="Add method" testID="add-payment-submit" />}>
+      {FIELDS.map((field) => (
+        <View key={field.caption}>
+          <FormLine caption={field.caption}>
+            <TextInput placeholder={field.placeholder} placeholderTextColor={TRADE_GREY} style={formStyles.input} testID={`add-payment-${field.caption}`} />
+            {field.otp ? (
+              <Pressable accessibilityRole="button" testID="add-payment-get-otp">
+                <AppText value="Get OTP" color={TRADE_ACCENT} />
+              </Pressable>
+            ) : null}
+          </FormLine>
+        </View>
+      ))}
+    </FormPage>
   );
 }

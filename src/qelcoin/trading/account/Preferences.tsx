@@ -4,17 +4,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../wendo/ui/AppText';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
-import { TradeSwitch } from './TradeSwitch';
+import { SwitchCard } from './SwitchCard';
 
 /** The theme page: a dark-mode switch the page alone holds; it applies and stores nothing. */
 export function Theme() {
   const [dark, setDark] = useState(false);
   return (
     <AccountPage title="Theme" bell testID="trade-theme">
-      <View style={styles.card}>
-        <AppText value="Dark Mode" style={styles.grow} />
-        <TradeSwitch value={dark} onValueChange={() => setDark((on) => !on)} testID="theme-dark-mode" />
-      </View>
+      <SwitchCard text="Dark Mode" value={dark} onChange={() => setDark((on) => !on)} testID="theme-dark-mode" style={styles.card} />
     </AccountPage>
   );
 }
@@ -50,19 +47,7 @@ export function Setting() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 16,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { margin: 16, padding: 16 },
   grow: { flex: 1, marginLeft: 8 },
   body: { padding: 16 },
   box: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: '#f2f2f2' },

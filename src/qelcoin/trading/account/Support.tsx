@@ -8,6 +8,7 @@ import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { AccountPicture } from './AccountPicture';
 import { FootButton } from './FootButton';
+import { FormLine, FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 
 /** The request types of the support form, the first an ordinary entry like the others. */
@@ -24,40 +25,34 @@ export const SUPPORT_TYPES = [
 export function RequireSupport() {
   const [type, setType] = useState(SUPPORT_TYPES[0].value);
   return (
-    <AccountPage title="Send require" bell testID="trade-require-support">
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.card}>
-          <AppText value="Title" style={formStyles.caption} />
-          <View style={formStyles.line}>
-            <TextInput style={formStyles.input} testID="support-title" />
-          </View>
-          <AppText value="Type" style={formStyles.caption} />
-          <Dropdown
-            data={SUPPORT_TYPES}
-            labelField="label"
-            valueField="value"
-            value={type}
-            onChange={(item: { value: string }) => setType(item.value)}
-            style={styles.picker}
-            testID="support-type"
-          />
-          <AppText value="Description" style={formStyles.caption} />
-          <View style={formStyles.line}>
-            <TextInput multiline textAlignVertical="top" style={[formStyles.input, styles.description]} testID="support-description" />
-          </View>
-          <AppText value="ID transaction (Optional)" style={formStyles.caption} />
-          <View style={formStyles.line}>
-            <TextInput style={formStyles.input} testID="support-transaction" />
-          </View>
-          <AppText value="Photo attached (Optional)" style={formStyles.caption} />
-          <Pressable accessibilityRole="button" testID="support-upload" style={styles.upload}>
-            <Icon type="font-awesome" name="upload" size={20} color={TRADE_GREY} />
-            <AppText value="Upload Image" color={TRADE_GREY} />
-          </Pressable>
-        </View>
-      </ScrollView>
-      <FootButton text="Send" testID="support-send" />
-    </AccountPage>
+    <FormPage title="Send require" testID="trade-require-support" foot={<FootButton text="Send" testID="support-send" />}>
+      <View style={formStyles.card}>
+        <FormLine caption="Title">
+          <TextInput style={formStyles.input} testID="support-title" />
+        </FormLine>
+        <AppText value="Type" style={formStyles.caption} />
+        <Dropdown
+          data={SUPPORT_TYPES}
+          labelField="label"
+          valueField="value"
+          value={type}
+          onChange={(item: { value: string }) => setType(item.value)}
+          style={styles.picker}
+          testID="support-type"
+        />
+        <FormLine caption="Description">
+          <TextInput multiline textAlignVertical="top" style={[formStyles.input, styles.description]} testID="support-description" />
+        </FormLine>
+        <FormLine caption="ID transaction (Optional)">
+          <TextInput style={formStyles.input} testID="support-transaction" />
+        </FormLine>
+        <AppText value="Photo attached (Optional)" style={formStyles.caption} />
+        <Pressable accessibilityRole="button" testID="support-upload" style={styles.upload}>
+          <Icon type="font-awesome" name="upload" size={20} color={TRADE_GREY} />
+          <AppText value="Upload Image" color={TRADE_GREY} />
+        </Pressable>
+      </View>
+    </FormPage>
   );
 }
 
