@@ -86,6 +86,15 @@ describe('History', () => {
     expect(everyRequest(servers)).toEqual([]);
   });
 
+  it('takes "All" picked in the sheet as no kind, so the chip bar returns to All', async () => {
+    await openFunds('History');
+    await press('history-chip-Deposit');
+    await openSheet();
+    await pick('history-kind', 'All');
+    expect(chosenChips()).toEqual(['All']);
+    expect(pickerShows('history-kind')).toBe('All');
+  });
+
   it('keeps a status and a coin chosen in the sheet however it is hidden', async () => {
     await openFunds('History');
     const chooseStatus = (name: string) => fireEvent.press(within(screen.getByTestId(`history-status-${name}`)).getByRole('button'));
