@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { startFakeServers } = require('./fake-servers/server');
 const { ports } = require('./fake-servers/ports');
+const { launchBrowserServer } = require('./lib/browser');
 const { serveStatic } = require('./lib/static');
 
 async function main() {
@@ -31,9 +32,15 @@ async function main() {
   const only = process.argv.slice(2);
   const chosen = only.length ? tests.filter((t) => only.some((o) => t.includes(o))) : tests;
 
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...chosen], { stdio: 'inherit' });
+  // One browser for the whole run; each file opens its own contexts in it.
+  const browser = await launchBrowserServer();
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...chosen], {
+    stdio: 'inherit',
+    env: { ...process.env, WENDO_BROWSER_WS: browser.wsEndpoint() },
+  });
   const code = await new Promise((resolve) => child.on('exit', resolve));
 
+  await browser.close();
   web.close();
   for (const e of extra) await e.close?.();
   await servers.close();

@@ -20,19 +20,28 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+const LAUNCH_OPTIONS = {
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+
+/** Starts the one Chromium a whole run shares; each test file connects to it through WENDO_BROWSER_WS. */
+async function launchBrowserServer() {
+  return chromium.launchServer({ executablePath: chromiumPath(), ...LAUNCH_OPTIONS });
+}
+
 let browser;
 
 async function getBrowser() {
   if (!browser) {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    // A test file run on its own (node --test e2e/tests/…) starts a browser of its own.
+    const shared = process.env.WENDO_BROWSER_WS;
+    browser = shared ? await chromium.connect(shared) : await chromium.launch({ executablePath: chromiumPath(), ...LAUNCH_OPTIONS });
   }
   return browser;
 }
 
+/** Closes this file's browser, or leaves the shared one (closing its contexts of this file). */
 async function closeBrowser() {
   await browser?.close();
   browser = undefined;
@@ -137,4 +146,4 @@ async function seen(name, count = 1) {
   }, { message: `fewer than ${count} ${name} requests` });
 }
 
-module.exports = { getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen, stored };
+module.exports = { launchBrowserServer, getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen, stored };
