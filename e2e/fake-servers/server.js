@@ -182,7 +182,10 @@ class FakeServers {
       res.end(JSON.stringify({ code: 0, error: `No fixture for ${req.method} ${url.pathname}` }));
       return;
     }
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    // WENDO_FAKE_LAG_MS slows every reply, as a busy machine would: a test that passes only on
+    // quick replies fails with it (`WENDO_FAKE_LAG_MS=150 npx jest <files>`).
+    const lag = reply.delayMs || Number(process.env.WENDO_FAKE_LAG_MS) || 0;
+    if (lag) await new Promise((r) => setTimeout(r, lag));
     if (reply.destroy) {
       req.socket.destroy();
       return;
