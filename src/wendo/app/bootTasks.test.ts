@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withFakeServers, fieldPairs } from '../../test/fakeServers';
 import { overrideSettings } from '../services/settings';
 import { StorageKeys, removeToken, saveToken, storage } from '../services/storage';
@@ -34,13 +36,13 @@ describe('member restore', () => {
     expect(store.getState().auth.user).toEqual(member);
     expect(errors).toEqual([]);
 
-    await new Promise((r) => setTimeout(r, 50));
+    // The chat log-in runs on its own after the restore.
+    await waitFor(async () => expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('CT9'));
     const [login] = servers.requestsTo('host', '/api/v1/auth/login');
     expect(Object.keys(login.json)).toEqual(['userVendorBarcode', 'fullName', 'userVenderId', 'deviceToken', 'device', 'platform']);
     expect(login.json).toMatchObject({ userVendorBarcode: 'B12', fullName: 'Lan', userVenderId: 12, deviceToken: 'PUSH1' });
     expect(login.headers['content-type']).toMatch(/^application\/json/);
     expect(login.headers['auth-token']).toBe('T9');
-    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('CT9');
   });
 
   it('sends token_device "null" and deviceToken null without a stored push token', async () => {
@@ -49,13 +51,12 @@ describe('member restore', () => {
     servers.on('host', 'POST', '/api/v1/auth/login', { body: {} });
     await storage.set(StorageKeys.ACCESS_TOKEN, 'OLD');
     await restoreMember(store.dispatch, () => {});
-    await new Promise((r) => setTimeout(r, 50));
+    // A reply without a token leaves empty text.
+    await waitFor(async () => expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe(''));
     expect(fieldPairs(servers.requestsTo('host', '/api/userdata/parse_user')[0])[0]).toEqual(['token_device', 'null']);
     const [login] = servers.requestsTo('host', '/api/v1/auth/login');
     expect(login.json.deviceToken).toBeNull();
     expect(login.json.fullName).toBe('');
-    // A reply without a token leaves empty text.
-    expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('');
   });
 
   const profileFailed = ['Get Profile failed!'];
@@ -103,6 +104,7 @@ describe('member restore', () => {
     servers.on('host', 'POST', '/api/userdata/parse_user', { body: member });
     servers.on('host', 'POST', '/api/v1/auth/login', { status: 500, body: {} });
     await restoreMember(store.dispatch, () => {});
+    await waitFor(() => expect(servers.requestsTo('host', '/api/v1/auth/login')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('OLD');
   });

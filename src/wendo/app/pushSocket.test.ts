@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { withFakeServers } from '../../test/fakeServers';
@@ -61,8 +62,7 @@ describe('push socket events', () => {
     const socket = openPushSocket(local);
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     push.emit('message', { title: 'Hi', message: 'there' });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(local).toHaveBeenCalledWith({ title: 'Hi', message: 'there' });
+    await waitFor(() => expect(local).toHaveBeenCalledWith({ title: 'Hi', message: 'there' }));
     socket.close();
     await push.close();
   });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withFakeServers } from '../../test/fakeServers';
 import { chatRestClient, chatVendorLogin, createRoomChatV1, createRoomPublicv1, type ChatVendorLoginRequest } from './chatRest';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
@@ -64,7 +66,7 @@ describe('room helpers', () => {
     servers.on('host', 'POST', path, { body: { room } });
     const navigation = { navigate: jest.fn() };
     await call(navigation);
-    await settle();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(servers.requestsTo('host', path)[0].headers.authorization).toBe('Bearer OLD');
     expect(navigation.navigate).toHaveBeenCalledWith('MessagesDetailScreen', { room, id: 'r1', roomName, fromWhere: 'external' });
   });
@@ -81,8 +83,8 @@ describe('room helpers', () => {
     servers.on('host', 'POST', path, reply);
     const navigation = { navigate: jest.fn() };
     await call(navigation);
+    await waitFor(() => expect(servers.requestsTo('host', path)).toHaveLength(1));
     await settle();
-    expect(servers.requestsTo('host', path)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
