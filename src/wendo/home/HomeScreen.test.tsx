@@ -12,6 +12,21 @@ import { fieldPairs, withFakeServers } from '../../test/fakeServers';
 import { cardText, currentRoute, expectRoute, renderHome, resetHomeState, settle, signIn } from './homeHarness';
 import { checkHomeConfig, introCheck, type HomeStartupHandlers } from './homeStartup';
 
+// Every start-up the Home runs, so that a test can wait for its end and none runs on into the next test.
+const mockStartups: Promise<void>[] = [];
+jest.mock('./homeStartup', () => {
+  const actual = jest.requireActual<typeof import('./homeStartup')>('./homeStartup');
+  return {
+    ...actual,
+    loadHomeConfig: (...args: Parameters<typeof actual.loadHomeConfig>) => {
+      const run = actual.loadHomeConfig(...args);
+      mockStartups.push(run);
+      return run;
+    },
+  };
+});
+const startupEnded = () => act(async () => void (await Promise.allSettled(mockStartups.splice(0))));
+
 // The page bridge's web view: a stand-in that shows what it was given and can report the page loaded.
 jest.mock('../webview', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -60,7 +75,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // Whatever the start-up still had on its way lands before the next test resets the servers.
-  await settle(50);
+  await startupEnded();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +86,7 @@ describe('Home start-up', () => {
     await storage.set(StorageKeys.TOKEN, 'T1');
     await renderHome();
     await waitFor(() => expect(configRequests()).toHaveLength(3));
-    await settle();
+    await startupEnded();
 
     const [first, posted, second] = configRequests();
     expect([first.method, posted.method, second.method]).toEqual(['GET', 'POST', 'GET']);
@@ -120,6 +135,7 @@ describe('Home start-up', () => {
     arrange();
     await renderHome();
     await waitFor(() => expect(configRequests().length).toBeGreaterThan(0));
+    await startupEnded();
     await settle(200);
     expect(configRequests().filter((r) => r.method === 'GET')).toHaveLength(1);
     expect(fix).not.toHaveBeenCalled();
@@ -147,7 +163,7 @@ describe('Home start-up', () => {
     serveConfig({ ...baseConfig, notification: { enable } });
     await renderHome();
     await waitFor(() => expect(configRequests()).toHaveLength(3));
-    await settle();
+    await startupEnded();
     expect(screen.queryByTestId('latest-notice') !== null).toBe(shown);
     if (!shown) return;
     // Closed once, it stays closed for the screen's life.

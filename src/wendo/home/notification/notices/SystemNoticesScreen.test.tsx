@@ -91,9 +91,8 @@ describe('the system notices screen', () => {
     servers.on('host', 'POST', LIST, { destroy: true });
     await renderNotificationTab('NOTI_SYSTEM');
     await waitFor(() => expect(servers.requestsTo('host', LIST)).toHaveLength(1));
-    await settle();
+    expect(await screen.findByTestId('notices-failed')).toHaveTextContent('Something went wrong, please try again later!');
     expect(screen.queryByTestId('notice-row-0')).toBeNull();
-    expect(screen.getByTestId('notices-failed')).toHaveTextContent('Something went wrong, please try again later!');
   });
 
   it('a notice whose detail cannot be fetched says so under its empty title', async () => {
