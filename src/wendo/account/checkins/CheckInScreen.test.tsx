@@ -4,7 +4,7 @@ import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, setConfig, store } from '../../app/store';
 import { settings } from '../../services/settings';
-import { currentRoute, expectCard, expectRoute, MEMBER, openReward, press, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { currentRoute, expectCard, expectRoute, MEMBER, openReward, press, resetAccountState, TOKEN } from '../accountHarness';
 import { showInterstitialAd } from '../reward/ads';
 import { formatCountdown } from './dailyCheckin';
 
@@ -21,7 +21,7 @@ async function openDaily(role = 'staff') {
   await openReward(AppRoutes.HISTORY, { user: { role_user: role } });
   await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.HISTORY_TAB, params: { screen: AppRoutes.HISTORY_SHOP } }));
   await screen.findByTestId('checkin-screen');
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('checkin-spinner')).toBeNull(), { timeout: 3000 });
 }
 
 beforeEach(async () => {

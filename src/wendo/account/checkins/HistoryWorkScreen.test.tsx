@@ -30,7 +30,7 @@ const pull = () => act(async () => screen.getByTestId('checkin-list').props.refr
 async function openCheckins(open = openReward) {
   await open(AppRoutes.HISTORY_WORK, { user: { role_user: 'staff' } });
   await screen.findByTestId('history-work');
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('checkin-loading')).toBeNull(), { timeout: 3000 });
 }
 
 beforeEach(async () => {
@@ -69,7 +69,8 @@ describe('store check-ins', () => {
     await reachEnd();
     await waitFor(() => expect(listed()).toBe(19));
     await reachEnd();
-    await settle();
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('checkin-more')).toBeNull());
     await reachEnd();
     await settle();
     expect(pages()).toEqual(['1', '2', '3']);
@@ -79,8 +80,7 @@ describe('store check-ins', () => {
     await pull();
     await waitFor(() => expect(listed()).toBe(2));
     await reachEnd();
-    await settle();
-    expect(pages()).toEqual(['1', '2', '3', '1', '2']);
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '1', '2']));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { pickMedia } from '../../../platform/mediaPicker';
@@ -6,11 +6,28 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { fetchMembersSummary } from './information';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
+
+// A refused card leaves the default figures, which show before any reply too, so the opening
+// waits for the card's request itself to end (answered or failed) before anything is read.
+jest.mock('./information', () => {
+  const actual = jest.requireActual('./information');
+  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
+});
+
+async function summaryEnded() {
+  const results = () => jest.mocked(fetchMembersSummary).mock.results;
+  await waitFor(() => expect(results()).toHaveLength(1));
+  await act(async () => {
+    await Promise.resolve(results()[0].value).catch(() => undefined);
+  });
+  await settle();
+}
 
 type Button = { text: string; onPress?: () => void };
 
@@ -27,7 +44,7 @@ async function openInformation(summary: object = { body: { code: 0 } }, user?: o
   servers.on('points', 'POST', '/api/point/getMembers', summary);
   await openAccount(AppRoutes.INFORMATION, { user });
   await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
-  await settle();
+  await summaryEnded();
 }
 
 const rowText = (key: string) => within(screen.getByTestId(`information-row-${key}`)).getAllByText(/./).map((t) => t.props.children);

@@ -4,16 +4,36 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { withFakeServers } from '../../../test/fakeServers';
 import { cardText, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { fetchMembersSummary } from '../information/information';
 
 const servers = withFakeServers();
 
-beforeEach(resetAccountState);
+// A refused card leaves the default figures, which show before any reply too, so the opening
+// waits for the card's request itself to end (answered or failed) before anything is read.
+jest.mock('../information/information', () => {
+  const actual = jest.requireActual('../information/information');
+  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
+});
+
+async function summaryEnded() {
+  const results = () => jest.mocked(fetchMembersSummary).mock.results;
+  await waitFor(() => expect(results()).toHaveLength(1));
+  await act(async () => {
+    await Promise.resolve(results()[0].value).catch(() => undefined);
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  await resetAccountState();
+  jest.mocked(fetchMembersSummary).mockClear();
+});
 
 async function openWallet(summary: object) {
   servers.on('points', 'POST', '/api/point/getMembers', summary);
   await openAccount(AppRoutes.MY_WALLET);
   await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
-  await settle();
+  await summaryEnded();
 }
 
 describe('the member card', () => {

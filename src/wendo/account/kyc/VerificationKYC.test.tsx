@@ -4,10 +4,21 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { cardText, currentRoute, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle, type } from '../accountHarness';
+import { getVerify } from '../accountRequests';
 
 const servers = withFakeServers();
 
-beforeEach(resetAccountState);
+// A refused or unknown reply leaves the rows as they were, so each wait is on the hub's own
+// request ending (answered or failed) rather than on a change to the rows.
+jest.mock('../accountRequests', () => {
+  const actual = jest.requireActual('../accountRequests');
+  return { ...actual, getVerify: jest.fn(actual.getVerify) };
+});
+
+beforeEach(async () => {
+  await resetAccountState();
+  jest.mocked(getVerify).mockClear();
+});
 
 const asked = () => servers.requestsTo('host', '/api/userdata/getverify');
 const verifyReply = (data?: object) => ({ body: data === undefined ? { code: 1 } : { code: 1, data } });
@@ -23,7 +34,7 @@ async function openHub(reply: object) {
   servers.on('host', 'POST', '/api/userdata/getverify', reply);
   await openAccount(AppRoutes.VERIFICATION_KYC);
   await waitFor(() => expect(asked()).toHaveLength(1));
-  await settle();
+  await verifyEnded();
 }
 
 /** Leaves the hub for a step and comes back: the hub asks again. */
@@ -33,6 +44,16 @@ async function refocus(reply: object) {
   await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.PROFILE_TAB, params: { screen: AppRoutes.VERIFICATION_PHONE } }));
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(asked()).toHaveLength(before + 1));
+  await verifyEnded();
+}
+
+/** Waits until every `getverify` sent so far has ended, then lets the hub draw what it brought. */
+async function verifyEnded() {
+  const results = () => jest.mocked(getVerify).mock.results;
+  await waitFor(() => expect(results()).toHaveLength(asked().length));
+  await act(async () => {
+    await Promise.all(results().map((r) => Promise.resolve(r.value).catch(() => undefined)));
+  });
   await settle();
 }
 

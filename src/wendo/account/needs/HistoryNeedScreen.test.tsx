@@ -42,7 +42,8 @@ async function openNeeds() {
     </TestProviders>,
   );
   await screen.findByTestId('history-need');
-  await settle();
+  // Every fixture here holds records, so the list showing means page 1 has come.
+  await screen.findByTestId('need-list', {}, { timeout: 3000 });
 }
 
 /** How many records the list holds (it draws only the first few). */
@@ -149,7 +150,8 @@ describe('needs history screen', () => {
     await reachEnd();
     await waitFor(() => expect(shownCount()).toBe(22));
     await reachEnd();
-    await settle();
+    await waitFor(() => expect(needRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('need-more')).toBeNull());
     await reachEnd();
     await settle();
 
@@ -163,8 +165,8 @@ describe('needs history screen', () => {
     servers.on('marvo', 'POST', NEED, [{ body: NEEDS }, { destroy: true }, { body: [NEEDS[0]] }]);
     await openNeeds();
     await reachEnd();
-    await settle();
-    expect(screen.queryByTestId('need-more')).toBeNull();
+    await waitFor(() => expect(needRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('need-more')).toBeNull());
     expect(refreshing()).toBe(false);
     expect(shownCount()).toBe(4);
 
