@@ -80,6 +80,7 @@ describe('opening the mining screen', () => {
     ['no reply', { destroy: true }, SOMETHING_WENT_WRONG],
   ])('%s: the idle ring', async (_, reply, card) => {
     await openMine(reply);
+    await waitFor(() => expect(cardText()).toBe(card));
     await settle();
     expect(cardText()).toBe(card);
     expect(ringTexts('mine-idle')).toEqual(['0', '00:00:00', '0/0']);

@@ -111,10 +111,13 @@ describe('post list by contract type', () => {
     await openList();
     await waitFor(() => expect(titles()).toEqual(['Post 1', 'Post 2']));
     await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('land-list-more')).toBeNull());
+    await waitFor(() => expect(cardText()).toBe(card));
     await settle();
     expect(cardText()).toBe(card);
     expect(screen.queryByTestId('land-list-more')).toBeNull();
     await reachEnd();
+    await waitFor(() => expect(asked()).toEqual(requests));
     await settle();
     expect(asked()).toEqual(requests);
     expect(titles().slice(0, 2)).toEqual(['Post 1', 'Post 2']);
@@ -138,7 +141,8 @@ describe('post list by contract type', () => {
     await openList();
     await waitFor(() => expect(titles()).toEqual(['Post 1']));
     await pressText('Price By Asc');
-    await settle();
+    await waitFor(() => expect(landCalls(servers, FIND)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('land-list-loading')).toBeNull());
     expect(chosen('price_asc')).toBe(true);
     expect(chosen('lastest')).toBe(false);
     expect(titles()).toEqual(['Post 1']);

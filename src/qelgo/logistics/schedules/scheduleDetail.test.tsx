@@ -13,7 +13,6 @@ import {
   GO_TOKEN,
   openGo,
   press,
-  settle,
   stackRoutes,
   withGoServers,
 } from '../../testing/goStack';
@@ -236,7 +235,7 @@ describe('List Request and the request detail', () => {
     expect(currentParams()).toEqual(REQUEST);
     await press('header-back');
     await waitFor(() => expect(goCalls(servers, LIST)).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('go-requests-loading')).toBeNull());
     expect(screen.getByTestId('go-request-title-0')).toHaveTextContent('Rice bags');
   });
 
