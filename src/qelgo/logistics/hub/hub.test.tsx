@@ -29,6 +29,8 @@ const RECOMMENDATION = { title: 'Airport runs', time: '3:07 PM', total: 2, list:
 const paths = () => servers.requestsTo('mobility').map((r) => r.path);
 const selected = (key: string) => screen.getByTestId(`logistic-tab-${key}`).props.accessibilityState.selected;
 const navigate = (name: string, params?: object) => act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+/** The recommendation's total on the home while another screen covers it. */
+const coveredTotal = () => screen.getByTestId('logistic-recommend-total', { includeHiddenElements: true }).props.children;
 const noSpinner = (testID: string) => waitFor(() => expect(screen.queryByTestId(`${testID}-loading`)).toBeNull());
 
 describe('Logistic menu', () => {
@@ -117,16 +119,36 @@ describe('My Schedules', () => {
     await openGo(servers, 'QelGoHomeUserLogisticScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(1));
     expect(screen.queryByTestId('logistic-recommend')).toBeNull();
-    // Covering the home (blur) asks again, as does coming back.
+    // Covering the home (blur) asks again, as does coming back. A newer request drops the
+    // answer of the one before, so each answer is awaited before the next change of focus.
     await navigate('QelGoHistoryMatchingScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(2));
+    await waitFor(() => expect(coveredTotal()).toBe('2'));
     await press('header-back');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(3));
+    await settle();
     await navigate('QelGoHistoryMatchingScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(4));
     await expectCard(WRONG);
     await press('header-back');
-    await waitFor(() => expect(screen.getByTestId('logistic-recommend-total').props.children).toBe('2'));
+    await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(5));
+    await settle();
+    expect(screen.getByTestId('logistic-recommend-total').props.children).toBe('2');
+  });
+
+  it('a change of focus before the first answer still sends its own request, whose answer is shown', async () => {
+    servers.on('mobility', 'POST', USER_RECOMMEND, [
+      { body: { code: 1, data: { ...RECOMMENDATION, total: 9 } }, delayMs: 400 },
+      { body: { code: 1, data: RECOMMENDATION } },
+    ]);
+    await openGo(servers, 'QelGoHomeUserLogisticScreen');
+    await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(1));
+    await navigate('QelGoHistoryMatchingScreen');
+    await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(2));
+    await waitFor(() => expect(coveredTotal()).toBe('2'));
+    // The first, dropped answer arrives late and changes nothing.
+    await settle(500);
+    expect(coveredTotal()).toBe('2');
   });
 
   it('on a tablet keeps its add button in its own half, beside the slider', async () => {

@@ -53,8 +53,17 @@ export function useRecommendation<Row>(path: RecommendationPath) {
   });
   useToldFailure(query.errorUpdatedAt);
   const { refetch } = query;
-  // Each change of focus sends its own request, even while an earlier one is out.
-  const ask = useCallback(() => void refetch({ cancelRefetch: true }), [refetch]);
+  // Each change of focus sends its own request, even while an earlier one is out. The cache
+  // replaces a running load only once it has an answer; a first load still out is dropped first.
+  const ask = useCallback(() => {
+    const queryKey = ['go', 'logistics', path, opening];
+    const state = queryClient.getQueryState(queryKey);
+    if (state?.fetchStatus === 'fetching' && state.data === undefined) {
+      void queryClient.cancelQueries({ queryKey, exact: true }).then(() => refetch());
+    } else {
+      void refetch({ cancelRefetch: true });
+    }
+  }, [opening, path, queryClient, refetch]);
   return { recommendation: query.data ?? null, ask };
 }
 
