@@ -247,10 +247,10 @@ describe('log-in step 2: the password', () => {
 });
 
 describe('an answer held past the time-out', () => {
-  // The real wait is 15 s; a short one shows the same road.
-  beforeEach(() => {
+  // The real wait is 15 s; a short one, set just before the held request, shows the same road.
+  const shortWait = () => {
     plainClient.defaults.timeout = 150;
-  });
+  };
   afterEach(() => {
     plainClient.defaults.timeout = REQUEST_TIMEOUT_MS;
   });
@@ -259,6 +259,7 @@ describe('an answer held past the time-out', () => {
     servers.on('host', 'POST', '/api/userdata/checkaccount', { body: { code: 1 }, delayMs: 1000 });
     await openSignIn();
     await type('login-username', 'lan');
+    shortWait();
     const pressing = pressAndGoOn('login-submit');
     await screen.findByTestId('app-button-loading');
     await expectCard('Login failed!');
@@ -272,6 +273,7 @@ describe('an answer held past the time-out', () => {
     servers.on('host', 'POST', '/api/userdata/login', { body: { code: 1, token: 'LATE' }, delayMs: 1000 });
     await toPasswordStep();
     await type('login-password', 'pw');
+    shortWait();
     const pressing = pressAndGoOn('login-submit');
     await screen.findByTestId('app-button-loading');
     await expectCard('Login failed!');
