@@ -7,7 +7,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, currentRoute, landing, TestProviders } from '../../test/providers';
+import { cardText, currentRoute, landing, settle, TestProviders } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '../app/store';
 import { StorageKeys, storage } from '../services/storage';
@@ -120,4 +120,18 @@ export const pressText = (text: string) =>
 /** Waits for the loading modal's card to show a text. */
 export async function expectCard(text: string): Promise<void> {
   await waitFor(() => expect(cardText()).toBe(text));
+}
+
+/**
+ * Waits until `count` calls of a request function wrapped in `jest.fn` have been made and have all
+ * ended, answered or failed, then lets the screen draw what they brought: for replies that leave
+ * the screen as it was, where no shown text tells that they came.
+ */
+export async function requestsEnded(request: (...args: never[]) => unknown, count = 1): Promise<void> {
+  const results = () => jest.mocked(request).mock.results;
+  await waitFor(() => expect(results()).toHaveLength(count));
+  await act(async () => {
+    await Promise.all(results().map((r) => Promise.resolve(r.value).catch(() => undefined)));
+  });
+  await settle();
 }

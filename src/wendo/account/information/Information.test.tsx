@@ -1,11 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { pickMedia } from '../../../platform/mediaPicker';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
 import { fetchMembersSummary } from './information';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -19,15 +19,6 @@ jest.mock('./information', () => {
   const actual = jest.requireActual('./information');
   return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
 });
-
-async function summaryEnded() {
-  const results = () => jest.mocked(fetchMembersSummary).mock.results;
-  await waitFor(() => expect(results()).toHaveLength(1));
-  await act(async () => {
-    await Promise.resolve(results()[0].value).catch(() => undefined);
-  });
-  await settle();
-}
 
 type Button = { text: string; onPress?: () => void };
 
@@ -44,7 +35,7 @@ async function openInformation(summary: object = { body: { code: 0 } }, user?: o
   servers.on('points', 'POST', '/api/point/getMembers', summary);
   await openAccount(AppRoutes.INFORMATION, { user });
   await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
-  await summaryEnded();
+  await requestsEnded(fetchMembersSummary);
 }
 
 const rowText = (key: string) => within(screen.getByTestId(`information-row-${key}`)).getAllByText(/./).map((t) => t.props.children);

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchMembersSummary } from '../information/information';
 
 const servers = withFakeServers();
@@ -15,15 +15,6 @@ jest.mock('../information/information', () => {
   return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
 });
 
-async function summaryEnded() {
-  const results = () => jest.mocked(fetchMembersSummary).mock.results;
-  await waitFor(() => expect(results()).toHaveLength(1));
-  await act(async () => {
-    await Promise.resolve(results()[0].value).catch(() => undefined);
-  });
-  await settle();
-}
-
 beforeEach(async () => {
   await resetAccountState();
   jest.mocked(fetchMembersSummary).mockClear();
@@ -33,7 +24,7 @@ async function openWallet(summary: object) {
   servers.on('points', 'POST', '/api/point/getMembers', summary);
   await openAccount(AppRoutes.MY_WALLET);
   await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
-  await summaryEnded();
+  await requestsEnded(fetchMembersSummary);
 }
 
 describe('the member card', () => {

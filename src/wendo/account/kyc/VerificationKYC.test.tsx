@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, currentRoute, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle, type } from '../accountHarness';
+import { cardText, currentRoute, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle, type } from '../accountHarness';
 import { getVerify } from '../accountRequests';
 
 const servers = withFakeServers();
@@ -34,7 +34,7 @@ async function openHub(reply: object) {
   servers.on('host', 'POST', '/api/userdata/getverify', reply);
   await openAccount(AppRoutes.VERIFICATION_KYC);
   await waitFor(() => expect(asked()).toHaveLength(1));
-  await verifyEnded();
+  await requestsEnded(getVerify);
 }
 
 /** Leaves the hub for a step and comes back: the hub asks again. */
@@ -44,17 +44,7 @@ async function refocus(reply: object) {
   await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: AppRoutes.PROFILE_TAB, params: { screen: AppRoutes.VERIFICATION_PHONE } }));
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(asked()).toHaveLength(before + 1));
-  await verifyEnded();
-}
-
-/** Waits until every `getverify` sent so far has ended, then lets the hub draw what it brought. */
-async function verifyEnded() {
-  const results = () => jest.mocked(getVerify).mock.results;
-  await waitFor(() => expect(results()).toHaveLength(asked().length));
-  await act(async () => {
-    await Promise.all(results().map((r) => Promise.resolve(r.value).catch(() => undefined)));
-  });
-  await settle();
+  await requestsEnded(getVerify, before + 1);
 }
 
 describe('the verification hub', () => {

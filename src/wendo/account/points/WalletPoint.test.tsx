@@ -3,15 +3,26 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectRoute, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectRoute, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
+import { fetchPointActivity } from './points';
 
 const servers = withFakeServers();
+
+// A body that is no list leaves the spinner that shows before any reply too, so the activity's
+// opening waits for its request itself to end (answered or failed).
+jest.mock('./points', () => {
+  const actual = jest.requireActual('./points');
+  return { ...actual, fetchPointActivity: jest.fn(actual.fetchPointActivity) };
+});
 
 const LIST = '/api/point/listhistory';
 const ACTIVITY = '/api/point/totalpoint/';
 const FAILED = 'Something went wrong, please try again later!';
 
-beforeEach(() => resetAccountState());
+beforeEach(async () => {
+  await resetAccountState();
+  jest.mocked(fetchPointActivity).mockClear();
+});
 
 const A = { status: 'complete', action_point: '+', point: 1500, ref_point: 'REF-A', created_date: '2026-12-01' };
 const B = { status: 'pending', action_point: '-', point: '20000', ref_point: 'REF-B', created_date: '2026-12-02' };
@@ -83,7 +94,7 @@ describe('the activity history', () => {
     servers.on('points', 'POST', ACTIVITY, replies);
     await openAccount(AppRoutes.HistoryWalletScreen);
     await waitFor(() => expect(servers.requestsTo('points', ACTIVITY)).toHaveLength(1));
-    await settle();
+    await requestsEnded(fetchPointActivity);
   }
 
   const refresh = async () => {

@@ -4,11 +4,19 @@ import ToastMessage from 'react-native-toast-message';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectRoute, MEMBER, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
+import { fetchMembersSummary } from '../information/information';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const servers = withFakeServers();
+
+// A refused card leaves the default figures, which show before any reply too, so the levels'
+// opening waits for the card's request itself to end (answered or failed).
+jest.mock('../information/information', () => {
+  const actual = jest.requireActual('../information/information');
+  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
+});
 const show = ToastMessage.show as jest.Mock;
 const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text2 ?? options.text1]);
 const FAILED = 'Something went wrong, please try again later!';
@@ -18,6 +26,7 @@ const WITHDRAW = '/api/point.php?a=widthdraw_handy';
 beforeEach(async () => {
   await resetAccountState();
   show.mockClear();
+  jest.mocked(fetchMembersSummary).mockClear();
 });
 
 const texts = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children);
@@ -32,7 +41,7 @@ describe('the membership levels', () => {
     servers.on('points', 'POST', MEMBERS, reply);
     await openAccount(AppRoutes.WITHDRAW_POINT, { params: { intPoint: '1200' } });
     await waitFor(() => expect(servers.requestsTo('points', MEMBERS)).toHaveLength(1));
-    await settle();
+    await requestsEnded(fetchMembersSummary);
   }
 
   it.each<[string, object, string, string, number, string | null]>([

@@ -11,7 +11,8 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, setConfig, store } from '../../app/store';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
-import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, requestsEnded, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { watchVideo } from '../accountRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-google-mobile-ads', () => require('../../../platform/__mocks__/googleMobileAds'));
@@ -19,6 +20,11 @@ jest.mock('../../../platform/detection', () => ({ isIOS: false, isAndroid: true,
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
+// A reply that credits nothing shows nothing, so those tests wait for the request itself to end.
+jest.mock('../accountRequests', () => {
+  const actual = jest.requireActual('../accountRequests');
+  return { ...actual, watchVideo: jest.fn(actual.watchVideo) };
+});
 
 const servers = withFakeServers();
 const PATH = '/api/user/watchvideo';
@@ -30,6 +36,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(shareContent).mockClear();
   jest.mocked(openAddress).mockClear();
+  jest.mocked(watchVideo).mockClear();
   createdAds.length = 0;
   delete nextAds.error;
   await resetAccountState();
@@ -146,7 +153,7 @@ describe('the rewarded video', () => {
       expect(sent()).toHaveLength(0);
       expect(await storage.get('video_timer')).toBe(String(T));
     } else {
-      expect(showAlert).toHaveBeenCalledWith('Credited');
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Credited'));
       expect(sent()).toHaveLength(1);
       expect(await storage.get('video_timer')).toBe(String(T + gap));
     }
@@ -156,7 +163,7 @@ describe('the rewarded video', () => {
     servers.on('points', 'POST', PATH, { body: { code: 1, message: 'Credited' } });
     await openReward();
     await acceptVideo();
-    await settle();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Credited'));
     await acceptVideo();
     expect(showAlert).toHaveBeenLastCalledWith('Please come back after 5 minutes.');
     await act(async () => {
@@ -176,7 +183,7 @@ describe('the rewarded video', () => {
     servers.on('points', 'POST', PATH, reply);
     await openReward();
     await acceptVideo();
-    await settle(200);
+    await requestsEnded(watchVideo);
     expect(sent()).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(cardText()).toBe(card);
