@@ -15,10 +15,7 @@ const servers = withFakeServers();
 
 // A refused card leaves the default figures, which show before any reply too, so the opening
 // waits for the card's request itself to end (answered or failed) before anything is read.
-jest.mock('./information', () => {
-  const actual = jest.requireActual('./information');
-  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
-});
+jest.mock('./information', () => ({ ...jest.requireActual('./information'), fetchMembersSummary: jest.fn(jest.requireActual('./information').fetchMembersSummary) }));
 
 type Button = { text: string; onPress?: () => void };
 

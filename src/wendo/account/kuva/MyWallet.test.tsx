@@ -10,10 +10,7 @@ const servers = withFakeServers();
 
 // A refused card leaves the default figures, which show before any reply too, so the opening
 // waits for the card's request itself to end (answered or failed) before anything is read.
-jest.mock('../information/information', () => {
-  const actual = jest.requireActual('../information/information');
-  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
-});
+jest.mock('../information/information', () => ({ ...jest.requireActual('../information/information'), fetchMembersSummary: jest.fn(jest.requireActual('../information/information').fetchMembersSummary) }));
 
 beforeEach(async () => {
   await resetAccountState();

@@ -10,10 +10,7 @@ const servers = withFakeServers();
 
 // A refused or unknown reply leaves the rows as they were, so each wait is on the hub's own
 // request ending (answered or failed) rather than on a change to the rows.
-jest.mock('../accountRequests', () => {
-  const actual = jest.requireActual('../accountRequests');
-  return { ...actual, getVerify: jest.fn(actual.getVerify) };
-});
+jest.mock('../accountRequests', () => ({ ...jest.requireActual('../accountRequests'), getVerify: jest.fn(jest.requireActual('../accountRequests').getVerify) }));
 
 beforeEach(async () => {
   await resetAccountState();

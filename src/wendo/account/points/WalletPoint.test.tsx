@@ -10,10 +10,7 @@ const servers = withFakeServers();
 
 // A body that is no list leaves the spinner that shows before any reply too, so the activity's
 // opening waits for its request itself to end (answered or failed).
-jest.mock('./points', () => {
-  const actual = jest.requireActual('./points');
-  return { ...actual, fetchPointActivity: jest.fn(actual.fetchPointActivity) };
-});
+jest.mock('./points', () => ({ ...jest.requireActual('./points'), fetchPointActivity: jest.fn(jest.requireActual('./points').fetchPointActivity) }));
 
 const LIST = '/api/point/listhistory';
 const ACTIVITY = '/api/point/totalpoint/';

@@ -13,10 +13,7 @@ const servers = withFakeServers();
 
 // A refused card leaves the default figures, which show before any reply too, so the levels'
 // opening waits for the card's request itself to end (answered or failed).
-jest.mock('../information/information', () => {
-  const actual = jest.requireActual('../information/information');
-  return { ...actual, fetchMembersSummary: jest.fn(actual.fetchMembersSummary) };
-});
+jest.mock('../information/information', () => ({ ...jest.requireActual('../information/information'), fetchMembersSummary: jest.fn(jest.requireActual('../information/information').fetchMembersSummary) }));
 const show = ToastMessage.show as jest.Mock;
 const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text2 ?? options.text1]);
 const FAILED = 'Something went wrong, please try again later!';

@@ -21,10 +21,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
 // A reply that credits nothing shows nothing, so those tests wait for the request itself to end.
-jest.mock('../accountRequests', () => {
-  const actual = jest.requireActual('../accountRequests');
-  return { ...actual, watchVideo: jest.fn(actual.watchVideo) };
-});
+jest.mock('../accountRequests', () => ({ ...jest.requireActual('../accountRequests'), watchVideo: jest.fn(jest.requireActual('../accountRequests').watchVideo) }));
 
 const servers = withFakeServers();
 const PATH = '/api/user/watchvideo';
