@@ -83,12 +83,16 @@ describe('car records', () => {
     }
   });
 
-  it('a stored period is read day by day, names in week order and missing times at now', () => {
+  it('a stored period keeps its order and names; only a day without a name is named by its position', () => {
     const now = new Date(2026, 0, 5, 14, 5);
-    const stored = defaultWeek(now).map((day, i) => (i === 2 ? { name: 'x', active: false, start: '8:00 AM' } : day));
+    // Stored Sunday first: each day's hours must stay under its own name.
+    const names = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    const stored: Record<string, unknown>[] = names.map((name, i) => ({ name, active: i === 0, start: `${i + 1}:00 AM`, end: '6:00 PM' }));
+    stored[3] = { active: false, start: '8:00 AM' };
     const read = readPeriod(JSON.stringify(stored), now);
-    expect(read[2]).toEqual({ name: 'Wednesday', active: false, start: '8:00 AM', end: timeText(now) });
-    expect(read.map((d) => d.name)).toEqual(defaultWeek(now).map((d) => d.name));
+    expect(read.map((d) => d.name)).toEqual(['Sunday', 'Monday', 'Tuesday', 'Thursday', 'Thursday', 'Friday', 'Saturday']);
+    expect(read[0]).toEqual({ name: 'Sunday', active: true, start: '1:00 AM', end: '6:00 PM' });
+    expect(read[3]).toEqual({ name: 'Thursday', active: false, start: '8:00 AM', end: timeText(now) });
   });
 
   it.each<[unknown, boolean]>([

@@ -176,15 +176,16 @@ export function defaultWeek(now: Date = new Date()): RentalPeriodDay[] {
 }
 
 /**
- * The week of a `period` text. A list of seven day records is read day by day (names in week
- * order, a missing time at now); anything else gives the default week.
+ * The week of a `period` text. A list of seven day records is read day by day in its stored
+ * order, each keeping its own name (only a day stored without one is named by its position) and a
+ * missing time at now; anything else gives the default week.
  */
 export function readPeriod(text: unknown, now: Date = new Date()): RentalPeriodDay[] {
   const parsed = parseJson(text);
   const fallback = defaultWeek(now);
   if (!Array.isArray(parsed) || parsed.length !== 7 || !parsed.every(isRecord)) return fallback;
   return parsed.map((day, index) => ({
-    name: WEEK_DAYS[index],
+    name: typeof day.name === 'string' && day.name ? day.name : WEEK_DAYS[index],
     active: day.active === true,
     start: typeof day.start === 'string' && day.start ? day.start : fallback[index].start,
     end: typeof day.end === 'string' && day.end ? day.end : fallback[index].end,
