@@ -64,6 +64,25 @@ describe('the keyword and the tabs', () => {
     await fireEvent.press(screen.getByTestId(`search-user-${b.id}`));
     expect(focusedRoute()).toEqual({ name: 'OtherUserInfoScreen', params: { id: b.id } });
   });
+
+  it('User tab: asks the next page only while the page shown is below the total', async () => {
+    await chat.signIn({ fullName: 'Member A' });
+    for (let i = 1; i <= 20; i += 1) chat.addUser({ fullName: `Rider ${i}` });
+    await openSearch();
+    await type('rider');
+    await waitFor(() => expect(screen.getByText('Rider 1')).toBeTruthy());
+
+    await fireEvent(screen.getByTestId('search-users'), 'onEndReached');
+    await waitFor(() => expect(inputs('searchUserByKeyword')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull());
+    // Page 2 of 2 is the last: no page past it.
+    await fireEvent(screen.getByTestId('search-users'), 'onEndReached');
+    await settle();
+    expect(inputs('searchUserByKeyword')).toEqual([
+      { keyword: 'rider', skip: 1, take: 15 },
+      { keyword: 'rider', skip: 2, take: 15 },
+    ]);
+  });
 });
 
 describe('the Message tab', () => {

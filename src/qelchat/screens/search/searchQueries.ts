@@ -24,6 +24,8 @@ export const userSearch: KeywordPagesOptions<SearchUserByKeywordQuery, SearchUse
   document: SearchUserByKeywordDocument,
   variables: (keyword, page) => ({ input: { keyword, skip: page, take: SEARCH_PAGE_SIZE } }),
   pick: (data) => data?.searchUserByKeyword,
+  // The user list stops at its last page; the group and message lists ask one past it.
+  more: 'below',
 };
 
 export const groupSearch: KeywordPagesOptions<RoomsQuery, RoomsQueryVariables, SearchedRoom> = {

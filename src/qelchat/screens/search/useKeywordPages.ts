@@ -18,6 +18,11 @@ export interface KeywordPagesOptions<Data, Variables extends OperationVariables,
   variables: (keyword: string, page: number) => Variables;
   /** The paged list in a reply, when it holds one. */
   pick: (data: Data | undefined) => PagedResult<Item> | null | undefined;
+  /**
+   * When the next page is asked: 'atMost' while the stored page is at most the total (so once past
+   * the last page), 'below' only while it is below the total. 'atMost' when absent.
+   */
+  more?: 'atMost' | 'below';
 }
 
 export interface KeywordPages<Item> {
@@ -37,7 +42,7 @@ export interface KeywordPages<Item> {
  */
 export function useKeywordPages<Data, Variables extends OperationVariables, Item>(
   keyword: string,
-  { document, variables, pick }: KeywordPagesOptions<Data, Variables, Item>,
+  { document, variables, pick, more = 'atMost' }: KeywordPagesOptions<Data, Variables, Item>,
 ): KeywordPages<Item> {
   const client = useApolloClient();
   const [rows, setRows] = useState<Item[]>([]);
@@ -101,8 +106,9 @@ export function useKeywordPages<Data, Variables extends OperationVariables, Item
   const loadMore = useCallback(() => {
     if (running.current > 0) return;
     const page = meta.current?.currentPage ?? 1;
-    if (page <= (meta.current?.totalPages ?? 1)) void load(page + 1);
-  }, [load]);
+    const total = meta.current?.totalPages ?? 1;
+    if (more === 'below' ? page < total : page <= total) void load(page + 1);
+  }, [load, more]);
 
   return { rows, loading, refresh, loadMore };
 }
