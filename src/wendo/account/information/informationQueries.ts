@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useGlobal } from '../../app/global';
@@ -7,14 +8,17 @@ import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { fetchMembersSummary, type MembersSummary } from './information';
 
 /**
- * The member card, asked once per opening of the screen; the figures stay as first received.
+ * The member card, asked once per opening of the screen; the figures stay as first received. Each
+ * opening has its own cache entry, so a screen opened above another that shows the card asks anew.
  * A refused card shows the default figures quietly; a request that gets no answer is told.
  */
 export function useMembersSummary(): MembersSummary | null {
   const { loadingModal } = useGlobal();
   const memberId = useTypedSelector((state) => state.auth.user?.id_user);
+  // The route's key names this opening of the screen.
+  const opening = useRoute().key;
   const query = useQuery({
-    queryKey: ['account', 'membersSummary', String(memberId ?? '')],
+    queryKey: ['account', 'membersSummary', String(memberId ?? ''), opening],
     queryFn: fetchMembersSummary,
     staleTime: Infinity,
     gcTime: 0,

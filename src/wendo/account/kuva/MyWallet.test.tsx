@@ -57,10 +57,16 @@ describe('the wallet rows', () => {
   });
 });
 
-it('is opened by the Information screen\'s "My Wallet" tile', async () => {
-  servers.on('points', 'POST', '/api/point/getMembers', { body: { code: 0 } });
+it('is opened by the Information screen\'s "My Wallet" tile, and asks for its own card', async () => {
+  servers.on('points', 'POST', '/api/point/getMembers', { body: { code: 1, total: 40, day_left: 9 } });
   await openAccount(AppRoutes.INFORMATION);
+  await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(1));
+  await requestsEnded(fetchMembersSummary);
+  servers.on('points', 'POST', '/api/point/getMembers', { body: { code: 1, total: 75, day_left: 12 } });
   await press('information-wallet');
   await expectRoute(AppRoutes.MY_WALLET);
   expect(screen.getByText('Token Wallet')).toBeTruthy();
+  await waitFor(() => expect(servers.requestsTo('points', '/api/point/getMembers')).toHaveLength(2));
+  await requestsEnded(fetchMembersSummary, 2);
+  expect(screen.getByTestId('my-wallet-points')).toHaveTextContent('Current point: 75');
 });

@@ -29,6 +29,19 @@ beforeEach(async () => {
 const texts = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((t) => t.props.children);
 
 describe('the membership levels', () => {
+  it('opened from the Information screen, asks for its own card', async () => {
+    servers.on('points', 'POST', MEMBERS, { body: { code: 1, total: 40, day_left: 9, data: [] } });
+    await openAccount(AppRoutes.INFORMATION);
+    await waitFor(() => expect(servers.requestsTo('points', MEMBERS)).toHaveLength(1));
+    await requestsEnded(fetchMembersSummary);
+    servers.on('points', 'POST', MEMBERS, { body: { code: 1, total: 75, day_left: 12, data: [] } });
+    await press('information-upgrade');
+    await expectRoute(AppRoutes.WITHDRAW_POINT);
+    await waitFor(() => expect(servers.requestsTo('points', MEMBERS)).toHaveLength(2));
+    await requestsEnded(fetchMembersSummary, 2);
+    expect(screen.getByTestId('withdraw-point-points')).toHaveTextContent('Current point: 75');
+  });
+
   const LEVELS = [
     { image: 'http://127.0.0.1/standard.png', name: 'Standard', require: 1, point: '0' },
     { image: 'http://127.0.0.1/gold.png', name: 'Gold', require: 3, point: '20,000' },
