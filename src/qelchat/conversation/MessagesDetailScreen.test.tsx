@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
@@ -84,6 +84,27 @@ describe('opening and paging', () => {
     expect(shown()).toHaveLength(10);
     expect(pages()).toEqual([1, 2]);
     expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('uses the history page and the fetched room of a reply that also carries errors', async () => {
+    const room = roomWith(3);
+    // The server answers both with their data and an error beside it.
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      const asked = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+      if (!['messages', 'room'].includes(asked.operationName)) return response;
+      const body = await response.json();
+      return new Response(JSON.stringify({ ...body, errors: [{ message: 'partly failed' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    // Handed over without its members: only the fetched copy names Binh.
+    await open(room.id, { fromWhere: 'external', room: { ...roomRecord(room.id), members: [] } });
+    await waitFor(() => expect(texts('m3')).toBe(1));
+    expect(shown()).toEqual(['m3', 'm2', 'm1']);
+    expect(within(screen.getByTestId('messages-detail-header')).getByText('Binh')).toBeTruthy();
   });
 
   it('a history page that gets no answer ends the spinner, keeps the list and tells the member', async () => {

@@ -130,6 +130,8 @@ export function useConversation(
           query: MessagesDocument,
           variables: { input: { roomId, page, limit: PAGE_SIZE } },
           fetchPolicy: 'network-only',
+          // A page that comes with errors beside it is still shown.
+          errorPolicy: 'ignore',
         })
         .then(({ data }) => {
           const answer = data?.messages;
@@ -158,7 +160,7 @@ export function useConversation(
     if (!external) return;
     const member = client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(reportLost('me'));
     const fetched = client
-      .query({ query: RoomDocument, variables: { input: { id } }, fetchPolicy: 'network-only' })
+      .query({ query: RoomDocument, variables: { input: { id } }, fetchPolicy: 'network-only', errorPolicy: 'ignore' })
       .then(({ data }) => {
         if (data?.room && mounted.current) setFetchedRoom(data.room);
       })
