@@ -98,3 +98,27 @@ test(
     assert.deepEqual(dialogs, []);
   }),
 );
+
+test(
+  '"Join Telegram with us" opens the group in a second page; the app’s page still shows the Reward tab',
+  withScreenshot('reward-menu-telegram', async ({ open }) => {
+    const { page, menu } = await openMenu(open);
+    const context = page.context();
+    // The group's address is an outside site: answered here, so nothing leaves the machine.
+    await context.route('https://t.me/**', (route) =>
+      route.fulfill({ body: '<p>Wendo group</p>', headers: { 'Content-Type': 'text/html' } }),
+    );
+    const appAddress = page.url();
+    const [group] = await Promise.all([
+      context.waitForEvent('page'),
+      menu.getByText('Join Telegram with us', { exact: true }).click(),
+    ]);
+    await group.waitForURL('https://t.me/wendo');
+    await group.getByText('Wendo group').waitFor();
+    // Opened cut off from the app: the group's page cannot reach back into it.
+    assert.equal(await group.evaluate(() => window.opener), null);
+    assert.equal(page.url(), appAddress);
+    await menu.getByText('Join Telegram with us', { exact: true }).waitFor();
+    assert.ok(await page.getByTestId('tab-HistoryTab').isVisible());
+  }),
+);

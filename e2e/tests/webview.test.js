@@ -90,6 +90,36 @@ test(
 );
 
 test(
+  'an allow-listed page of another host gets its post answered, but the request goes without the member’s token',
+  withScreenshot('webview-listed-outside', async ({ open }) => {
+    // The test page under "localhost", a host of the list that is none of the maker's own.
+    const outside = `http://localhost:${ports.media}`;
+    const page = await openAsMember(open, [outside]);
+    const frame = await showPage(page, `${outside}/page.html`);
+    await send(frame, { targetFunc: 'app_ready', probe: 1 });
+    await send(frame, { targetFunc: 'post', probe: 2, data: { url: ECHO, data: { a: '1' } } });
+    const replies = await eventually(async () => {
+      const all = await repliesIn(frame);
+      return all.length === 2 && all;
+    });
+    const byProbe = Object.fromEntries(replies.map((reply) => [reply.probe, reply]));
+    assert.deepEqual(byProbe[1].args, [member, null]);
+    assert.deepEqual(byProbe[2].args, [{ code: 1, message: 'echo' }]);
+    const [sent] = await control.requests('media', '/page/echo');
+    assert.equal(sent.headers.host, `127.0.0.1:${ports.media}`);
+    assert.equal(sent.headers['auth-token'], undefined);
+    assert.deepEqual(
+      sent.fields.map((f) => [f.name, f.value]),
+      [
+        ['a', '1'],
+        ['page', '1'],
+        ['limit', '20'],
+      ],
+    );
+  }),
+);
+
+test(
   'a reply is aimed at the page that asked: a page of another origin shown meanwhile receives nothing',
   withScreenshot('webview-reply-origin', async ({ open }) => {
     await control.on('media', 'POST', '/page/echo', { body: { code: 1, secret: 'for the asker only' }, delayMs: 2500 });

@@ -1,10 +1,14 @@
 import * as Linking from 'expo-linking';
 
-/** Hands an address to the system (browser, dialler, mail, maps or the app that handles it). */
+import { mayOpenAddress, refusesAddress } from './addressRules';
+
+/** Hands an address to the system (browser, dialler, mail, maps or the app that handles it); refused schemes go nowhere. */
 export async function openAddress(url: string): Promise<void> {
+  if (refusesAddress(url)) return;
   await Linking.openURL(url);
 }
 
-export function canOpenAddress(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+/** Whether the system can open the address; never for a refused scheme. */
+export async function canOpenAddress(url: string): Promise<boolean> {
+  return mayOpenAddress(url) && (await Linking.canOpenURL(url));
 }

@@ -3,6 +3,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import type { MessagesDetailParams } from '../qelchat/navigation/routes';
 import { MessagesDetailScreen } from '../qelchat/navigation/screens';
+import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
 import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '../wendo/app/routes/routeMap';
 import { CoinRoutes, type CoinParamList, type CoinRouteName } from './routes';
 import { TradeScreen, type TradeParamList, type TradeRouteName } from './trading/routes';
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<QelCoinParamList>();
 export function QelCoinNavigator() {
   return (
     <MenuProvider>
-      <Stack.Navigator initialRouteName="HomeScreen">
+      <Stack.Navigator initialRouteName="HomeScreen" screenLayout={stackScreenLayout}>
         {QelCoinStackRoutes.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={modalScreenOptions(name)} />
         ))}

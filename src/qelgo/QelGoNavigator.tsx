@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
 import { QelGoScreen, type QelGoParamList } from './routes';
 
 const Stack = createNativeStackNavigator<QelGoParamList>();
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<QelGoParamList>();
 export function QelGoNavigator() {
   return (
     <MenuProvider>
-      <Stack.Navigator initialRouteName="QelGoHomeScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="QelGoHomeScreen" screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
         {QelGoScreen.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
 import {
   placeholderEntries,
   withScreens,
@@ -75,7 +76,7 @@ export const landStackName = (name: QelLandRouteName) => name.replace(/^QelLand/
 export function QelLandNavigator() {
   return (
     <MenuProvider>
-      <Stack.Navigator initialRouteName={landStackName('QelLandHomeScreen')} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={landStackName('QelLandHomeScreen')} screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
         {QelLandScreen.map(({ name, component }) => {
           const short = landStackName(name);
           return <Stack.Screen key={name} name={short} component={component} options={{ title: short.replace(/Screen$/, '') }} />;

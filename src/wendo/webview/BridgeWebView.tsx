@@ -17,6 +17,8 @@ export interface BridgeWebViewProps {
   copy: BridgeCopy;
   /** Nothing loads without an address or HTML. */
   source?: PageSource | null;
+  /** Where the app took the HTML of `source` from; HTML from an own page or host speaks for the member. */
+  htmlFrom?: string | null;
   /** Hosts whose pages may load and use the bridge; the remote configuration's `webview` when absent. */
   allowList?: string | string[] | null;
   onLoad?: () => void;
@@ -42,7 +44,7 @@ export const BridgeWebView = forwardRef(function BridgeWebView(
   props: BridgeWebViewProps,
   ref: Ref<BridgeWebViewHandle>,
 ) {
-  const { copy, source, allowList, style, bounces, testID } = props;
+  const { copy, source, allowList, htmlFrom, style, bounces, testID } = props;
   const page = useRef<PlatformWebViewHandle>(null);
   const alive = useRef(true);
   const latest = useRef(props);
@@ -67,6 +69,7 @@ export const BridgeWebView = forwardRef(function BridgeWebView(
       copy,
       allowList: hosts,
       holdsHtml,
+      htmlFrom: htmlFrom ?? null,
       navigation: bridgeNavigation(navigation),
       deliver(text, sender) {
         if (alive.current) page.current?.postToPage(text, sender);
@@ -76,7 +79,7 @@ export const BridgeWebView = forwardRef(function BridgeWebView(
         return latest.current.memberAtCreation ?? null;
       },
     }),
-    [copy, hosts, holdsHtml, navigation],
+    [copy, hosts, holdsHtml, htmlFrom, navigation],
   );
 
   const injectGlobals = async (address: string) => {

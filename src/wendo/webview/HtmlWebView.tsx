@@ -6,6 +6,8 @@ import { BridgeWebView } from './BridgeWebView';
 export interface HtmlWebViewProps {
   /** The HTML that becomes the page's body. */
   html?: string | null;
+  /** Where the app took the HTML from: an own page or host lets the page post as the member. */
+  from?: string | null;
   style?: StyleProp<ViewStyle>;
   onLoad?: () => void;
 }
@@ -21,10 +23,10 @@ export function htmlDocument(html: string | null | undefined): string {
   );
 }
 
-function HtmlWebViewBase({ html, style, onLoad }: HtmlWebViewProps) {
+function HtmlWebViewBase({ html, from, style, onLoad }: HtmlWebViewProps) {
   const source = useMemo(() => ({ html: htmlDocument(html) }), [html]);
   return (
-    <BridgeWebView copy="html" source={source} style={[styles.fill, style]} onLoad={onLoad} testID="html-webview" />
+    <BridgeWebView copy="html" source={source} htmlFrom={from} style={[styles.fill, style]} onLoad={onLoad} testID="html-webview" />
   );
 }
 

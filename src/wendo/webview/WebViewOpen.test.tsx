@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/linking';
 import { getCurrentPosition } from '../../platform/location';
@@ -6,6 +6,7 @@ import type * as WebViewMock from '../../platform/__mocks__/webview';
 import { navigationRef, setAuthUser, setConfig, store } from '../app/store';
 import { overrideSettings, settings } from '../services/settings';
 import { removeToken, saveToken } from '../services/storage';
+import { withFakeServers } from '../../test/fakeServers';
 import { currentRoute, openWebView } from './testing/renderWebView';
 
 jest.mock('../../platform/webview');
@@ -14,6 +15,7 @@ jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), req
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
 const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../platform/webview');
+const servers = withFakeServers();
 
 const PAGE = 'webview-open-page';
 const page = () => {
@@ -200,5 +202,20 @@ describe('header and launcher', () => {
     await post(JSON.stringify({ targetFunc: 'app_ready' }));
     expect(screen.queryByTestId('webview-open-launcher')).toBeNull();
     expect(page().postToPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an own page', 'https://wendo.vn/start', 'T9'],
+    ['a listed page of another host', 'https://partner.example/start', undefined],
+    ['nobody named', undefined, undefined],
+  ])('a launcher handed over by %s posts to an own host with the token: %p', async (_, launcherFrom, token) => {
+    servers.on('host', 'POST', '/api/launcher/echo', { body: { code: 1 } });
+    await saveToken({ w_t: 'T9', last_login: '' });
+    await openWebView({ url: 'https://wendo.vn/p', laucher: '<b>Starting</b>', timer: 30, launcherFrom });
+    await screen.findByTestId('webview-open-launcher');
+    const launcher = __pages.get('html-webview')!;
+    launcher.props.onMessage?.(JSON.stringify({ targetFunc: 'post', data: { url: servers.url('host', '/api/launcher/echo') } }), 'about:blank');
+    await waitFor(() => expect(launcher.postToPage).toHaveBeenCalledTimes(1));
+    expect(servers.requestsTo('host', '/api/launcher/echo').map((r) => r.headers['auth-token'])).toEqual([token]);
   });
 });

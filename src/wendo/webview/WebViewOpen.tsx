@@ -57,7 +57,7 @@ export function WebViewOpen({ route, navigation }: WebViewOpenProps) {
       ) : (
         page
       )}
-      {launcherShown ? <LauncherCover html={launcher} backgroundColor={COLOR.main_color} testID="webview-open-launcher" /> : null}
+      {launcherShown ? <LauncherCover html={launcher} from={params.launcherFrom} backgroundColor={COLOR.main_color} testID="webview-open-launcher" /> : null}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { openMiniApp } from '../home/launcher/openMiniApp';
 import { settings } from '../services/settings';
 import { GPS } from '../services/siteHelpers/gps';
 import { notification } from '../services/siteHelpers/device';
-import { post } from '../services/siteHelpers/requests';
+import { post, postraw } from '../services/siteHelpers/requests';
 import { StorageKeys, storage } from '../services/storage';
 import { runDatabaseCommand } from './facilities/database';
 import { footerBanner } from './facilities/footerBanner';
@@ -53,8 +53,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // Only the app's own pages and the maker's hosts are handed the sign-in token; others get null.
-const tokenFor = async (sender: string) =>
-  receivesSignInToken(sender) ? ((await storage.get(StorageKeys.TOKEN)) ?? null) : null;
+const tokenFor = async (sender: string, view: BridgeView) =>
+  receivesSignInToken(sender, view) ? ((await storage.get(StorageKeys.TOKEN)) ?? null) : null;
 
 /** The scanner screen with the page's texts; `onText` gets each text it hands over. */
 export function scannerParams(data: unknown, onText: (scanned: string) => void) {
@@ -68,10 +68,13 @@ export function scannerParams(data: unknown, onText: (scanned: string) => void) 
   };
 }
 
-// The page's request; `post` gives the sign-in token to the maker's own hosts only.
-function postForPage(url: string, record: Record<string, unknown>): Promise<unknown> {
+/**
+ * The page's request. It goes as the member (the sign-in token, to the maker's own hosts only) just
+ * when the page itself may hold the token; any other page's request goes without it.
+ */
+function postForPage(url: string, record: Record<string, unknown>, asMember: boolean): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    post(url, record, resolve).catch(reject);
+    (asMember ? post : postraw)(url, record, resolve).catch(reject);
   });
 }
 
@@ -89,11 +92,11 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
   app_ready: {
     copies: ALL_PAGES,
     async run({ view, sender }) {
-      if (view.copy === 'home') return [store.getState().auth.user ?? null, await tokenFor(sender)];
-      if (view.copy === 'modal') return [view.memberAtCreation ?? null, await tokenFor(sender)];
+      if (view.copy === 'home') return [store.getState().auth.user ?? null, await tokenFor(sender, view)];
+      if (view.copy === 'modal') return [view.memberAtCreation ?? null, await tokenFor(sender, view)];
       if (view.copy === 'coin') {
         view.onAppReady?.();
-        return [view.memberAtCreation ?? null, await tokenFor(sender)];
+        return [view.memberAtCreation ?? null, await tokenFor(sender, view)];
       }
       if (view.copy === 'full') view.onAppReady?.();
     },
@@ -112,11 +115,11 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
   },
   post: {
     copies: [...ALL_PAGES, 'html'],
-    async run({ data }) {
+    async run({ data, sender, view }) {
       const url = isRecord(data) ? text(data.url) : '';
       if (!url) return;
       const record = isRecord(data) && isRecord(data.data) ? data.data : {};
-      return [await postForPage(url, record)];
+      return [await postForPage(url, record, receivesSignInToken(sender, view))];
     },
   },
   logingoogle: {
@@ -205,14 +208,15 @@ export const COMMANDS: Readonly<Record<string, Command>> = {
   },
   open: {
     copies: ALL_PAGES,
-    async run({ data, view }) {
+    async run({ data, view, sender }) {
       if (view.copy === 'home') {
         if (!store.getState().auth.user) view.navigation.navigate(AppRoutes.LOGIN);
         else if (typeof data === 'string') await openMiniApp(data.toLowerCase());
         return;
       }
       if (typeof data === 'string') view.navigation.push(WEB_VIEW_OPEN, { url: data });
-      else if (isRecord(data)) view.navigation.push(WEB_VIEW_OPEN, data);
+      // The launcher HTML is the asking page's: it speaks for the member only if that page may.
+      else if (isRecord(data)) view.navigation.push(WEB_VIEW_OPEN, { ...data, launcherFrom: sender });
     },
   },
   openLink: {

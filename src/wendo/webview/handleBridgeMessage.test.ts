@@ -8,6 +8,7 @@ import { canOpenAddress, openAddress } from '../../platform/linking';
 import { getCurrentPosition } from '../../platform/location';
 import { presentLocal } from '../../platform/notifications';
 import { shareContent } from '../../platform/share';
+import { appOrigin } from '../../platform/webview';
 import { openDatabase } from '../../platform/sqlite';
 import { fieldPairs, outsideUrl, withFakeServers } from '../../test/fakeServers';
 import { setAuthUser, store } from '../app/store';
@@ -338,9 +339,12 @@ describe('navigation commands', () => {
     const view = fakeView('modal');
     await send(view, { targetFunc: 'open', data: 'https://wendo.vn/a' });
     await send(view, { targetFunc: 'open', data: { url: 'https://wendo.vn/b', hasheader: 1, title: 'B' } });
+    // The view is told which page handed a launcher over, whatever the page claims.
+    await send(view, { targetFunc: 'open', data: { url: 'https://wendo.vn/c', laucher: '<p>', launcherFrom: LOCAL_PAGE } }, 'https://wendo.vn/x');
     expect(view.navigation.push.mock.calls).toEqual([
       ['WebViewOpen', { url: 'https://wendo.vn/a' }],
-      ['WebViewOpen', { url: 'https://wendo.vn/b', hasheader: 1, title: 'B' }],
+      ['WebViewOpen', { url: 'https://wendo.vn/b', hasheader: 1, title: 'B', launcherFrom: LOCAL_PAGE }],
+      ['WebViewOpen', { url: 'https://wendo.vn/c', laucher: '<p>', launcherFrom: 'https://wendo.vn/x' }],
     ]);
   });
 
@@ -550,6 +554,50 @@ describe('post', () => {
       ['limit', '20'],
     ]);
     expect(replies(view)).toEqual([expect.objectContaining({ id: 'p1', args: [body] })]);
+  });
+
+  // The page that asks decides whether the request goes as the member: the app's own pages, own
+  // hosts and HTML the app took from an own host do; a listed page of another host does not.
+  const ownHostPage = 'http://127.0.0.1:4511/guide';
+  const senders: [string, string, Partial<BridgeView>, boolean][] = [
+    ['an own page', LOCAL_PAGE, {}, true],
+    ['an own host’s page', ownHostPage, {}, true],
+    ['an allow-listed page of another host', 'https://wendo.vn/page', {}, false],
+    ['HTML taken from an own host', 'about:blank', { holdsHtml: true, htmlFrom: `${ownHostPage}/ads.php` }, true],
+    ['HTML taken from another host', 'about:blank', { holdsHtml: true, htmlFrom: 'https://wendo.vn/ads.php' }, false],
+  ];
+  const copies: BridgeCopy[] = ['home', 'full', 'modal', 'root', 'coin', 'html'];
+  it.each(copies.flatMap((copy) => senders.map(([who, sender, extra, token]) => [copy, who, token, sender, extra] as const)))(
+    'the %s copy, asked by %s, sends the token to an own host: %p',
+    async (copy, _, token, sender, extra) => {
+      servers.on('host', 'POST', path, { body: { code: 1 } });
+      await saveToken({ w_t: 'TOKEN1', last_login: '' });
+      const view = fakeView(copy, extra);
+      await send(view, { targetFunc: 'post', data: { url: servers.url('host', path), data: { a: '1' } } }, sender);
+      const [sent] = servers.requestsTo('host', path);
+      expect(sent.headers['auth-token']).toBe(token ? 'TOKEN1' : undefined);
+      expect(fieldPairs(sent)).toEqual([
+        ['a', '1'],
+        ['page', '1'],
+        ['limit', '20'],
+      ]);
+      expect(argsOf(view)).toEqual([[{ code: 1 }]]);
+    },
+  );
+
+  it('in a browser, HTML that shares the app’s origin is judged by where it came from, not by that origin', async () => {
+    jest.mocked(appOrigin).mockReturnValue('http://127.0.0.1:4519');
+    try {
+      servers.on('host', 'POST', path, { body: { code: 1 } });
+      await saveToken({ w_t: 'TOKEN1', last_login: '' });
+      const outside = fakeView('html', { holdsHtml: true, htmlFrom: 'https://wendo.vn/ads.php' });
+      await send(outside, { targetFunc: 'post', data: { url: servers.url('host', path) } }, 'http://127.0.0.1:4519');
+      const own = fakeView('html', { holdsHtml: true, htmlFrom: LOCAL_PAGE });
+      await send(own, { targetFunc: 'post', data: { url: servers.url('host', path) } }, 'about:srcdoc');
+      expect(servers.requestsTo('host', path).map((r) => r.headers['auth-token'])).toEqual([undefined, 'TOKEN1']);
+    } finally {
+      jest.mocked(appOrigin).mockReturnValue(null);
+    }
   });
 
   it('sends no token to a host that is not the maker’s, and no reply when the request fails', async () => {

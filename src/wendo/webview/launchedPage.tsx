@@ -11,6 +11,8 @@ export interface LaunchedPageParams {
   url?: string;
   /** Launcher HTML shown over the page while it starts. */
   laucher?: string;
+  /** The page that handed the launcher over. */
+  launcherFrom?: string;
   /** How long the launcher stays, in seconds (2 when absent or 0). */
   timer?: unknown;
 }
@@ -64,10 +66,21 @@ export function useLaunchedPage(
 }
 
 /** The launcher HTML over the whole screen, above the page. */
-export function LauncherCover({ html, backgroundColor, testID }: { html: string; backgroundColor: string; testID: string }) {
+export function LauncherCover({
+  html,
+  from,
+  backgroundColor,
+  testID,
+}: {
+  html: string;
+  /** The page that handed the launcher over. */
+  from?: string | null;
+  backgroundColor: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.launcher, { backgroundColor }]} testID={testID}>
-      <HtmlWebView html={html} />
+      <HtmlWebView html={html} from={from} />
     </View>
   );
 }

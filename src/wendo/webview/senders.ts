@@ -5,17 +5,33 @@ import type { BridgeView } from './types';
 /** Pages made from HTML text the app holds have no address of their own. */
 const HTML_TEXT_PAGE = /^(about:(blank|srcdoc)([?#]|$)|data:)/;
 
-/** Whether an address is one of the app's own pages: shipped with it, or on the web build's own origin. */
-export function isAppPage(address: string): boolean {
-  if (isLocalPage(address)) return true;
+/** Whether an address is on the web build's own origin. */
+function onAppOrigin(address: string): boolean {
   const own = appOrigin();
   return !!own && (address === own || address.startsWith(`${own}/`));
 }
 
-/** Whether a page may be handed the sign-in token: the app's own pages and the maker's own hosts only. */
-export function receivesSignInToken(sender: string | null | undefined): boolean {
+/** Whether an address is one of the app's own pages: shipped with it, or on the web build's own origin. */
+export function isAppPage(address: string): boolean {
+  return isLocalPage(address) || onAppOrigin(address);
+}
+
+/** Whether an address is the app's own: one of its pages or one of the maker's own hosts. */
+const isOwnAddress = (address: string | null | undefined) => !!address && (isAppPage(address) || isOwnHost(address));
+
+/**
+ * Whether a page may be handed the sign-in token: the app's own pages, the maker's own hosts, and
+ * HTML the view holds when the app took it from one of those. In a browser a page made from HTML
+ * shares the app's origin, so there its origin tells nothing and only where the HTML came from counts.
+ */
+export function receivesSignInToken(
+  sender: string | null | undefined,
+  view?: Pick<BridgeView, 'holdsHtml' | 'htmlFrom'>,
+): boolean {
   const address = String(sender ?? '');
-  return !!address && (isAppPage(address) || isOwnHost(address));
+  if (!address) return false;
+  if (view?.holdsHtml && (HTML_TEXT_PAGE.test(address) || onAppOrigin(address))) return isOwnAddress(view.htmlFrom);
+  return isOwnAddress(address);
 }
 
 /**

@@ -32,6 +32,8 @@ export interface BridgeView {
   allowList?: string | readonly string[] | null;
   /** The view shows HTML text the app holds (its page has no address of its own). */
   holdsHtml?: boolean;
+  /** Where the app took the HTML it holds from; only HTML from an own page or host is handed the sign-in token. */
+  htmlFrom?: string | null;
   navigation: BridgeNavigation;
   /** Delivers a text into the page, aimed at the page that sent the message; dropped once the view is gone. */
   deliver(text: string, sender: string): void;

@@ -100,7 +100,7 @@ export function RoomChatScreen({ route }: RoomChatScreenProps) {
           </View>
         ) : null}
       </KeyboardAvoidingView>
-      {launcher ? <LauncherCover html={launcher} backgroundColor={COIN_COLOR.main_color} testID="room-chat-launcher" /> : null}
+      {launcher ? <LauncherCover html={launcher} from={params.launcherFrom} backgroundColor={COIN_COLOR.main_color} testID="room-chat-launcher" /> : null}
     </View>
   );
 }

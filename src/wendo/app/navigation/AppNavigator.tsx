@@ -7,7 +7,7 @@ import { HomeNavigator } from '../../home/HomeNavigator';
 import { useTranslate } from '../../i18n';
 import { AppRoutes } from '../routes/AppRoutes';
 import { TabBar, type TabOptions } from './TabBar';
-import { tabScreenLayout } from './TabErrorBoundary';
+import { tabScreenLayout } from './ScreenErrorBoundary';
 import { tabBarVisibleFor } from './tabBarRules';
 
 const Tabs = createBottomTabNavigator();

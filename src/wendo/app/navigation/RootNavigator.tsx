@@ -9,6 +9,7 @@ import { rootModalRoutes } from '../routes/Apps';
 import { modalScreenOptions } from '../routes/routeMap';
 import { useCurrentUser } from '../store/store';
 import { DrawerNavigator } from './DrawerNavigator';
+import { stackScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator();
 export function RootNavigator({ initialRouteName = AppRoutes.APP }: { initialRouteName?: string }) {
   const user = useCurrentUser();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
       {!user ? <Stack.Screen name={AppRoutes.AUTH} component={AuthNavigator} /> : null}
       <Stack.Screen name={AppRoutes.APP} component={DrawerNavigator} />
       <Stack.Screen name="UpdateParentCode" component={UpdateParentCode} />

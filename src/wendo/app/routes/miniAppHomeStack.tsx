@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackScreenLayout } from '../navigation/ScreenErrorBoundary';
 import type { ScreenComponent } from './routeMap';
 
 export type MiniAppHomeParamList = { HomeScreen: undefined };
@@ -8,7 +9,7 @@ export type MiniAppHomeParamList = { HomeScreen: undefined };
 export function miniAppHomeStack(home: ScreenComponent, displayName: string) {
   const Stack = createNativeStackNavigator<MiniAppHomeParamList>();
   const Navigator = () => (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={stackScreenLayout}>
       <Stack.Screen name="HomeScreen" component={home} options={{ title: 'Home', headerShown: false }} />
     </Stack.Navigator>
   );

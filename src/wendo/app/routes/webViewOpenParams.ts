@@ -8,6 +8,8 @@ export interface WebViewOpenParams {
   color?: string;
   /** HTML shown over the window while the page starts. */
   laucher?: string;
+  /** The page that handed the launcher HTML over; set by the app, never taken from a page. */
+  launcherFrom?: string;
   /** Seconds the launcher HTML stays. */
   timer?: number;
   bounces?: boolean;

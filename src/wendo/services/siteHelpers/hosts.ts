@@ -14,8 +14,9 @@ export function parseAddress(address: string): ParsedAddress | null {
   const text = String(address ?? '')
     .replace(/[\t\n\r]/g, '')
     .trim();
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/\\?#]*)/.exec(text);
-  if (!match) return null;
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(text);
+  // Readers disagree on where a back-slash before the path ends the host: no host at all then.
+  if (!match || match[2].includes('\\')) return null;
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
   const host = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d*))?$/.exec(authority);
   if (!host) return null;

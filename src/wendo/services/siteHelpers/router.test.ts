@@ -126,6 +126,11 @@ describe('address checks', () => {
     ['wendo.vn/page', false],
     ['https://wen%64o.vn', false],
     ['javascript://wendo.vn/%0aalert(1)', false],
+    // Readers disagree on a back-slash before the path (a browser takes it for "/", others for part of the name).
+    ['https://wendo.vn\\@attacker.com/', false],
+    ['https://wendo.vn\\.attacker.com/', false],
+    ['https://wendo.vn:443\\@attacker.com/', false],
+    ['https://wendo.vn/path\\page', true],
   ])('isOwnHost(%s) is %s', (url, own) => {
     expect(isOwnHost(url)).toBe(own);
   });

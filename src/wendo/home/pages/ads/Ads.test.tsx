@@ -151,6 +151,8 @@ describe('Ads', () => {
   it('"html" shows its HTML in the HTML view under the close button', async () => {
     await openAd({ body: { type: 'html', src: '<h1>Sale</h1>', timer: 1 } });
     await waitFor(() => expect(screen.getByTestId('html-webview').props.html).toBe('<h1>Sale</h1>'));
+    // The view is told where the HTML came from, which decides whether its page posts as the member.
+    expect(screen.getByTestId('html-webview').props.from).toBe(servers.url('media', '/ads.php'));
     expect(closeLabel()).toBe('1 Close');
   });
 

@@ -17,6 +17,7 @@ import {
   closeText,
   closesByItself,
   fetchHouseAd,
+  houseAdAddress,
   mediaBase,
   playedWidth,
   type HouseAd,
@@ -38,6 +39,8 @@ export function HouseAdView({ show, onDone }: HouseAdViewProps) {
   const window = useWindowDimensions();
   const config = useTypedSelector((state) => state.app.json);
   const [ad, setAd] = useState<HouseAd | null>(null);
+  // Where the advertisement came from: its HTML speaks for the member only from an own host.
+  const [adFrom, setAdFrom] = useState<string | null>(null);
   const [countdown, setCountdown] = useState<number | null>(-1);
   const [infoOpen, setInfoOpen] = useState(false);
   const [duration, setDuration] = useState(0);
@@ -56,12 +59,14 @@ export function HouseAdView({ show, onDone }: HouseAdViewProps) {
   useEffect(() => {
     if (!show) return undefined;
     let live = true;
+    const from = houseAdAddress(configRef.current);
     fetchHouseAd(configRef.current).then((record) => {
       if (!live) return;
       if (!record) {
         finish();
         return;
       }
+      setAdFrom(from);
       setAd(record);
       setCountdown(adTimer(record));
     });
@@ -115,7 +120,7 @@ export function HouseAdView({ show, onDone }: HouseAdViewProps) {
       case 'html':
         return (
           <View testID="ads-html" style={styles.fill}>
-            <HtmlWebView html={ad.src} />
+            <HtmlWebView html={ad.src} from={adFrom} />
             {closeButton}
           </View>
         );

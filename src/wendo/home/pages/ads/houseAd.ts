@@ -25,12 +25,18 @@ export function mediaBase(config: RemoteAppConfigDoc | null | undefined): string
   return typeof domain === 'string' && domain !== '' ? domain : null;
 }
 
+/** The address the advertisement is asked at, or null without a media server. */
+export function houseAdAddress(config: RemoteAppConfigDoc | null | undefined): string | null {
+  const base = mediaBase(config);
+  return base ? `${base}ads.php` : null;
+}
+
 /** Asks the media server for its advertisement; null when there is none to show or the request failed. */
 export async function fetchHouseAd(config: RemoteAppConfigDoc | null | undefined): Promise<HouseAd | null> {
-  const base = mediaBase(config);
-  if (!base) return null;
+  const address = houseAdAddress(config);
+  if (!address) return null;
   try {
-    const response = await postAsync(`${base}ads.php`, {});
+    const response = await postAsync(address, {});
     const body = parseBody(response.data);
     return body && typeof body === 'object' && !Array.isArray(body) ? (body as HouseAd) : null;
   } catch {

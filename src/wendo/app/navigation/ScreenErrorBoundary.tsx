@@ -7,6 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { COLOR } from '../../ui/colors';
+import { AppRoutes } from '../routes/AppRoutes';
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;
@@ -71,6 +72,28 @@ export function tabScreenLayout({
   route: RouteProp<ParamListBase>;
 }) {
   return <ScreenErrorBoundary onBack={() => restartTab(navigation, route.key)}>{children}</ScreenErrorBoundary>;
+}
+
+/** Leaves a screen that failed: back to the screen before it, or, with none, to the app on its Home tab. */
+export function leaveFailedScreen(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: AppRoutes.APP }] });
+}
+
+/** The layout of every screen of a stack (the root stack, each mini-app's): a boundary whose way back leaves the screen. */
+export function stackScreenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  return <ScreenErrorBoundary onBack={() => leaveFailedScreen(navigation)}>{children}</ScreenErrorBoundary>;
 }
 
 const styles = StyleSheet.create({
