@@ -3,7 +3,7 @@
  * requests resolve with a `HostReply` (a body, or `ok: false` when no answer arrived).
  */
 import { appendFormValue, type FileRecord } from '../../platform/formData';
-import { send, type HostReply } from '../auth/authRequests';
+import { noAnswer, replyError, send, type HostReply } from '../auth/authRequests';
 import { plainClient } from '../services/http/plainClient';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
@@ -11,6 +11,7 @@ import { parseBody, post, postAsync, signInHeaders } from '../services/siteHelpe
 import { upload, type PickerOptions } from '../services/siteHelpers/pickers';
 
 export type { HostReply };
+export { noAnswer, replyError };
 
 // Points-and-wallet server.
 
