@@ -4,7 +4,7 @@
  */
 import { appendFormValue, type FileRecord } from '../../platform/formData';
 import { noAnswer, replyError, send, type HostReply } from '../auth/authRequests';
-import { plainClient } from '../services/http/plainClient';
+import { postUpload } from '../services/http/plainClient';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
 import { parseBody, post, postAsync, signInHeaders } from '../services/siteHelpers/requests';
@@ -196,7 +196,7 @@ export async function verifyImages(parts: KycImageParts): Promise<UploadReply> {
   // A failed storage read sends the form without the token.
   const headers = (await signInHeaders(url).catch(() => ({}))) as Record<string, string>;
   try {
-    const response = await plainClient.post(url, form, { headers, validateStatus: () => true });
+    const response = await postUpload(url, form, { headers, validateStatus: () => true });
     return { ok: true, status: response.status, body: parseBody(response.data) };
   } catch {
     return { ok: false };
