@@ -1,6 +1,7 @@
 /**
  * The Account tab's requests: every path it names and every form it builds. Host user-data
- * requests resolve with a `HostReply` (a body, or `ok: false` when no answer arrived).
+ * requests resolve with a `HostReply` (the body of a 2xx answer, or `ok: false` for an answer
+ * outside 2xx or none at all).
  */
 import { appendFormValue, type FileRecord } from '../../platform/formData';
 import { noAnswer, replyError, send, type HostReply } from '../auth/authRequests';
