@@ -16,4 +16,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Every setting that reaches the bundle is part of the transform cache's key.
+config.cacheVersion = require('./scripts/app-config-cache-key').appConfigCacheKey(__dirname);
+
 module.exports = config;

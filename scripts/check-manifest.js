@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Generates the Android project offline in a temporary copy of the app and checks what its main
-// manifest asks of the phone: the permissions, cleartext traffic, exported components and the ad id.
-const { spawnSync } = require('node:child_process');
+// manifest asks of the phone: the permissions (with those the linked libraries' manifests add at
+// the merge), cleartext traffic, exported components and the ad id.
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -17,6 +18,11 @@ const USED_PERMISSIONS = {
   'android.permission.READ_CONTACTS': 'the page "contacts" command',
   'android.permission.RECORD_AUDIO': 'the page "play_record" recorder',
   'android.permission.VIBRATE': 'the push channel vibrates',
+  'android.permission.POST_NOTIFICATIONS': 'push and local notifications on Android 13 and later',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'scheduled local notifications (the page "notification" command) are set again after a restart',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'the page "play_record" recorder sets the audio mode',
+  'android.permission.ACCESS_NETWORK_STATE': 'the advertisement SDK and the picture loader look at the connection before loading',
+  'android.permission.WAKE_LOCK': 'the advertisement SDK (rewarded and banner ads)',
 };
 
 // The ad network's public test id: what a build gets unless WENDO_ADMOB_ANDROID_APP_ID names its own.
@@ -69,14 +75,33 @@ function isLauncher(activity) {
   );
 }
 
-/** What is wrong with the manifest, one line each; empty when it passes. */
-function manifestProblems(manifest) {
+const permissionEntries = (manifest) => {
+  const top = manifest?.manifest ?? {};
+  return [...list(top['uses-permission']), ...list(top['uses-permission-sdk-23'])];
+};
+
+/**
+ * What is wrong with the manifest, one line each; empty when it passes. `libraries` are the linked
+ * libraries' own manifests ({name, manifest}): their permissions join the app's at the merge,
+ * unless the main manifest removes them.
+ */
+function manifestProblems(manifest, libraries = []) {
   const problems = [];
   const top = manifest.manifest ?? {};
-  const asked = [...list(top['uses-permission']), ...list(top['uses-permission-sdk-23'])]
-    .filter((entry) => attr(entry, 'tools:node') !== 'remove')
-    .map((entry) => attr(entry, 'android:name'));
-  const extra = asked.filter((name) => !(name in USED_PERMISSIONS));
+  const entries = permissionEntries(manifest);
+  const removed = new Set(entries.filter((entry) => attr(entry, 'tools:node') === 'remove').map((entry) => attr(entry, 'android:name')));
+  const sources = new Map();
+  const ask = (name, source) => {
+    if (removed.has(name)) return;
+    if (!sources.has(name)) sources.set(name, []);
+    if (source) sources.get(name).push(source);
+  };
+  for (const entry of entries) if (attr(entry, 'tools:node') !== 'remove') ask(attr(entry, 'android:name'));
+  for (const library of libraries) for (const entry of permissionEntries(library.manifest)) ask(attr(entry, 'android:name'), library.name);
+  const asked = [...sources.keys()];
+  const extra = asked
+    .filter((name) => !(name in USED_PERMISSIONS))
+    .map((name) => (sources.get(name).length ? `${name} (from ${sources.get(name).join(', ')})` : name));
   const missing = Object.keys(USED_PERMISSIONS).filter((name) => !asked.includes(name));
   if (extra.length) {
     problems.push(
@@ -123,21 +148,49 @@ function manifestProblems(manifest) {
   return problems;
 }
 
+/** The Android folders of every library the build links: Expo modules and React Native libraries. */
+function linkedAndroidLibraries() {
+  const cli = path.join(root, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
+  const ask = (command) =>
+    JSON.parse(execFileSync(process.execPath, [cli, command, '-p', 'android', '--json'], { cwd: root, encoding: 'utf8' }));
+  const expoModules = ask('resolve').modules.flatMap((module) =>
+    module.projects.map((project) => ({ name: module.packageName, dir: project.sourceDir })),
+  );
+  const nativeLibraries = Object.entries(ask('react-native-config').dependencies ?? {}).flatMap(([name, dependency]) => {
+    const dir = dependency.platforms?.android?.sourceDir;
+    return dir ? [{ name, dir }] : [];
+  });
+  return [...expoModules, ...nativeLibraries];
+}
+
+/** The linked libraries' own manifests (android/src/main/AndroidManifest.xml), where they have one. */
+async function libraryManifests(AndroidConfig) {
+  const found = [];
+  for (const { name, dir } of linkedAndroidLibraries()) {
+    const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    if (fs.existsSync(file)) found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+  }
+  return found;
+}
+
 async function main() {
   const { AndroidConfig } = require(path.join(root, 'node_modules', 'expo', 'config-plugins'));
+  const libraries = await libraryManifests(AndroidConfig);
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'wendo-manifest-'));
   try {
     copyProject(project);
     prebuild(project);
     const file = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-    const problems = manifestProblems(await AndroidConfig.Manifest.readAndroidManifestAsync(file));
+    const problems = manifestProblems(await AndroidConfig.Manifest.readAndroidManifestAsync(file), libraries);
     if (problems.length) {
       console.error('The generated AndroidManifest.xml:');
       for (const problem of problems) console.error(`  - ${problem}`);
       process.exitCode = 1;
       return;
     }
-    console.log(`AndroidManifest.xml: ${Object.keys(USED_PERMISSIONS).length} permissions, each used; no cleartext traffic;`);
+    console.log(
+      `AndroidManifest.xml with ${libraries.length} library manifests: ${Object.keys(USED_PERMISSIONS).length} permissions, each used; no cleartext traffic;`,
+    );
     console.log('only the main activity exported; the advertising app id from its setting.');
   } finally {
     fs.rmSync(project, { recursive: true, force: true });

@@ -48,6 +48,27 @@ describe('the manifest check', () => {
     expect(problems[0]).toMatch(problem);
   });
 
+  test('the linked libraries\' permissions join the app\'s, unless the main manifest removes them', async () => {
+    const library = (name, names) => ({
+      name,
+      manifest: { manifest: { 'uses-permission': names.map((n) => ({ $: { 'android:name': n } })) } },
+    });
+    const blocked = '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>';
+    const parsed = await manifest({ extra: blocked });
+    // A used permission that only a library asks for is still asked for.
+    parsed.manifest['uses-permission'] = parsed.manifest['uses-permission'].filter((p) => p.$['android:name'] !== 'android.permission.WAKE_LOCK');
+    const libraries = [
+      library('ads-sdk', ['android.permission.WAKE_LOCK', 'android.permission.INTERNET']),
+      library('file-kit', ['android.permission.READ_EXTERNAL_STORAGE']),
+    ];
+    expect(manifestProblems(parsed, libraries)).toEqual([]);
+
+    libraries.push(library('sensor-kit', ['android.permission.BODY_SENSORS']), library('other-kit', ['android.permission.BODY_SENSORS']));
+    expect(manifestProblems(parsed, libraries)).toEqual([
+      expect.stringMatching(/does not use: android.permission.BODY_SENSORS \(from sensor-kit, other-kit\)\./),
+    ]);
+  });
+
   test('a used permission the manifest lost and an ad id set for the build are told', async () => {
     process.env.WENDO_ADMOB_ANDROID_APP_ID = 'ca-app-pub-7~8';
     const parsed = await manifest();

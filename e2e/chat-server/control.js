@@ -23,6 +23,8 @@
  *   GET  /__control/signup-code                          the sign-up code sent last: {prefixPhone, phone, code}, or 404
  *   GET  /__control/rest[?path=<path>]                    the REST calls: {method, path, userVenderId, authorization, contentType, body}
  *   POST /__control/fail {path, status}                   the next call to path answers status, once
+ *   POST /__control/fail {path, holdMs}                   the next call to path is held that long (a server that keeps
+ *        the connection without answering), then answered as usual, once
  *   GET  /__control/subscriptions?user=<id or userVenderId> the operation names of the user's running subscriptions
  */
 
@@ -31,7 +33,7 @@ const { newId } = require('./state');
 const PREFIX = '/__control/';
 const USER_FIELDS = ['fullName', 'phone', 'prefixPhone'];
 
-// One-shot failures per server: path -> status.
+// One-shot failures per server: path -> {status} or {holdMs}.
 const failures = new WeakMap();
 // Vendor ids whose REST log-in is refused, per server.
 const refusedLogins = new WeakMap();
@@ -59,13 +61,13 @@ function failuresOf(state) {
   return failures.get(state);
 }
 
-/** The status a call to `path` must answer instead of its own reply, once; or null. */
+/** What a call to `path` must do instead of answering at once ({status} or {holdMs}), once; or null. */
 function takeFailure(state, path) {
   const pending = failuresOf(state);
   if (!pending.has(path)) return null;
-  const status = pending.get(path);
+  const failure = pending.get(path);
   pending.delete(path);
-  return status;
+  return failure;
 }
 
 function userFor(state, key) {
@@ -209,7 +211,10 @@ async function handleControl({ state, roomRecord, req, url, body, reply }) {
   } else if (req.method === 'GET' && name === 'rest') {
     reply(200, restLog(state, url.searchParams.get('path')));
   } else if (req.method === 'POST' && name === 'fail' && body && typeof body.path === 'string' && Number.isInteger(body.status)) {
-    failuresOf(state).set(body.path, body.status);
+    failuresOf(state).set(body.path, { status: body.status });
+    reply(200, { ok: true });
+  } else if (req.method === 'POST' && name === 'fail' && body && typeof body.path === 'string' && Number.isInteger(body.holdMs)) {
+    failuresOf(state).set(body.path, { holdMs: body.holdMs });
     reply(200, { ok: true });
   } else {
     reply(404, { message: 'Not found' });

@@ -103,3 +103,26 @@ test(
     assert.equal((await control.requests('host', userdata('verifyEmail'))).length, 0);
   }),
 );
+
+test(
+  'a profile update answered with a server error shows the failure, never the success card, and keeps the entry',
+  withScreenshot('account-info-update-failure-status', async ({ open }) => {
+    const page = await openInformation(open);
+    await page.getByTestId('information-row-fullname').click();
+    await page.getByTestId('profile-fullname').fill('Pham Thu Ha');
+
+    await control.on('host', 'POST', userdata('updateProfile'), { status: 500, body: { code: 1, message: 'Update successful' } });
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('loading-modal-text').getByText('Something went wrong, please try again later! 👋', { exact: true }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+
+    await control.on('host', 'POST', userdata('updateProfile'), { status: 500, body: { code: 0, error: 'Profile locked' } });
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('loading-modal-text').getByText('Profile locked 👋', { exact: true }).waitFor();
+
+    assert.equal((await seen('updateProfile', 2)).length, 2);
+    assert.equal((await control.requests('host', userdata('getprofileqel'))).length, 0);
+    assert.equal(await page.getByText('Update successful').count(), 0);
+    assert.equal(await page.getByTestId('profile-fullname').inputValue(), 'Pham Thu Ha');
+  }),
+);

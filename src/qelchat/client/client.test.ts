@@ -19,7 +19,7 @@ import {
   UpdateTypingDocument,
 } from '../graphql';
 import { createChatCache } from './cache';
-import { client, closeWebsockets, restartWebsockets, socketAddress, socketConnectionParams } from './client';
+import { client, closeWebsockets, fetchWithTimeout, graphqlWait, restartWebsockets, socketAddress, socketConnectionParams } from './client';
 import { readMessage } from './readers';
 
 /** ws as the platform's socket behaves: a failure is an event, never a thrown error. */
@@ -132,6 +132,36 @@ describe('queries and mutations over HTTP', () => {
 
     expect(graphqlRequests().map((r) => r.headers.authorization)).toEqual(['Bearer CT1', 'Bearer CT2', 'Bearer CT2']);
     expect([first.data.me?.fullName, second.data.me?.fullName]).toEqual(['Binh', 'Binh']);
+  });
+
+  describe('a request the server holds', () => {
+    const holdNext = () =>
+      fetch(`${server.url}/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/graphql', holdMs: 2000 }),
+      });
+    const ask = (signal?: AbortSignal) =>
+      fetchWithTimeout(server.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}', signal });
+
+    it('fails as a lost connection once the wait has passed', async () => {
+      const saved = graphqlWait.ms;
+      graphqlWait.ms = 100;
+      try {
+        await holdNext();
+        await expect(ask()).rejects.toThrow('Network request timed out after 100 ms');
+      } finally {
+        graphqlWait.ms = saved;
+      }
+    });
+
+    it('ends at once when its caller gives it up', async () => {
+      await holdNext();
+      const given = new AbortController();
+      const asked = ask(given.signal);
+      given.abort();
+      await expect(asked).rejects.toThrow(/abort/i);
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { getLanguage } from '../../wendo/i18n';
+import { REQUEST_TIMEOUT_MS } from '../../wendo/services/http/plainClient';
 import { StorageKeys } from '../../wendo/services/storage';
 import { ChatConfig } from '../config';
 import { createChatCache } from './cache';
@@ -68,8 +69,42 @@ const authLink = setContext(async (_operation, { headers }) => ({
   headers: { ...headers, authorization: await authorizationHeader() },
 }));
 
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/** How long a query or mutation waits for its whole answer: the chat REST client's wait. */
+export const graphqlWait = { ms: REQUEST_TIMEOUT_MS };
+
+/**
+ * The platform's fetch, failing like a lost connection once the answer (body included) has taken
+ * longer than `graphqlWait.ms`; the link's own abort (an operation given up) still reaches it.
+ */
+export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const given = init.signal;
+  if (given?.aborted) controller.abort();
+  else given?.addEventListener('abort', () => controller.abort());
+  const ms = graphqlWait.ms;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  try {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    // The body is read here, under the same wait; the link reads the copy.
+    const text = await response.text();
+    const body = NULL_BODY_STATUSES.includes(response.status) ? null : text;
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  } catch (error) {
+    if (timedOut) throw new TypeError(`Network request timed out after ${ms} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // The body carries query, variables, operation name and extensions ({} unless set).
-const httpLink = new HttpLink({ uri: () => ChatConfig.API_URL, includeExtensions: true });
+const httpLink = new HttpLink({ uri: () => ChatConfig.API_URL, includeExtensions: true, fetch: fetchWithTimeout });
 
 const socketRoute = new ApolloLink(
   (operation) => subscriptionTransport().request(operation) as Observable<FetchResult> | null,

@@ -140,6 +140,9 @@ describe('starting a period', () => {
     expect(fieldsOf(coinCalls(servers, BONUS)[0])).toEqual([['app', 'qelcoin'], ['country', 'VN'], ['page', '1'], ['limit', '20']]);
     await settle();
     expect(text('mine-ring-speed')).toBe('+ 4/hr');
+    // The answer is noted, not written out.
+    await waitFor(() => expect(jest.mocked(console.log)).toHaveBeenCalledWith('Bonus answered'));
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('9/hr');
   });
 });
 

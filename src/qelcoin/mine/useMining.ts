@@ -136,7 +136,7 @@ export function useMining(navigation: CoinNavigation): Mining {
   const bonus = useCallback(() => {
     popupAdvertisement();
     askBonus(country.current).then(
-      (body) => console.log('Bonus reply', body),
+      () => console.log('Bonus answered'),
       (error: unknown) => console.log('Bonus request failed', String(error)),
     );
   }, [popupAdvertisement]);

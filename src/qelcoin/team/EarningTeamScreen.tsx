@@ -67,7 +67,7 @@ export function EarningTeamScreen() {
     (member: TeamMember) => {
       pingFriend(member).then(
         (body) => {
-          console.log('ping friend', body);
+          console.log('ping friend answered');
           const { ok, text } = pingOutcome(body);
           if (ok) loadingModal.success(text);
           else loadingModal.error(text);

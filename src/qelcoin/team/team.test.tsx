@@ -168,13 +168,16 @@ describe('earning team: pings', () => {
     expect(coinCalls(servers, TEAM)).toHaveLength(1);
   });
 
-  it('every press sends its own ping', async () => {
+  it('every press sends its own ping; each answer is noted without its body', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openTeam({ body: { total_invite: 1, total_now: 0, data: [inactive] } });
     onCoin(servers, PING, { body: { code: 1, message: 'Sent' } });
     await waitFor(() => expect(screen.getByTestId('team-ping-0')).toBeTruthy());
     await press('team-ping-0');
     await press('team-ping-0');
     await waitFor(() => expect(coinCalls(servers, PING)).toHaveLength(2));
+    await waitFor(() => expect(log.mock.calls).toEqual([['ping friend answered'], ['ping friend answered']]));
+    log.mockRestore();
   });
 
   it.each([

@@ -133,7 +133,7 @@ describe('Register Car: the send', () => {
 
   it.each<[string, object, string]>([
     ['a refusal', { body: { code: 0, error: 'Plate already registered' } }, 'Plate already registered'],
-    ['a refusal without words: its empty card', { body: { code: 0 } }, ''],
+    ['a refusal without words: the fixed text', { body: { code: 0 } }, 'Something went wrong, please try again later!'],
     ['an empty body', { raw: '' }, 'Something went wrong, please try again later!'],
     ['a success status other than 200', { status: 202, body: { code: 1, message: 'Car registered' } }, 'Something went wrong, please try again later!'],
     ['no reply at all', { destroy: true }, 'Something went wrong, please try again later!'],

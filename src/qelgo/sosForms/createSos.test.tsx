@@ -163,6 +163,7 @@ describe('SOS creation step 3', () => {
   it.each([
     ['a refusal shows its error', { body: { code: 0, error: 'Too many requests' } }, 'Too many requests'],
     ['an empty reply', { body: '' }, SOMETHING_WENT_WRONG],
+    ['a code of the wrong type, no words', { body: { code: [1] } }, SOMETHING_WENT_WRONG],
     ['no reply', { destroy: true }, SOMETHING_WENT_WRONG],
   ])('%s; the step keeps its place and takes "Confirm" again', async (_what, reply, card) => {
     setFix(HANOI);

@@ -1,7 +1,7 @@
 /** Readers of the Account tab's replies: each refuses a wrong-shaped body instead of trusting it. */
-import { errorOf, isEnvelope, succeeded } from '../auth/replies';
+import { isEnvelope, succeeded } from '../auth/replies';
 import { SOMETHING_WENT_WRONG } from '../services/messages';
-import type { HostReply } from './accountRequests';
+import { replyError, type HostReply } from './accountRequests';
 import type { TreeNode } from './memberGroup/referralTree';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -131,7 +131,7 @@ export function sendOutcome(reply: HostReply, fallback: string): SendOutcome {
   if (reply.ok && succeeded(reply.body)) {
     return { accepted: true, text: typeof reply.body.message === 'string' ? reply.body.message : '' };
   }
-  return { accepted: false, text: reply.ok ? errorOf(reply.body, fallback) : fallback };
+  return { accepted: false, text: replyError(reply, fallback) };
 }
 
 /** The referrer update's outcome: a body that is no record is shown as the server wrote it. */

@@ -1,16 +1,18 @@
 /**
  * The Account tab's requests: every path it names and every form it builds. Host user-data
- * requests resolve with a `HostReply` (a body, or `ok: false` when no answer arrived).
+ * requests resolve with a `HostReply` (the body of a 2xx answer, or `ok: false` for an answer
+ * outside 2xx or none at all).
  */
 import { appendFormValue, type FileRecord } from '../../platform/formData';
-import { send, type HostReply } from '../auth/authRequests';
-import { plainClient } from '../services/http/plainClient';
+import { noAnswer, replyError, send, type HostReply } from '../auth/authRequests';
+import { postUpload } from '../services/http/plainClient';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
 import { parseBody, post, postAsync, signInHeaders } from '../services/siteHelpers/requests';
 import { upload, type PickerOptions } from '../services/siteHelpers/pickers';
 
 export type { HostReply };
+export { noAnswer, replyError };
 
 // Points-and-wallet server.
 
@@ -195,7 +197,7 @@ export async function verifyImages(parts: KycImageParts): Promise<UploadReply> {
   // A failed storage read sends the form without the token.
   const headers = (await signInHeaders(url).catch(() => ({}))) as Record<string, string>;
   try {
-    const response = await plainClient.post(url, form, { headers, validateStatus: () => true });
+    const response = await postUpload(url, form, { headers, validateStatus: () => true });
     return { ok: true, status: response.status, body: parseBody(response.data) };
   } catch {
     return { ok: false };

@@ -16,9 +16,9 @@ import { HOST_COLOR as COLOR } from '../ui/colors';
 import { FormInput } from '../ui/FormInput';
 import { normalize } from '../ui/normalize';
 import { openAuthRoute } from './authNavigation';
-import { checkAccount, login } from './authRequests';
+import { checkAccount, login, replyError } from './authRequests';
 import { eyeIcon } from './components/FormField';
-import { accountKnown, errorOf, isEnvelope, succeeded } from './replies';
+import { accountKnown, isEnvelope, succeeded } from './replies';
 import { keepToken, signInWithProfile } from './signIn';
 import { useBusy } from '../ui/useBusy';
 
@@ -51,7 +51,7 @@ export function Login() {
     const reply = await checkAccount(username);
     // No answer, or one that is no record (an error page, an empty body): the name is neither known nor new.
     if (!reply.ok || !isEnvelope(reply.body)) {
-      loadingModal.error(LOGIN_FAILED);
+      loadingModal.error(replyError(reply, LOGIN_FAILED));
       return;
     }
     if (accountKnown(reply.body)) {
@@ -69,7 +69,7 @@ export function Login() {
     }
     const reply = await login(accepted, password, await device.uniqueId());
     if (!reply.ok || !succeeded(reply.body)) {
-      loadingModal.error(reply.ok ? errorOf(reply.body, LOGIN_FAILED) : LOGIN_FAILED);
+      loadingModal.error(replyError(reply, LOGIN_FAILED));
       return;
     }
     const token = reply.body.token;

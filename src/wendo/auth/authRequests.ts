@@ -3,13 +3,15 @@ import { isAxiosError } from 'axios';
 import { AUTH_HEADER } from '../services/AppConstants';
 import { HostApiUrls } from '../services/http/httpClient';
 import { settings } from '../services/settings';
-import { postAsync } from '../services/siteHelpers/requests';
+import { parseBody, postAsync } from '../services/siteHelpers/requests';
+import { errorOf } from './replies';
 
 /**
- * What a host user-data request came back with: the reply body when the server answered,
- * or `ok: false` when no answer arrived (no connection, time-out, refused).
+ * What a host user-data request came back with: the reply body of a 2xx answer, or `ok: false`:
+ * with the `status` of an answer outside 2xx (and the `error` text its JSON gave, when any),
+ * without one when no answer arrived (no connection, time-out, refused).
  */
-export type HostReply = { ok: true; body: unknown } | { ok: false };
+export type HostReply = { ok: true; body: unknown } | { ok: false; status?: number; error?: string };
 
 /** The server-side field names that `checkField` tests. */
 export type CheckedField = 'email_user' | 'phone_user' | 'username_user';
@@ -23,12 +25,24 @@ export async function send(path: string, fields: Record<string, unknown>, header
     const response = await postAsync(HostApiUrls.site_ajax_url(`userdata/${path}`), fields, headers ? { headers } : undefined);
     return { ok: true, body: response.data };
   } catch (error) {
-    // A failure status still answers; only its JSON envelope is a reply worth reading (not an error page).
+    // A failure status is never an answer: at most its JSON says why.
     if (isAxiosError(error) && error.response) {
-      return { ok: true, body: isRecord(error.response.data) ? error.response.data : undefined };
+      const body = parseBody(error.response.data);
+      const text = isRecord(body) && typeof body.error === 'string' && body.error ? { error: body.error } : {};
+      return { ok: false, status: error.response.status, ...text };
     }
     return { ok: false };
   }
+}
+
+/** True when no answer arrived at all, as against an answer that refused. */
+export function noAnswer(reply: HostReply): boolean {
+  return !reply.ok && reply.status === undefined;
+}
+
+/** What a failed request shows: the answer's or the failure's `error`, else the fixed fall-back. */
+export function replyError(reply: HostReply, fallback: string): string {
+  return reply.ok ? errorOf(reply.body, fallback) : reply.error || fallback;
 }
 
 /** Does the server know this login name (or inviter code)? */

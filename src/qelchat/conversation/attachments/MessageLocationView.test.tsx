@@ -55,6 +55,17 @@ describe('MessageLocationView', () => {
     expect(opened.mock.calls).toEqual([[address]]);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['a latitude given as text', { latitude: '21.0285&q=elsewhere', longitude: 105.8542 }],
+    ['a longitude given as text', { latitude: 21.0285, longitude: '105.8542' }],
+    ['only a latitude', { latitude: 21.0285, longitude: null }],
+    ['a latitude that is no number', { latitude: NaN, longitude: 105.8542 }],
+  ])('with %s a press opens nothing', async (_case, position) => {
+    await showPosition(position as Partial<AttachmentMessage>);
+    await press();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('does nothing without a position or when disabled; a long press reaches the holder unless disabled', async () => {
     const onLongPress = await showPosition({ latitude: null, longitude: null });
     await press();

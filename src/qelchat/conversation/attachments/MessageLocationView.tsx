@@ -14,8 +14,14 @@ export interface MessageLocationViewProps {
   disabled?: boolean;
 }
 
-/** The map address of a position: Apple Maps' scheme on iOS, the geo scheme elsewhere (web browsers hand it to a map app too). */
-export function locationAddress(latitude?: number | null, longitude?: number | null): string {
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The map address of a position: Apple Maps' scheme on iOS, the geo scheme elsewhere (web browsers
+ * hand it to a map app too); none unless both are numbers, so a message cannot add text to the query.
+ */
+export function locationAddress(latitude: unknown, longitude: unknown): string | null {
+  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
   return `${isIOS ? 'maps:0,0?q=' : 'geo:0,0?q='}${latitude},${longitude}`;
 }
 
@@ -23,12 +29,12 @@ export function locationAddress(latitude?: number | null, longitude?: number | n
 export function MessageLocationView({ item, onLongPress, disabled = false }: MessageLocationViewProps) {
   const me = useChatMe();
   const sender = item.user && me && item.user.id === me.id ? 'You' : (item.user?.fullName ?? '');
-  const hasPosition = item.latitude != null || item.longitude != null;
 
   const open = () => {
-    if (disabled || !hasPosition) return;
+    const address = locationAddress(item.latitude, item.longitude);
+    if (disabled || !address) return;
     // No map app to take it is not the member's fault: the press just does nothing.
-    openAddress(locationAddress(item.latitude, item.longitude)).catch(() => undefined);
+    openAddress(address).catch(() => undefined);
   };
 
   return (

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { client } from '../../client/client';
+import { client, graphqlWait } from '../../client/client';
 import { createChatCache } from '../../client/cache';
 import { readChatMe } from '../../client/readers';
 import { removeToken } from '../../client/tokens';
@@ -156,6 +156,29 @@ describe('a refused or failed request keeps the form with its text and frees the
     await submit();
     await waitFor(() => expect(focusedRoute().name).toBe('InfoScreen'));
     expect(readChatMe(client.cache)?.fullName).toBe('Anna');
+  });
+
+  it('tells a change the server holds past the wait and frees the button', async () => {
+    await openForm('ChangeNameScreen');
+    // The real wait is 15 s; a short one, set just before the held request, shows the same road.
+    const saved = graphqlWait.ms;
+    graphqlWait.ms = 150;
+    try {
+      await fetch(`${chat.server.url}/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/graphql', holdMs: 2000 }),
+      });
+      await act(async () => fireEvent.changeText(field(), 'Anna'));
+      await submit();
+      expect(screen.getByTestId('account-submit-spinner')).toBeTruthy();
+      await waitFor(() => expect(alerts()).toEqual([['Thông báo', 'Đã có lỗi xảy ra, vui lòng thử lại']]));
+      expect(screen.queryByTestId('account-submit-spinner')).toBeNull();
+      expect(focusedRoute().name).toBe('ChangeNameScreen');
+      expect(readChatMe(client.cache)?.fullName).toBe('Old Name');
+    } finally {
+      graphqlWait.ms = saved;
+    }
   });
 
   it('an answer without the record says "Notify" / "An error occurred" and keeps the cached member', async () => {

@@ -7,7 +7,7 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { currentRoute, landing, TestProviders } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { client } from '../../client/client';
+import { client, graphqlWait } from '../../client/client';
 import { storage } from '../../client/tokens';
 import { MeDocument } from '../../graphql/generated/graphql';
 import ToastMessage from 'react-native-toast-message';
@@ -192,6 +192,29 @@ describe('AddFriendScreen: search and request', () => {
       expect(screen.queryByTestId('friend-find-spinner')).toBeNull();
     } finally {
       overrideSettings({ chatGraphqlUrl: server.graphqlUrl });
+    }
+  });
+
+  it('a search the server holds past the wait is told and frees "Find"', async () => {
+    await mount();
+    await chooseOption('Phone number');
+    // The real wait is 15 s; a short one, set just before the held request, shows the same road.
+    const saved = graphqlWait.ms;
+    graphqlWait.ms = 150;
+    try {
+      await fetch(`${server.url}/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/graphql', holdMs: 2000 }),
+      });
+      await fireEvent.changeText(screen.getByTestId('friend-phone'), '912345678');
+      await press('friend-find');
+      expect(screen.getByTestId('friend-find-spinner')).toBeTruthy();
+      await waitFor(() => expect(alerts()).toEqual([['Notify', 'User not found or user does not exist on the system']]));
+      expect(screen.queryByTestId('friend-find-spinner')).toBeNull();
+      expect(screen.queryByTestId('profile-card')).toBeNull();
+    } finally {
+      graphqlWait.ms = saved;
     }
   });
 

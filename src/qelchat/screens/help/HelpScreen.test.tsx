@@ -5,6 +5,8 @@ import { withFakeServers } from '../../../test/fakeServers';
 import { resetAppState, settle } from '../../../test/providers';
 import { navigationRef, store } from '../../../wendo/app/store';
 import { overrideSettings, settingDefaults } from '../../../wendo/services/settings';
+import { chatRestClient } from '../../../wendo/services/chatRest';
+import { REQUEST_TIMEOUT_MS } from '../../../wendo/services/http/plainClient';
 import { StorageKeys, storage } from '../../../wendo/services/storage';
 import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
@@ -88,6 +90,23 @@ describe('asking for support', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Create chat support fail 👋' }));
     expect(screen.queryByTestId('help-support-spinner')).toBeNull();
     expect(box().props.value).toBe('Cannot withdraw');
+  });
+
+  it('an answer held past the time-out ends the spinner with the failure toast', async () => {
+    servers.on('host', 'POST', SUPPORT, { body: { room }, delayMs: 1500 });
+    await openHelp();
+    await fireEvent.changeText(box(), 'Cannot withdraw');
+    // The real wait is 15 s; a short one, set just before the held request, shows the same road.
+    chatRestClient.defaults.timeout = 150;
+    try {
+      await support();
+      expect(screen.getByTestId('help-support-spinner')).toBeTruthy();
+      await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text2: 'Create chat support fail 👋' }));
+    } finally {
+      chatRestClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+    expect(screen.queryByTestId('help-support-spinner')).toBeNull();
+    expect(focusedRoute().name).toBe('HelpScreen');
   });
 
   it('ignores presses while its request runs: one request, one conversation', async () => {

@@ -173,7 +173,7 @@ describe('Register driver: the registration', () => {
 
   it.each<[string, object, string]>([
     ['a refusal', { body: { code: 0, error: 'Licence already registered' } }, 'Licence already registered'],
-    ['a refusal without error', { body: { code: 2 } }, ''],
+    ['a refusal without error: the fixed text', { body: { code: 2 } }, 'Something went wrong, please try again later!'],
     ['status 500', { status: 500, body: { code: 1, message: 'Saved' } }, 'Something went wrong, please try again later!'],
     ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
   ])('%s: its card, the form kept and sendable again', async (_, reply, card) => {

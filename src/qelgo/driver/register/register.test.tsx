@@ -188,7 +188,7 @@ describe('the registration send', () => {
 
   it.each<[string, object, string]>([
     ['a refusal', { body: { code: 0, error: 'Plate already registered' } }, 'Plate already registered'],
-    ['a refusal without words', { body: { code: 2 } }, ''],
+    ['a refusal without words: the fixed text', { body: { code: 2 } }, SOMETHING_WENT_WRONG],
     ['an empty body', { raw: '' }, SOMETHING_WENT_WRONG],
     ['another status', { status: 500, body: { code: 1 } }, SOMETHING_WENT_WRONG],
     ['no reply at all', { destroy: true }, SOMETHING_WENT_WRONG],

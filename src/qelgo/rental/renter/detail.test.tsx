@@ -151,6 +151,7 @@ describe('booking', () => {
   it.each([
     ['a refusal', { body: { code: 0, error: 'Car not free' } }, 'Car not free'],
     ['an empty reply', { body: '' }, SOMETHING_WENT_WRONG],
+    ['a code of the wrong type, no words', { body: { code: [1] } }, SOMETHING_WENT_WRONG],
     ['no answer', { destroy: true }, SOMETHING_WENT_WRONG],
   ])('%s is told; the renter stays with the form and can send again', async (_case, reply, told) => {
     servers.on('mobility', 'POST', BOOKING, reply);

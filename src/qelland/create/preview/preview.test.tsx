@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { partsOf } from '../../../test/fileParts';
 import { navigationRef } from '../../../wendo/app/store';
+import { uploadWait } from '../../../wendo/services/http/plainClient';
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { StorageKeys, storage } from '../../../wendo/services/storage';
 import {
@@ -175,6 +176,23 @@ describe('preview: the replies', () => {
 });
 
 describe('preview: one send at a time and the token', () => {
+  it('an answer held past the upload wait ends the spinner with the failure card; the preview stays', async () => {
+    // The real wait is a minute without a byte moving; a short one shows the same road.
+    const saved = uploadWait.idleMs;
+    uploadWait.idleMs = 150;
+    try {
+      onLand(servers, CREATE, { body: { code: 1, message: 'Posted' }, delayMs: 1500 });
+      await openPreview('QelLandPreviewPostBuyScreen', BUY);
+      await press('land-preview-ok');
+      expect(screen.getByTestId('app-button-loading')).toBeTruthy();
+      await expectCard(SOMETHING_WENT_WRONG);
+      expect(screen.queryByTestId('app-button-loading')).toBeNull();
+      await expectRoute('QelLandPreviewPostBuyScreen');
+    } finally {
+      uploadWait.idleMs = saved;
+    }
+  });
+
   it('a second OK while the request runs sends nothing; the spinner shows until the reply', async () => {
     onLand(servers, CREATE, { body: { code: 0, error: 'Limit reached' }, delayMs: 400 });
     await openPreview('QelLandPreviewPostBuyScreen', BUY);

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useGlobal } from '../../app/global';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useCurrentUser, useTypedDispatch } from '../../app/store';
-import { errorOf, succeeded } from '../../auth/replies';
+import { succeeded } from '../../auth/replies';
 import { useTranslate } from '../../i18n';
 import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppHeader } from '../../ui/AppHeader';
@@ -15,7 +15,7 @@ import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { LabelledInput } from '../../ui/LabelledInput';
 import { RadioButton } from '../../ui/RadioButton';
 import { useBusy } from '../../ui/useBusy';
-import { updateProfile } from '../accountRequests';
+import { noAnswer, replyError, updateProfile } from '../accountRequests';
 import { reloadMember } from '../reloadMember';
 import { initialProfile, profileFields, type ProfileForm } from './profileForm';
 
@@ -35,12 +35,12 @@ export function UpdateInformation() {
   const save = () =>
     run(async () => {
       const reply = await updateProfile(profileFields(form, member));
-      if (!reply.ok) {
+      if (noAnswer(reply)) {
         loadingModal.error(SOMETHING_WENT_WRONG);
         return;
       }
-      if (!succeeded(reply.body)) {
-        loadingModal.error(`${errorOf(reply.body, SOMETHING_WENT_WRONG)} 👋`);
+      if (!reply.ok || !succeeded(reply.body)) {
+        loadingModal.error(`${replyError(reply, SOMETHING_WENT_WRONG)} 👋`);
         return;
       }
       await reloadMember(dispatch);

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../app/global';
 import { useCurrentUser } from '../../app/store';
-import { errorOf, succeeded } from '../../auth/replies';
+import { succeeded } from '../../auth/replies';
 import { useTranslate } from '../../i18n';
 import { AppButton } from '../../ui/AppButton';
 import { AppHeader } from '../../ui/AppHeader';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { LabelledInput } from '../../ui/LabelledInput';
 import { useBusy } from '../../ui/useBusy';
-import { sendVerifyOtp, verifyEmail } from '../accountRequests';
+import { replyError, sendVerifyOtp, verifyEmail } from '../accountRequests';
 
 export const SEND_CODE_FAILED = 'Send code failed!';
 export const KYC_EMAIL_FAILED = 'KYC email failed!';
@@ -33,7 +33,7 @@ export function VerificationEmail() {
     sending.run(async () => {
       const reply = await sendVerifyOtp(email);
       if (reply.ok && succeeded(reply.body)) loadingModal.success(typeof reply.body.message === 'string' ? reply.body.message : '');
-      else loadingModal.error(reply.ok ? errorOf(reply.body, SEND_CODE_FAILED) : SEND_CODE_FAILED);
+      else loadingModal.error(replyError(reply, SEND_CODE_FAILED));
     });
 
   const confirm = () => {
@@ -45,7 +45,7 @@ export function VerificationEmail() {
     return confirming.run(async () => {
       const reply = await verifyEmail(email, otp);
       if (reply.ok && succeeded(reply.body)) navigation.goBack();
-      else loadingModal.error(reply.ok ? errorOf(reply.body, KYC_EMAIL_FAILED) : KYC_EMAIL_FAILED);
+      else loadingModal.error(replyError(reply, KYC_EMAIL_FAILED));
     });
   };
 

@@ -56,6 +56,7 @@ describe('the verification hub', () => {
     ],
     ['a success without data', verifyReply(), ['Email Has not been verified']],
     ['a refusal', { body: { code: 0, error: 'Token expired' } }, ['Email Has not been verified']],
+    ['a success body under a failure status', { status: 500, body: { code: 1, data: { Email: { status: 'complete' } } } }, ['Email Has not been verified']],
   ])('%s', async (_, reply, shown) => {
     await openHub(reply);
     expect(shownRows()).toEqual(shown);

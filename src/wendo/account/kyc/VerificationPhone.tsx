@@ -6,7 +6,7 @@ import { copyText } from '../../../platform/clipboard';
 import { openAddress } from '../../../platform/linking';
 import { useGlobal } from '../../app/global';
 import { useCurrentUser } from '../../app/store';
-import { errorOf, succeeded } from '../../auth/replies';
+import { succeeded } from '../../auth/replies';
 import { useTranslate } from '../../i18n';
 import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppButton } from '../../ui/AppButton';
@@ -16,7 +16,7 @@ import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { LabelledInput } from '../../ui/LabelledInput';
 import { useBusy } from '../../ui/useBusy';
 import { readPhoneInstructions, type PhoneInstructions } from '../accountReplies';
-import { verifyPhone } from '../accountRequests';
+import { replyError, verifyPhone } from '../accountRequests';
 import { whatsappLink } from './kyc';
 import { SEND_CODE_FAILED } from './VerificationEmail';
 
@@ -33,7 +33,7 @@ export function VerificationPhone() {
     run(async () => {
       const reply = await verifyPhone();
       if (!reply.ok || !succeeded(reply.body)) {
-        loadingModal.error(reply.ok ? errorOf(reply.body, SEND_CODE_FAILED) : SEND_CODE_FAILED);
+        loadingModal.error(replyError(reply, SEND_CODE_FAILED));
         return;
       }
       const given = readPhoneInstructions(reply.body);

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useRefetchOnFocus } from '../../app/queryClient';
 import { useTypedSelector } from '../../app/store';
-import { getVerify } from '../accountRequests';
+import { getVerify, noAnswer } from '../accountRequests';
 import { foldKycStatus, KYC_UNVERIFIED, readKycImageSet, type KycImageSet, type KycRows } from '../accountReplies';
 
 /** Thrown when `getverify` got no answer: what the screen showed stays, `failedAt` tells when. */
@@ -22,8 +22,8 @@ export function useKycRows(): { rows: KycRows; failedAt: number } {
     queryKey: key,
     queryFn: async () => {
       const reply = await getVerify();
-      if (!reply.ok) throw new NoAnswer('getverify got no answer');
-      return foldKycStatus(queryClient.getQueryData<KycRows>(key) ?? KYC_UNVERIFIED, reply.body);
+      if (noAnswer(reply)) throw new NoAnswer('getverify got no answer');
+      return foldKycStatus(queryClient.getQueryData<KycRows>(key) ?? KYC_UNVERIFIED, reply.ok ? reply.body : undefined);
     },
     // Navigation focus drives the requests, one per focus.
     enabled: false,
@@ -40,8 +40,8 @@ export function useKycImageSet(): { imageSet: KycImageSet | null; failedAt: numb
     queryKey: kycKey(memberId, 'images'),
     queryFn: async () => {
       const reply = await getVerify();
-      if (!reply.ok) throw new NoAnswer('getverify got no answer');
-      return readKycImageSet(reply.body);
+      if (noAnswer(reply)) throw new NoAnswer('getverify got no answer');
+      return readKycImageSet(reply.ok ? reply.body : undefined);
     },
     staleTime: Infinity,
     gcTime: 0,

@@ -150,6 +150,7 @@ describe('referral tree screen', () => {
 
   it.each([
     ['a failure status', { status: 500, body: { code: 0, error: 'Token expired' } }],
+    ['a tree under a failure status', { status: 500, body: { parent: { displayName: 'Ref' }, tree: [ANN], total: 5 } }],
     ['a body without a tree', { body: '' }],
   ])('with %s the screen stays empty and the cache is not asked', async (_case, reply) => {
     pageTree(reply);

@@ -5,7 +5,7 @@ import { useGlobal } from '../../app/global';
 import { useTypedSelector } from '../../app/store';
 import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { useToldFailure } from '../../ui/useToldFailure';
-import { cachePageTree, getLevelTree, getPageTree } from '../accountRequests';
+import { cachePageTree, getLevelTree, getPageTree, noAnswer } from '../accountRequests';
 import { readLevelTree, readPageTree, type PageTree } from '../accountReplies';
 import { mergeLevel } from './referralTree';
 import { useMounted } from '../../ui/useMounted';
@@ -18,8 +18,8 @@ class NoAnswer extends Error {}
 
 async function fetchPageTree(): Promise<PageTree> {
   const reply = await getPageTree();
-  if (!reply.ok) throw new NoAnswer('no answer from the host');
-  const tree = readPageTree(reply.body);
+  if (noAnswer(reply)) throw new NoAnswer('no answer from the host');
+  const tree = reply.ok ? readPageTree(reply.body) : null;
   if (!tree) throw new Error('no referral tree in the reply');
   // The server only refreshes its copy; nothing waits for it.
   void cachePageTree();
@@ -53,11 +53,11 @@ export function useReferralTree() {
     async (id: string | number) => {
       const reply = await getLevelTree(id);
       if (!mounted.current) return;
-      if (!reply.ok) {
+      if (noAnswer(reply)) {
         loadingModal.error(SOMETHING_WENT_WRONG);
         return;
       }
-      const level = readLevelTree(reply.body);
+      const level = reply.ok ? readLevelTree(reply.body) : null;
       if (!level) return;
       queryClient.setQueryData<PageTree>(key, (shown) => (shown ? { ...shown, tree: mergeLevel(shown.tree, id, level) } : shown));
     },

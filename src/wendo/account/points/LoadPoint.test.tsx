@@ -3,6 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { mainInstance } from '../../services/http/httpClient';
 import { cardText, currentRoute, expectRoute, openAccount, press, resetAccountState, settle, type } from '../accountHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -115,6 +116,24 @@ describe('the deposit form', () => {
     expect(currentRoute()).toBe(AppRoutes.LOAD_POINT);
     expect(field().props.value).toBe('100000');
     expect(cardText()).toBeNull();
+  });
+
+  it('an order the service holds past its time-out is told as refused, and the next press files a new one', async () => {
+    await openForm([{ body: INSTRUCTIONS, delayMs: 1500 }, { body: { code: 0 } }]);
+    await type('deposit-amount', '100000');
+    // The real wait is 10 to 12 s; a short one, set just before the held request, shows the same road.
+    const saved = mainInstance.defaults.timeout;
+    mainInstance.defaults.timeout = 150;
+    try {
+      await press('header-right');
+      await waitFor(() => expect(toasts()).toEqual([['error', REFUSED]]));
+    } finally {
+      mainInstance.defaults.timeout = saved;
+    }
+    await press('header-right');
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(currentRoute()).toBe(AppRoutes.LOAD_POINT);
   });
 
   it('"Go Back Home" leaves for the Home tab', async () => {

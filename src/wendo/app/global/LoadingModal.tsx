@@ -4,10 +4,14 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { AppLogo } from '../../assets/pictures/AppLogo';
 import { AppLogoWide } from '../../assets/pictures/AppLogoWide';
 import { useTranslate } from '../../i18n';
+import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { Icon } from '../../ui/Icon';
 import type { BottomContent, LoadingModalApi, MessageContent, MessageRecord } from './GlobalContext';
+
+/** Text with a letter or a digit in it: not empty, nor only signs such as a hand emoji. */
+const hasWords = (text: unknown): text is string => typeof text === 'string' && /[\p{L}\p{N}]/u.test(text);
 
 export interface LoadingModalProps {
   /** Also shows the spinner while true. */
@@ -113,7 +117,8 @@ export const LoadingModal = forwardRef<LoadingModalApi, LoadingModalProps>(funct
         setMessage(() => content);
       },
       error(text) {
-        setMessage({ type: 'error', text });
+        // A failure whose reply gave no words still tells the member something went wrong.
+        setMessage({ type: 'error', text: hasWords(text) ? text : SOMETHING_WENT_WRONG });
       },
       success(text) {
         setMessage({ type: 'success', text });

@@ -7,7 +7,7 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useTranslate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { checkField, sendOtp } from '../authRequests';
+import { checkField, noAnswer, replyError, sendOtp } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { fieldFree } from '../replies';
@@ -29,7 +29,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
       run(async () => {
         const check = await checkField('email_user', email);
         if (!check.ok) {
-          loadingModal.error(FORGOT_FAILED);
+          loadingModal.error(replyError(check, FORGOT_FAILED));
           return;
         }
         // A free address belongs to no account: there is nobody to send a code to.
@@ -38,7 +38,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           return;
         }
         // Whatever the server says about sending, the code step opens once it has answered.
-        if (!(await sendOtp(email)).ok) {
+        if (noAnswer(await sendOtp(email))) {
           loadingModal.error(FORGOT_FAILED);
           return;
         }

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useGlobal } from '../../app/global';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useTranslate } from '../../i18n';
-import { verifyOtp } from '../authRequests';
+import { verifyOtp, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
-import { errorOf, succeeded } from '../replies';
+import { succeeded } from '../replies';
 import { codeRules } from '../rules';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '../../ui/useBusy';
@@ -29,7 +29,7 @@ export function ForgotPassword2({ navigation, route }: AuthScreenProps<'ForgotPa
         if (reply.ok && succeeded(reply.body)) {
           navigation.navigate(AppRoutes.FORGOT_PASSWORD3, { email, otp });
         } else {
-          loadingModal.error(reply.ok ? errorOf(reply.body, FORGOT_FAILED) : FORGOT_FAILED);
+          loadingModal.error(replyError(reply, FORGOT_FAILED));
         }
       }),
     )();

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useGlobal } from '../../app/global';
 import { useTranslate } from '../../i18n';
 import { returnToLogin } from '../authNavigation';
-import { changePassword } from '../authRequests';
+import { changePassword, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { PasswordField } from '../components/FormField';
-import { errorOf, succeeded } from '../replies';
+import { succeeded } from '../replies';
 import { newPasswordRules } from '../rules';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '../../ui/useBusy';
@@ -33,7 +33,7 @@ export function ForgotPassword3({ navigation, route }: AuthScreenProps<'ForgotPa
           loadingModal.success(typeof reply.body.message === 'string' ? reply.body.message : '');
           returnToLogin(navigation);
         } else {
-          loadingModal.error(reply.ok ? errorOf(reply.body, FORGOT_FAILED) : FORGOT_FAILED);
+          loadingModal.error(replyError(reply, FORGOT_FAILED));
         }
       }),
     )();

@@ -4,7 +4,7 @@ import { useGlobal } from '../../app/global';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { useTranslate } from '../../i18n';
 import { settings } from '../../services/settings';
-import { checkAccount } from '../authRequests';
+import { checkAccount, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { succeeded } from '../replies';
@@ -24,7 +24,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       const code = getValues('code');
       const reply = await checkAccount(code);
       if (!reply.ok) {
-        loadingModal.error(REGISTER_FAILED);
+        loadingModal.error(replyError(reply, REGISTER_FAILED));
         return;
       }
       // An inviter the server does not know gives way to the default sponsor.

@@ -11,9 +11,9 @@ import { AppText } from '../../ui/AppText';
 import { BirthDatePicker, type BirthDatePart } from '../../ui/BirthDatePicker';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
 import { RadioButton } from '../../ui/RadioButton';
-import { register } from '../authRequests';
+import { register, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
-import { errorOf, succeeded } from '../replies';
+import { succeeded } from '../replies';
 import { keepToken, signInWithProfile } from '../signIn';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '../../ui/useBusy';
@@ -55,7 +55,7 @@ export function Register5({ route }: AuthScreenProps<'Register5'>) {
         password,
       });
       if (!reply.ok || !succeeded(reply.body)) {
-        const error = reply.ok ? errorOf(reply.body, '') : '';
+        const error = replyError(reply, '');
         loadingModal.error(error ? `${error}${WAVE}` : REGISTER_FAILED);
         return;
       }

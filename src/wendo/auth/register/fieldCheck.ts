@@ -8,6 +8,6 @@ import { fieldFree, fieldRefusal } from '../replies';
 export async function valueIsFree(k: CheckedField, v: string, showError: (text: string) => void, fallback: string): Promise<boolean> {
   const reply = await checkField(k, v);
   if (reply.ok && fieldFree(reply.body)) return true;
-  showError(reply.ok ? fieldRefusal(reply.body, fallback) : fallback);
+  showError(reply.ok ? fieldRefusal(reply.body, fallback) : reply.error || fallback);
   return false;
 }

@@ -1,7 +1,39 @@
-import { create } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 /** How long a plain or chat REST request waits for its answer before it fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The app's plain request client: no base address, no default headers, no reply handler. */
 export const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+/**
+ * How long an upload may go without a byte moving before it fails like a lost connection: a whole
+ * time-out would cut off a large form on a slow line, so the wait starts again with each byte sent.
+ */
+export const uploadWait = { idleMs: 60000 };
+
+/** Posts a form of files on the plain client; fails once nothing has moved for `uploadWait.idleMs`. */
+export async function postUpload(url: string, body: FormData, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idleMs = uploadWait.idleMs;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), idleMs);
+  };
+  restart();
+  try {
+    return await plainClient.post(url, body, {
+      ...config,
+      timeout: 0,
+      signal: controller.signal,
+      onUploadProgress: restart,
+      onDownloadProgress: restart,
+    });
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`upload stalled for ${idleMs} ms`, { cause: error });
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -4,7 +4,7 @@ import { showAlert } from '../../../platform/alert';
 import { isIOS } from '../../../platform/detection';
 import { appendFormValue, type FileRecord } from '../../../platform/formData';
 import { pickMedia, type PickedAsset } from '../../../platform/mediaPicker';
-import { plainClient } from '../http/plainClient';
+import { postUpload } from '../http/plainClient';
 import { signInHeaders } from './requests';
 
 export type { FileRecord };
@@ -144,7 +144,7 @@ export async function upload(request: UploadRequest, options?: PickerOptions): P
   // A failed storage read leaves the token out.
   config.headers = (await signInHeaders(request.url, headers).catch(() => headers)) as AxiosRequestConfig['headers'];
   try {
-    const response = await plainClient.post(request.url, form, config);
+    const response = await postUpload(request.url, form, config);
     if (response.status !== 200) return '';
     const body = response.data;
     if (typeof body !== 'string') return body;

@@ -165,14 +165,14 @@ describe('room events', () => {
     expect(screen.getByTestId('support-total')).toHaveTextContent('Total: 3');
   });
 
-  it('typing of another member is written to the console; own typing and other rooms are not', async () => {
+  it('typing of another member is written to the console without the name; own typing and other rooms are not', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openChat();
     await socket.serverSends('typing', { room: 1, user: Binh });
     await socket.serverSends('untyping', { room: '1', user: Binh });
     await socket.serverSends('typing', { room: 1, user: ME });
     await socket.serverSends('typing', { room: 3, user: Binh });
-    expect(log.mock.calls).toEqual([['typing', 'Bình'], ['untyping', 'Bình']]);
+    expect(log.mock.calls).toEqual([['typing'], ['untyping']]);
   });
 });
 

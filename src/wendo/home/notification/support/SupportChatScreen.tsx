@@ -123,7 +123,8 @@ export function SupportChatView({ socket }: SupportChatViewProps) {
 function logTyping(event: string, payload: { room?: unknown; user?: SupportChatUser } | undefined, me: SupportChatUser | null) {
   if (!payload || !isSupportRoom(payload.room)) return;
   if (me && sameKey(payload.user?._id, me._id)) return;
-  console.log(event, payload.user?.name ?? '');
+  // The event only: a member's name stays out of the device log.
+  console.log(event);
 }
 
 /** The support chat screen of the route `NOTI_SUPPORT`, with its own socket. */
