@@ -5,12 +5,12 @@
 // (e2e/shard.js); a shard runs one file at a time. Each file's output is printed whole when it ends.
 const { fork } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { BASE, PORT_SPAN, portsFor, settingsEnv } = require('./fake-servers/ports');
 
-const DIST = path.join(__dirname, '..', 'dist-web');
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist-web');
 const TEXT_FILES = /\.(js|html|json|css|map)$/;
 
 /** Every file below `dir`, recursively. */
@@ -87,15 +87,17 @@ async function main() {
   const count = Math.max(1, Math.min(Number(process.env.WENDO_E2E_SHARDS || 4), queue.length));
 
   const started = Date.now();
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wendo-e2e-'));
   const results = [];
   const children = [];
+  const copies = [];
   try {
     const shards = Array.from({ length: count }, (_, i) => {
       const base = BASE + i * PORT_SPAN;
       let dist = DIST;
       if (i > 0) {
-        dist = path.join(work, `shard-${i}`);
+        dist = path.join(ROOT, `dist-web-shard-${i}`);
+        fs.rmSync(dist, { recursive: true, force: true });
+        copies.push(dist);
         shardBuild(dist, base);
       }
       return { i, base, dist };
@@ -118,7 +120,7 @@ async function main() {
               if (message.ready) return next();
               const { file, code, output, ms } = message;
               results.push({ file, code, ms, ...totals(output) });
-              const name = path.relative(path.join(__dirname, '..'), file);
+              const name = path.relative(ROOT, file);
               console.log(`\n--- ${name} (shard ${i + 1}, ${(ms / 1000).toFixed(0)}s)${code === 0 ? '' : ' FAILED'}`);
               process.stdout.write(output);
               next();
@@ -129,7 +131,7 @@ async function main() {
     );
   } finally {
     for (const child of children) if (child.exitCode === null) child.kill();
-    fs.rmSync(work, { recursive: true, force: true });
+    for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
   }
 
   const sum = (key) => results.reduce((n, r) => n + r[key], 0);
@@ -140,7 +142,7 @@ async function main() {
       ` (the files took ${(sum('ms') / 1000).toFixed(0)}s one after another)`,
   );
   if (failed.length || results.length !== chosen.length) {
-    for (const r of failed) console.log(`FAILED: ${path.relative(path.join(__dirname, '..'), r.file)}`);
+    for (const r of failed) console.log(`FAILED: ${path.relative(ROOT, r.file)}`);
     process.exit(1);
   }
 }
