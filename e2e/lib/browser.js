@@ -179,11 +179,13 @@ function withScreenshot(name, body) {
     const expected = [];
     const open = (options) => openApp(options, (context) => contexts.push(context));
     const expectConsole = (pattern) => expected.push(pattern);
+    let failed = false;
     try {
       await body({ open, t, expectConsole });
       const faults = consoleFaults(contexts, expected);
       if (faults.length) throw new Error(`the console rule:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
     } catch (error) {
+      failed = true;
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       const pages = contexts.flatMap((context) => context.pages());
       for (const [i, page] of pages.entries()) {
@@ -193,7 +195,10 @@ function withScreenshot(name, body) {
       }
       throw error;
     } finally {
-      await Promise.all(contexts.map((context) => context.close()));
+      // A context that cannot be closed fails the test (unless it failed already).
+      const closed = await Promise.allSettled(contexts.map((context) => context.close()));
+      const stuck = closed.find((c) => c.status === 'rejected');
+      if (stuck && !failed) throw stuck.reason;
     }
   };
 }
