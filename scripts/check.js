@@ -14,6 +14,9 @@ const offline = { EXPO_OFFLINE: '1', CI: '1' };
 // Each export keeps its own Metro cache (Metro keeps it in the temporary folder), so the web
 // build's --clear never empties the cache of the Android export running beside it.
 const metroCache = (name) => ({ TMPDIR: path.join(os.tmpdir(), `wendo-metro-${name}`) });
+// A temporary folder inside the project holds the other steps' files while ESLint runs beside them.
+const temporary = path.relative(root, fs.realpathSync(os.tmpdir()));
+const lintOutsideTemporary = temporary && !temporary.startsWith('..') && !path.isAbsolute(temporary) ? ['--ignore-pattern', `${temporary}/`] : [];
 
 const steps = [
   // The web build and the browser tests after it take longest: they start first.
@@ -25,11 +28,12 @@ const steps = [
   },
   { name: 'Browser tests', cmd: ['node', 'e2e/run.js'], needs: ['Web build'] },
   { name: 'TypeScript', cmd: ['npx', 'tsc', '--noEmit'] },
-  { name: 'ESLint', cmd: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  { name: 'ESLint', cmd: ['npx', 'eslint', '.', '--max-warnings=0', ...lintOutsideTemporary] },
   ...(fs.existsSync(path.join(root, 'scripts/check-codegen.js'))
     ? [{ name: 'GraphQL documents up to date', cmd: ['node', 'scripts/check-codegen.js'] }]
     : []),
-  { name: 'Jest', cmd: ['npx', 'jest', '--ci'] },
+  // Half the cores: the exports and the browser tests run beside it.
+  { name: 'Jest', cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%'] },
   { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },
   {
     name: 'Android bundle',
