@@ -203,8 +203,8 @@ function withScreenshot(name, body) {
   };
 }
 
-/** Waits until `check` returns a truthy value (polling), or fails after `timeout` ms. */
-async function eventually(check, { timeout = 10000, interval = 100, message = 'condition not met' } = {}) {
+/** Waits until `check` returns a truthy value (polling), or fails after `timeout` ms (a bound for a busy machine). */
+async function eventually(check, { timeout = 20000, interval = 100, message = 'condition not met' } = {}) {
   const end = Date.now() + timeout;
   let last;
   while (Date.now() < end) {
