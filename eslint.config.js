@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
+    ignores: ['dist-*/', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -34,12 +34,12 @@ const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'cov
 const skipped = (name) => SKIPPED.has(name) || name.startsWith('dist-');
 
 function copyProject(target) {
+  // The temporary folder (where the copy goes) may be inside the project.
+  const temporary = fs.realpathSync(os.tmpdir());
+  const copied = (source) => !skipped(path.basename(source)) && fs.realpathSync(source) !== temporary;
   for (const name of fs.readdirSync(root)) {
-    if (skipped(name)) continue;
-    fs.cpSync(path.join(root, name), path.join(target, name), {
-      recursive: true,
-      filter: (source) => !skipped(path.basename(source)),
-    });
+    if (!copied(path.join(root, name))) continue;
+    fs.cpSync(path.join(root, name), path.join(target, name), { recursive: true, filter: copied });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }

@@ -1,41 +1,108 @@
 #!/usr/bin/env node
-// Every check of the project, in order; stops at the first that fails.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
+// Every check of the project. Steps run side by side as soon as the steps they need have passed;
+// each step's output is printed whole when it ends, with its time. Any failing step fails the check.
+// `node scripts/check.js jest web` runs only the named steps (what they need is taken as done).
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
 
 const { settingsEnv } = require('../e2e/fake-servers/ports');
 
 const root = path.join(__dirname, '..');
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
+// Each export keeps its own Metro cache (Metro keeps it in the temporary folder), so the web
+// build's --clear never empties the cache of the Android export running beside it.
+const metroCache = (name) => ({ TMPDIR: path.join(os.tmpdir(), `wendo-metro-${name}`) });
+// A temporary folder inside the project holds the other steps' files while ESLint runs beside them.
+const temporary = path.relative(root, fs.realpathSync(os.tmpdir()));
+const lintOutsideTemporary = temporary && !temporary.startsWith('..') && !path.isAbsolute(temporary) ? ['--ignore-pattern', `${temporary}/`] : [];
 
 const steps = [
-  ['TypeScript', 'npx', ['tsc', '--noEmit']],
-  ['ESLint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // The web build and the browser tests after it take longest: they start first.
+  {
+    name: 'Web build',
+    // The web build the browser tests drive points at the local fake servers.
+    cmd: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    env: { ...offline, ...settingsEnv(), ...metroCache('web') },
+  },
+  { name: 'Browser tests', cmd: ['node', 'e2e/run.js'], needs: ['Web build'] },
+  { name: 'TypeScript', cmd: ['npx', 'tsc', '--noEmit'] },
+  { name: 'ESLint', cmd: ['npx', 'eslint', '.', '--max-warnings=0', ...lintOutsideTemporary] },
   ...(fs.existsSync(path.join(root, 'scripts/check-codegen.js'))
-    ? [['GraphQL documents up to date', 'node', ['scripts/check-codegen.js']]]
+    ? [{ name: 'GraphQL documents up to date', cmd: ['node', 'scripts/check-codegen.js'] }]
     : []),
-  ['Jest', 'npx', ['jest', '--ci']],
-  ['Local chat server', 'node', ['--test', 'e2e/chat-server/']],
-  ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline],
-  ['Android manifest', 'node', ['scripts/check-manifest.js']],
-  // The web build the browser tests drive points at the local fake servers.
-  ['Web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { ...offline, ...settingsEnv() }],
-  ['Bundle sizes', 'node', ['scripts/check-size.js']],
-  ['Browser tests', 'node', ['e2e/run.js']],
+  // Half the cores: the exports and the browser tests run beside it.
+  { name: 'Jest', cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%'] },
+  { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },
+  {
+    name: 'Android bundle',
+    cmd: ['npx', 'expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    env: { ...offline, ...metroCache('android') },
+  },
+  { name: 'Android manifest', cmd: ['node', 'scripts/check-manifest.js'], needs: ['Android bundle'] },
+  { name: 'Bundle sizes', cmd: ['node', 'scripts/check-size.js'], needs: ['Android bundle', 'Web build'] },
 ];
 
 const only = process.argv.slice(2);
-for (const [name, cmd, args, env] of steps) {
-  if (only.length && !only.some((o) => name.toLowerCase().includes(o.toLowerCase()))) continue;
-  const started = Date.now();
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const run = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...(env || {}) } });
-  const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  if (run.status !== 0) {
-    console.error(`\n=== ${name} FAILED after ${seconds}s`);
-    process.exit(run.status || 1);
-  }
-  console.log(`=== ${name} passed in ${seconds}s`);
+const chosen = only.length ? steps.filter((s) => only.some((o) => s.name.toLowerCase().includes(o.toLowerCase()))) : steps;
+const started = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(0)}s`;
+
+/** Runs one step with its output kept; resolves {code, output}. */
+function run({ cmd: [command, ...args], env }) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...(env || {}) }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString('utf8') }));
+  });
 }
-console.log('\nAll checks passed.');
+
+async function main() {
+  const done = new Map(); // name -> {passed, start, ms}
+  const runs = new Map();
+  const wanted = new Set(chosen.map((s) => s.name));
+  const start = (step) => {
+    const needs = (step.needs || []).filter((n) => wanted.has(n));
+    const result = Promise.all(needs.map((n) => runs.get(n))).then(async (before) => {
+      if (before.some((passed) => !passed)) {
+        console.log(`\n=== ${step.name}: not run, ${needs.filter((n) => !done.get(n)?.passed).join(', ')} failed`);
+        done.set(step.name, { passed: false, skipped: true });
+        return false;
+      }
+      const at = Date.now();
+      const { code, output } = await run(step);
+      const ms = Date.now() - at;
+      const passed = code === 0;
+      done.set(step.name, { passed, start: at - started, ms });
+      console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`);
+      process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
+      console.log(passed ? `=== ${step.name} passed in ${seconds(ms)}` : `=== ${step.name} FAILED (exit ${code}) after ${seconds(ms)}`);
+      return passed;
+    });
+    runs.set(step.name, result);
+  };
+  for (const step of chosen) start(step);
+  await Promise.all(runs.values());
+
+  console.log('\nStep times (started at, took):');
+  for (const step of chosen) {
+    const r = done.get(step.name);
+    const when = r.skipped ? 'not run' : `${seconds(r.start).padStart(5)} ${seconds(r.ms).padStart(5)}${r.passed ? '' : '  FAILED'}`;
+    console.log(`  ${step.name.padEnd(30)} ${when}`);
+  }
+  const failed = chosen.filter((s) => !done.get(s.name).passed);
+  if (failed.length) {
+    console.error(`\nFAILED after ${seconds(Date.now() - started)}: ${failed.map((s) => s.name).join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`\nAll checks passed in ${seconds(Date.now() - started)}.`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -20,6 +20,7 @@ const { postMessage, resolvers } = require('./resolvers');
 const { attachSubscriptions } = require('./socket');
 const { createState } = require('./state');
 const { createStorage, readBytes } = require('./storage');
+const { withoutMark } = require('../fake-servers/test-mark');
 
 const GRAPHQL_DIR = path.join(__dirname, '../../src/qelchat/graphql');
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -65,7 +66,8 @@ function parseJson(text) {
   }
 }
 
-async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 5000, supportCode } = {}) {
+/** `marks`: the browser tests' marks (e2e/fake-servers/test-mark.js); requests of an earlier test are turned away. */
+async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 5000, supportCode, marks } = {}) {
   const schema = loadSchema();
   const restRoom = roomQuery();
   const state = createState(supportCode ? { supportCode } : {});
@@ -186,17 +188,26 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
   };
 
   const httpServer = http.createServer(async (req, res) => {
+    if (marks?.isStale(req.headers)) {
+      req.socket.destroy();
+      return;
+    }
     const url = new URL(req.url, 'http://localhost');
     // Cloud-storage calls carry bytes and their own CORS rules: the storage stand-in answers them.
     if (storage.handles(url)) return storage.handle(req, res, url);
     try {
       const text = req.method === 'POST' ? await readBody(req) : '';
       const body = parseJson(text);
+      // The next test may have started while the body came in.
+      if (marks?.isStale(req.headers)) {
+        req.socket.destroy();
+        return;
+      }
       state.requests.push({
         method: req.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
-        headers: { ...req.headers },
+        headers: withoutMark(req.headers),
         body: body === undefined ? text : body,
       });
       if (req.method === 'OPTIONS') {
@@ -233,7 +244,7 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
     }
   });
 
-  const wss = attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs });
+  const wss = attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs, marks });
 
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);

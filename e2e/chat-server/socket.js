@@ -8,11 +8,13 @@ const { announceOnline } = require('./resolvers');
 
 const PROTOCOL = 'graphql-ws';
 
-function attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs }) {
+function attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs, marks }) {
   const wss = new WebSocketServer({
     server: httpServer,
     path: '/graphql',
     handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),
+    // A browser test's page of an earlier test is turned away (see e2e/fake-servers/test-mark.js).
+    verifyClient: ({ req }) => !marks?.isStale(req.headers),
   });
   let nextConnection = 0;
 
@@ -92,6 +94,10 @@ function attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs })
     };
 
     ws.on('message', (raw) => {
+      if (marks?.isStale(request.headers)) {
+        ws.terminate();
+        return;
+      }
       let message;
       try {
         message = JSON.parse(String(raw));

@@ -7,6 +7,7 @@ const busboy = require('busboy');
 const defaults = require('./defaults');
 const { installDemo } = require('./demo');
 const { ports: fixedPorts, ROLES } = require('./ports');
+const { createTestMarks, withoutMark } = require('./test-mark');
 
 const HTTP_ROLES = ROLES.filter((r) => r !== 'control' && r !== 'web');
 
@@ -81,6 +82,8 @@ class FakeServers {
     this.fixtures = [];
     this.listeners = [];
     this.ports = {};
+    // Browser tests start each test with a reset over the control API, which gives the test its mark.
+    this.marks = createTestMarks();
   }
 
   /** Starts every role. `ports`: role -> port (0 = any free port); default the fixed e2e ports. */
@@ -155,6 +158,11 @@ class FakeServers {
   }
 
   async handle(role, req, res) {
+    // A page of an earlier test gets no answer, takes no fixture and leaves no record.
+    if (this.marks.isStale(req.headers)) {
+      req.socket.destroy();
+      return;
+    }
     const url = new URL(req.url, 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
@@ -164,13 +172,18 @@ class FakeServers {
     if (role === 'control') return this.handleControl(req, res, url);
     const raw = await readBody(req);
     const body = await parseRequestBody(req, raw);
+    // The next test may have started while the body came in.
+    if (this.marks.isStale(req.headers)) {
+      req.socket.destroy();
+      return;
+    }
     const record = {
       role,
       method: req.method,
       path: url.pathname,
       url: url.pathname + url.search,
       query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
+      headers: withoutMark(req.headers),
       ...body,
       at: Date.now(),
     };
@@ -209,7 +222,7 @@ class FakeServers {
     const json = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     if (url.pathname === '/reset' && req.method === 'POST') {
       this.reset();
-      return send(200, { ok: true });
+      return send(200, { ok: true, mark: this.marks.next() });
     }
     if (url.pathname === '/demo' && req.method === 'POST') {
       installDemo(this);

@@ -5,6 +5,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { ports, origin } = require('../fake-servers/ports');
+const { markedUserAgent } = require('../fake-servers/test-mark');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -47,6 +48,25 @@ async function closeBrowser() {
   browser = undefined;
 }
 
+let plainUserAgent;
+
+/** The browser's own user agent, which a test's pages extend with the test's mark. */
+async function browserUserAgent(b) {
+  plainUserAgent ??= process.env.WENDO_BROWSER_UA;
+  if (!plainUserAgent) {
+    const context = await b.newContext();
+    try {
+      plainUserAgent = await (await context.newPage()).evaluate(() => navigator.userAgent);
+    } finally {
+      await context.close();
+    }
+  }
+  return plainUserAgent;
+}
+
+// The running test's mark, given by the fakes' reset: the servers answer only pages that carry it.
+let testMark;
+
 /** The control API of the fake servers. */
 const control = {
   async call(method, pathName, body) {
@@ -57,7 +77,12 @@ const control = {
     });
     return res.json();
   },
-  reset: () => control.call('POST', '/reset'),
+  /** Starts a test: empties fixtures and the request log, and marks the pages this test opens. */
+  async reset() {
+    const reply = await control.call('POST', '/reset');
+    testMark = reply.mark;
+    return reply;
+  },
   on: (role, method, p, reply, times) => control.call('POST', '/fixtures', { role, method, path: p, reply, times }),
   requests: (role, p) =>
     control.call('GET', `/requests?role=${encodeURIComponent(role)}${p ? `&path=${encodeURIComponent(p)}` : ''}`),
@@ -66,11 +91,21 @@ const control = {
 /**
  * Opens the app in a fresh phone-sized page. `storage` pre-fills the page's local storage
  * (the web build keeps its device keys there); `contextOptions` go to the browser context
- * (e.g. a granted position). Returns {page, context}.
+ * (e.g. a granted position). `track` gets the context as soon as it exists, so that it is closed
+ * even when the page fails to load. Returns {page, context}.
  */
-async function openApp({ storage = {}, path: appPath = '/', contextOptions = {} } = {}) {
+async function openApp({ storage = {}, path: appPath = '/', contextOptions = {} } = {}, track = () => {}) {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true, ...contextOptions });
+  const userAgent = testMark ? markedUserAgent(await browserUserAgent(b), testMark) : undefined;
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: false,
+    hasTouch: true,
+    ...(userAgent ? { userAgent } : {}),
+    ...contextOptions,
+  });
+  track(context);
+  watchConsole(context);
   // Seeds the device keys once per page session (a reload keeps what the app wrote since).
   await context.addInitScript((entries) => {
     try {
@@ -83,38 +118,93 @@ async function openApp({ storage = {}, path: appPath = '/', contextOptions = {} 
     }
   }, storage);
   const page = await context.newPage();
-  page.on('pageerror', (err) => console.error('page error:', err.message));
   await page.goto(`${origin(ports.web)}${appPath}`);
   return { page, context };
 }
 
-/** Wraps a test body: on failure, saves a screenshot named after the test. */
+/**
+ * Console lines a page may print, each with why. A page error, a console error or a console
+ * warning of any other text fails the test (see withScreenshot).
+ */
+const ALLOWED_CONSOLE = [
+  // The browser's own line for a reply with a failure status, which tests ask the fakes for.
+  { type: 'error', text: /^Failed to load resource: the server responded with a status of \d+/ },
+  // The browser's own line for a picture on an outside host (the defaults of the picture settings):
+  // the test machine may not reach it. A loopback address that does not answer still fails.
+  { type: 'error', text: /^Failed to load resource: net::ERR_[A-Z_]+$/, where: (url) => !/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url) },
+  // The trading dashboard's pollers log a failed market-data poll and poll again.
+  { type: 'warning', text: /^poll failed: / },
+  // The Ads route's params carry the callback that closes the advertisement.
+  { type: 'warning', text: /^Non-serializable values were found in the navigation state[\s\S]*\bAds\b/ },
+];
+
+/** The page errors, console errors and console warnings of a context, as "type: text" lines. */
+const consoleLines = new WeakMap();
+
+function watchConsole(context) {
+  const lines = [];
+  consoleLines.set(context, lines);
+  context.on('weberror', (webError) => lines.push({ type: 'page error', text: String(webError.error()?.stack || webError.error()) }));
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const { url } = message.location();
+    lines.push({ type: message.type(), text: message.text(), where: url });
+  });
+}
+
+/**
+ * What is wrong with the console of `contexts`: the lines that neither the allow-list nor the
+ * test's own `expected` patterns allow, and each expected pattern no line matched.
+ */
+function consoleFaults(contexts, expected) {
+  const lines = contexts.flatMap((context) => consoleLines.get(context) || []);
+  const allowed = (line) =>
+    ALLOWED_CONSOLE.some((entry) => entry.type === line.type && entry.text.test(line.text) && (!entry.where || entry.where(line.where || ''))) ||
+    expected.some((pattern) => pattern.test(line.text));
+  return [
+    ...lines.filter((line) => !allowed(line)).map((line) => `the page printed ${line.type}: ${line.text}${line.where ? ` (${line.where})` : ''}`),
+    ...expected.filter((pattern) => !lines.some((line) => pattern.test(line.text))).map((pattern) => `the page never printed ${pattern}`),
+  ];
+}
+
+/**
+ * Wraps a test body: on failure, saves a screenshot of each page named after the test. Every
+ * context the test opened is closed before the test ends, so none is left for the next test.
+ * A page error, console error or console warning fails the test, unless ALLOWED_CONSOLE allows
+ * it or the test expects it: `expectConsole(pattern)` for a failure the test provokes on purpose.
+ */
 function withScreenshot(name, body) {
   return async (t) => {
-    const opened = [];
-    const open = async (options) => {
-      const made = await openApp(options);
-      opened.push(made);
-      return made;
-    };
+    const contexts = [];
+    const expected = [];
+    const open = (options) => openApp(options, (context) => contexts.push(context));
+    const expectConsole = (pattern) => expected.push(pattern);
+    let failed = false;
     try {
-      await body({ open, t });
+      await body({ open, t, expectConsole });
+      const faults = consoleFaults(contexts, expected);
+      if (faults.length) throw new Error(`the console rule:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
     } catch (error) {
+      failed = true;
       fs.mkdirSync(ARTIFACTS, { recursive: true });
-      for (const [i, { page }] of opened.entries()) {
+      const pages = contexts.flatMap((context) => context.pages());
+      for (const [i, page] of pages.entries()) {
         const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '_')}-${i}.png`);
         await page.screenshot({ path: file, fullPage: true }).catch(() => {});
         console.error(`screenshot: ${file}`);
       }
       throw error;
     } finally {
-      for (const { context } of opened) await context.close().catch(() => {});
+      // A context that cannot be closed fails the test (unless it failed already).
+      const closed = await Promise.allSettled(contexts.map((context) => context.close()));
+      const stuck = closed.find((c) => c.status === 'rejected');
+      if (stuck && !failed) throw stuck.reason;
     }
   };
 }
 
-/** Waits until `check` returns a truthy value (polling), or fails after `timeout` ms. */
-async function eventually(check, { timeout = 10000, interval = 100, message = 'condition not met' } = {}) {
+/** Waits until `check` returns a truthy value (polling), or fails after `timeout` ms (a bound for a busy machine). */
+async function eventually(check, { timeout = 20000, interval = 100, message = 'condition not met' } = {}) {
   const end = Date.now() + timeout;
   let last;
   while (Date.now() < end) {

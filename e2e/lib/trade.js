@@ -10,6 +10,8 @@ const SETTINGS = settingsEnv();
 const TRADE_SITE_URL = SETTINGS.WENDO_TRADE_SITE_URL;
 
 const MARKET_JSON = '/market.json';
+// The app asks the market-data page every 5 s whatever the screen: not a request of the trading screens.
+const APP_MARKET_POLL = '/market.php';
 const FEED = coinPath('feed.php');
 
 /** The trading colours as the browser computes them. */
@@ -123,6 +125,7 @@ const idsOf = (locator) => locator.evaluateAll((els) => els.map((el) => el.getAt
 module.exports = {
   TRADE_SITE_URL,
   MARKET_JSON,
+  APP_MARKET_POLL,
   FEED,
   ORANGE,
   GREY,

@@ -3,7 +3,8 @@
 const http = require('node:http');
 const { Server } = require('socket.io');
 
-async function startPushServer({ port = 0 } = {}) {
+/** `marks`: the browser tests' marks (e2e/fake-servers/test-mark.js); sockets of an earlier test are turned away. */
+async function startPushServer({ port = 0, marks } = {}) {
   const connections = [];
   const httpServer = http.createServer((req, res) => {
     if (req.url.startsWith('/socket.io')) return; // handled by Socket.IO
@@ -28,7 +29,10 @@ async function startPushServer({ port = 0 } = {}) {
     }
     send(404, {});
   });
-  const io = new Server(httpServer, { cors: { origin: '*' } });
+  const io = new Server(httpServer, {
+    cors: { origin: '*' },
+    allowRequest: (req, done) => done(null, !marks?.isStale(req.headers)),
+  });
   io.on('connection', (socket) => {
     connections.push({ id: socket.id, at: Date.now(), query: socket.handshake.query });
   });

@@ -84,8 +84,9 @@ test(
 
 test(
   'a wrong password shows the server\'s message under "Thông báo" and keeps the member on the log-in',
-  withScreenshot('chat-signin-wrong-password', async ({ open }) => {
+  withScreenshot('chat-signin-wrong-password', async ({ open, expectConsole }) => {
     await chatControl.saveUser(chatUser);
+    expectConsole(/^chat login failed: Phone number or password is incorrect$/);
     const { page, dialogs } = await openChatLogin(open);
 
     await logIn(page, '912345678', 'wrong-pass');

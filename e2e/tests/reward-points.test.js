@@ -37,6 +37,8 @@ test(
   withScreenshot('reward-points-deposit', async ({ open }) => {
     const page = await openWallet(open);
     await page.getByText('Point Wallet', { exact: true }).waitFor();
+    // The balance shows 0 until the history's answer comes.
+    await page.getByTestId('wallet-entry-0').waitFor();
     assert.equal(await page.getByTestId('wallet-balance').innerText(), '1200');
     assert.equal(await page.getByTestId('wallet-entry-0').innerText(), 'Pending\n-250\n Gift exchange \n2026-12-26 12:10');
     assert.equal(await page.getByTestId('wallet-entry-1').innerText(), 'Complete\n+1,500\n Welcome bonus \n2026-12-10 09:00');

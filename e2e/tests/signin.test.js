@@ -85,8 +85,9 @@ test(
 
 test(
   'an account check whose request fails shows "Login failed!" and opens no registration',
-  withScreenshot('signin-check-fails', async ({ open }) => {
+  withScreenshot('signin-check-fails', async ({ open, expectConsole }) => {
     await control.on('host', 'POST', userdata('checkaccount'), { destroy: true });
+    expectConsole(/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
     const page = await openLogin(open);
     await page.getByTestId('login-username').fill('lan');
     await page.getByTestId('login-submit').click();

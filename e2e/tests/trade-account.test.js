@@ -3,7 +3,7 @@ const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
 const { shown } = require('../lib/coin');
-const { MARKET_JSON, openTradeHome } = require('../lib/trade');
+const { APP_MARKET_POLL, MARKET_JSON, openTradeHome } = require('../lib/trade');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -47,7 +47,7 @@ test(
     await back(page);
     await shown(page.getByTestId('trade-payment-method')).getByText('No data', { exact: true }).waitFor();
 
-    const sent = (await control.call('GET', '/requests')).filter((r) => r.at >= from && r.url !== MARKET_JSON && !r.url.startsWith('/api/v3/') && !isPicture(r));
+    const sent = (await control.call('GET', '/requests')).filter((r) => r.at >= from && r.url !== MARKET_JSON && r.url !== APP_MARKET_POLL && !r.url.startsWith('/api/v3/') && !isPicture(r));
     assert.deepEqual(sent.map((r) => `${r.role} ${r.method} ${r.url}`), []);
 
     await back(page);

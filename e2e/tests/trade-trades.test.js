@@ -3,7 +3,7 @@ const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
 const { shown, text } = require('../lib/coin');
-const { GREEN, RED, colourOf, openTradeHome, ticker, tradeTab } = require('../lib/trade');
+const { APP_MARKET_POLL, GREEN, RED, colourOf, openTradeHome, ticker, tradeTab } = require('../lib/trade');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -58,7 +58,7 @@ test(
     // An answer already on its way may still land; after that no GET follows (a short wait to see that nothing comes).
     const left = Date.now() + 300;
     await page.waitForTimeout(2500);
-    const later = (await control.requests('market')).filter((r) => r.at > left && r.method === 'GET');
+    const later = (await control.requests('market')).filter((r) => r.at > left && r.method === 'GET' && r.url !== APP_MARKET_POLL);
     assert.deepEqual(later.map((r) => r.url), []);
   }),
 );

@@ -3,7 +3,7 @@ const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
 const { shown, text } = require('../lib/coin');
-const { MARKET_JSON, openTradeHome, tradeTab } = require('../lib/trade');
+const { APP_MARKET_POLL, MARKET_JSON, openTradeHome, tradeTab } = require('../lib/trade');
 
 beforeEach(() => control.reset());
 after(() => closeBrowser());
@@ -13,7 +13,7 @@ const NOTICE_GREEN = 'rgb(5, 208, 164)';
 const TAIL = ' to this address, QelCoin cannot support if you send other cryptos. Please double check your wallet address and network before sending.';
 
 /** The polls already running on the trading home: the dashboard's mirror and the trade screens' ticker and book. */
-const POLLS = [MARKET_JSON, '/api/v3/ticker/24hr?symbol=BTCUSDT', '/api/v3/depth?limit=6&symbol=BTCUSDT'];
+const POLLS = [APP_MARKET_POLL, MARKET_JSON, '/api/v3/ticker/24hr?symbol=BTCUSDT', '/api/v3/depth?limit=6&symbol=BTCUSDT'];
 const isPicture = (request) => request.method === 'GET' && request.role === 'media';
 
 const backgroundOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -39,7 +39,8 @@ const repliesIn = async (frame) => (await frame.evaluate(() => window.bridgeRepl
 
 test(
   'a page from a host not on the list gets no reply to app_ready and can post nothing',
-  withScreenshot('webview-unlisted', async ({ open }) => {
+  withScreenshot('webview-unlisted', async ({ open, expectConsole }) => {
+    expectConsole(/^page message dropped: the page is not on the allowed hosts$/);
     const page = await openAsMember(open, ['wendo.vn']);
     // The same test page under a host name that is neither listed nor one of the maker's own.
     const frame = await showPage(page, `http://localhost:${ports.media}/page.html`);
@@ -121,7 +122,9 @@ test(
 
 test(
   'a reply is aimed at the page that asked: a page of another origin shown meanwhile receives nothing',
-  withScreenshot('webview-reply-origin', async ({ open }) => {
+  withScreenshot('webview-reply-origin', async ({ open, expectConsole }) => {
+    // The browser's word on the reply aimed at the asker's origin while another page is shown.
+    expectConsole(/^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided \('http:\/\/127\.0\.0\.1:\d+'\) does not match the recipient window's origin/);
     await control.on('media', 'POST', '/page/echo', { body: { code: 1, secret: 'for the asker only' }, delayMs: 2500 });
     await control.on('market', 'GET', '/page.html', {
       body: bridgeTestPage,
