@@ -6,7 +6,7 @@ import { AppLogoWide } from '../../assets/pictures/AppLogoWide';
 import { useTranslate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { DeferredIcon } from '../../ui/DeferredIcon';
 import type { BottomContent, LoadingModalApi, MessageContent, MessageRecord } from './GlobalContext';
 
 export interface LoadingModalProps {
@@ -31,7 +31,7 @@ function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }
       onPress={onPress}
       style={styles.close}
     >
-      <Icon type="ionicon" name="close" size={24} color="#333" />
+      <DeferredIcon type="ionicon" name="close" size={24} color="#333" />
     </Pressable>
   );
 }
