@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
 import { loadAppFonts } from '../../platform/fonts';
+import { tablesReady } from '../i18n';
 import { lockOrientation } from '../../platform/orientation';
 import { getDataAdressAction } from '../services/serviceApi';
 import { useGlobal } from './global/GlobalContext';
@@ -20,9 +21,10 @@ let bootTasksStarted = false;
 
 type Screens = typeof AppScreens;
 
-// The splash draws no text and none of the screens: the fonts and the screens with the chat client
-// load while it shows. Text drawn before its font loads keeps the default family.
-const screensReady = (): Promise<Screens> => Promise.all([loadScreens(), loadAppFonts()]).then(([screens]) => screens);
+// The splash draws no text and none of the screens: the fonts, the translation tables and the screens
+// with the chat client load while it shows. Text drawn before its font loads keeps the default family.
+const screensReady = (): Promise<Screens> =>
+  Promise.all([loadScreens(), loadAppFonts(), tablesReady()]).then(([screens]) => screens);
 
 /** For tests: lets a fresh splash run its start-up tasks again. */
 export function resetBootTasksForTests(): void {
