@@ -8,8 +8,7 @@ import { lockOrientation } from '../../platform/orientation';
 import { getDataAdressAction } from '../services/serviceApi';
 import { useGlobal } from './global/GlobalContext';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
-import type { AppScreens } from './AppScreens';
-import { loadScreens } from './loadScreens';
+import { loadScreens, type Screens } from './loadScreens';
 import { AppLogo, SplashPicture } from './SplashPicture';
 import { store, useTypedDispatch } from './store/store';
 
@@ -18,8 +17,6 @@ export const SPLASH_MS = 2200;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 let bootTasksStarted = false;
-
-type Screens = typeof AppScreens;
 
 // The splash draws no text and none of the screens: the fonts, the translation tables and the screens
 // with the chat client load while it shows. Text drawn before its font loads keeps the default family.
@@ -72,7 +69,21 @@ export function BootSplash() {
     };
   }, []);
 
-  if (firstRoute && Screens) return <Screens initialRouteName={firstRoute} />;
+  // The providers mount once the code is there, beside the splash (which keeps its place in the
+  // tree), so that the splash's end draws only the navigator.
+  return (
+    <>
+      {firstRoute && Screens ? null : <Splash />}
+      {Screens ? (
+        <Screens.ScreenProviders>
+          {firstRoute ? <Screens.AppScreens initialRouteName={firstRoute} /> : null}
+        </Screens.ScreenProviders>
+      ) : null}
+    </>
+  );
+}
+
+function Splash() {
   if (WINDOW_WIDTH > 1015) {
     return (
       <View style={[styles.fill, styles.wide]} testID="boot-splash">

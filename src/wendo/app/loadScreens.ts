@@ -1,10 +1,11 @@
-import type { AppScreens } from './AppScreens';
+/** The screens and the providers they run in. */
+export type Screens = Pick<typeof import('./AppScreens'), 'AppScreens' | 'ScreenProviders'>;
 
 /**
  * The screens, run only when asked for, so that none of their modules runs on the way to the
  * splash. The phone's bundle is one file: a require at call time is all it takes.
  */
-export function loadScreens(): Promise<typeof AppScreens> {
+export function loadScreens(): Promise<Screens> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return new Promise((resolve) => resolve((require('./AppScreens') as typeof import('./AppScreens')).AppScreens));
+  return new Promise((resolve) => resolve(require('./AppScreens') as typeof import('./AppScreens')));
 }
