@@ -6,8 +6,12 @@ import { ChatClientProvider } from './ChatClientProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
 
-// The glyph sets come with the screens on the web, for the icons of what the splash carries.
+// What the code around the splash uses but does not draw with it comes with the screens on the web
+// (fetching it on its own would make a file shared with this one, which the page loads at once):
+// the glyph sets, the service API's first request and the push socket's client.
 export { Icon } from '../ui/Icon';
+export { getDataAdressAction } from '../services/serviceApi';
+export { io } from 'socket.io-client';
 
 /**
  * The chat's GraphQL client, so that every screen can run chat operations, and the REST screens'

@@ -12,7 +12,8 @@ jest.mock('./loadScreens', () => ({ loadScreens: jest.fn() }));
 const AppScreens = ({ initialRouteName }: { initialRouteName: string }) => <Text testID="screens">{initialRouteName}</Text>;
 // The providers stand in as a marked view, to tell when they mount.
 const ScreenProviders = ({ children }: { children?: ReactNode }) => <View testID="screen-providers">{children}</View>;
-const Screens = { AppScreens, ScreenProviders };
+const { getDataAdressAction } = jest.requireActual('../services/serviceApi') as typeof import('../services/serviceApi');
+const Screens = { AppScreens, ScreenProviders, getDataAdressAction };
 // No native side under Jest: the fonts count as loaded at once.
 jest.mock('../../platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
 

@@ -5,7 +5,6 @@ import { device } from '../../platform/device';
 import { loadAppFonts } from '../../platform/fonts';
 import { tablesReady } from '../i18n';
 import { lockOrientation } from '../../platform/orientation';
-import { getDataAdressAction } from '../services/serviceApi';
 import { useGlobal } from './global/GlobalContext';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
 import { loadScreens, type Screens } from './loadScreens';
@@ -18,6 +17,12 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 let bootTasksStarted = false;
 
+// Resolved when the splash has the screens' file, with what comes with it.
+let screensArrived!: (screens: Screens) => void;
+let arrivedScreens = new Promise<Screens>((resolve) => {
+  screensArrived = resolve;
+});
+
 // The splash draws no text and none of the screens: the fonts, the translation tables and the screens
 // with the chat client load while it shows. Text drawn before its font loads keeps the default family.
 const screensReady = (): Promise<Screens> =>
@@ -26,6 +31,9 @@ const screensReady = (): Promise<Screens> =>
 /** For tests: lets a fresh splash run its start-up tasks again. */
 export function resetBootTasksForTests(): void {
   bootTasksStarted = false;
+  arrivedScreens = new Promise<Screens>((resolve) => {
+    screensArrived = resolve;
+  });
 }
 
 /** The first screen: a 2200 ms splash while the configuration loads and the member is restored. */
@@ -44,7 +52,8 @@ export function BootSplash() {
     if (!bootTasksStarted) {
       bootTasksStarted = true;
       lockOrientation(device.isTablet());
-      loadConfiguration(dispatch, () => dispatch(getDataAdressAction()));
+      // The request comes with the screens' file (at once but on the web); its reply is not used.
+      loadConfiguration(dispatch, () => arrivedScreens.then((screens) => void dispatch(screens.getDataAdressAction())));
       restoreMember(dispatch, (text) => modal.current.error(text));
     }
     const timer = setTimeout(() => setFirstRoute(firstRouteFor(store.getState().auth.user)), SPLASH_MS);
@@ -57,7 +66,10 @@ export function BootSplash() {
     // A file that fails to arrive is asked for again: without the screens there is nothing to show.
     const load = () =>
       screensReady().then(
-        (screens) => live && setScreens(() => screens),
+        (screens) => {
+          screensArrived(screens);
+          if (live) setScreens(() => screens);
+        },
         () => {
           if (live) retry = setTimeout(load, 1000);
         },

@@ -1,5 +1,8 @@
-/** The screens and the providers they run in. */
-export type Screens = Pick<typeof import('./AppScreens'), 'AppScreens' | 'ScreenProviders'>;
+/** The screens, the providers they run in, and what comes with them (see AppScreens). */
+export type Screens = Pick<
+  typeof import('./AppScreens'),
+  'AppScreens' | 'ScreenProviders' | 'getDataAdressAction' | 'io'
+>;
 
 /**
  * The screens, run only when asked for, so that none of their modules runs on the way to the
