@@ -10,9 +10,32 @@ config.resolver.assetExts.push('wasm');
 // The form library ships an ESM and a CJS build, and its resolvers require the CJS one while our
 // imports take the ESM one: both would be bundled. Every importer gets the CJS build.
 const formLibrary = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist/index.cjs.js');
+
+// One copy of each library in the bundle, and none that no screen uses. Each entry names the
+// package whose imports it answers (any importer when null) and the file given instead.
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const shim = (name) => path.join(__dirname, 'src/platform/libraryShims', name);
+const substitutes = {
+  // The QR library's SVG-logo path; no QR code here carries an SVG logo.
+  'react-native-svg/css': { from: 'react-native-qrcode-svg', file: shim('svgCss.js') },
+  // The chart and drop-down libraries take the whole utility library for two methods.
+  lodash: { from: ['react-native-chart-kit', 'react-native-element-dropdown'], file: shim('lodash.js') },
+  ramda: { from: 'react-native-render-html', file: shim('ramda.js') },
+  graphql: { from: ['@apollo/client', 'graphql-tag', 'subscriptions-transport-ws'], file: shim('graphql.js') },
+  // The app SDK's native build is the CommonJS one, which requires the CommonJS component registry;
+  // the storage SDK's ESM build would bring the ESM copy beside it.
+  '@firebase/component': { from: null, file: path.join(packageDir('@firebase/component'), 'dist/index.cjs.js') },
+};
+const insidePackage = (file, names) =>
+  [].concat(names).some((name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
+  const substitute = substitutes[moduleName];
+  if (substitute && (substitute.from === null || insidePackage(context.originModulePath, substitute.from))) {
+    return { type: 'sourceFile', filePath: substitute.file };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

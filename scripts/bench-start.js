@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // A start-up benchmark to run by hand (not a test): opens the web build in Chromium several times
-// against the fake servers and prints the median time from navigation to the splash and to the tab bar.
+// against the fake servers and prints the median time from navigation to the splash and to the tab bar,
+// and of the tab bar after the splash (the splash's fixed time and the draw at its end).
 // Usage: node scripts/bench-start.js [runs] [web build folder]
 //   (default 7 runs of dist-web; uses the fake servers' fixed ports, so run it under the e2e lock)
 const fs = require('node:fs');
@@ -67,11 +68,15 @@ async function main() {
     for (let i = 0; i < runs; i += 1) {
       const marks = await startOnce(browser);
       times.push(marks);
-      console.log(`run ${i + 1}: splash ${marks.splash.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms`);
+      const after = marks.tabBar - marks.splash;
+      console.log(`run ${i + 1}: splash ${marks.splash.toFixed(0)} ms, tab bar ${marks.tabBar.toFixed(0)} ms (${after.toFixed(0)} ms after the splash)`);
     }
     const splash = median(times.map((t) => t.splash));
     const tabBar = median(times.map((t) => t.tabBar));
-    console.log(`median of ${runs}: splash ${splash.toFixed(0)} ms, tab bar ${tabBar.toFixed(0)} ms`);
+    const after = median(times.map((t) => t.tabBar - t.splash));
+    console.log(
+      `median of ${runs}: splash ${splash.toFixed(0)} ms, tab bar ${tabBar.toFixed(0)} ms, tab bar after the splash ${after.toFixed(0)} ms`,
+    );
   } finally {
     await closeBrowser();
     web.close();

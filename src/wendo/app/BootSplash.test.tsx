@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { withFakeServers } from '../../test/fakeServers';
 import { resetAppState, TestProviders } from '../../test/providers';
@@ -8,7 +9,11 @@ import { loadScreens } from './loadScreens';
 
 // The screens stand in as their first route.
 jest.mock('./loadScreens', () => ({ loadScreens: jest.fn() }));
-const Screens = ({ initialRouteName }: { initialRouteName: string }) => <Text testID="screens">{initialRouteName}</Text>;
+const AppScreens = ({ initialRouteName }: { initialRouteName: string }) => <Text testID="screens">{initialRouteName}</Text>;
+// The providers stand in as a marked view, to tell when they mount.
+const ScreenProviders = ({ children }: { children?: ReactNode }) => <View testID="screen-providers">{children}</View>;
+const { getDataAdressAction } = jest.requireActual('../services/serviceApi') as typeof import('../services/serviceApi');
+const Screens = { AppScreens, ScreenProviders, getDataAdressAction };
 // No native side under Jest: the fonts count as loaded at once.
 jest.mock('../../platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
 
@@ -48,5 +53,23 @@ describe('boot splash', () => {
     expect(screen.getByTestId('screens')).toHaveTextContent('App');
     expect(screen.queryByTestId('boot-splash')).toBeNull();
     expect(load).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('mounts the providers beside the splash once the screens are there, and the navigator inside them at its end', async () => {
+    jest.mocked(loadScreens).mockReset().mockResolvedValue(Screens as never);
+    await render(
+      <TestProviders global>
+        <BootSplash />
+      </TestProviders>,
+    );
+    await tick(50);
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    expect(screen.getByTestId('screen-providers')).toBeEmptyElement();
+    const providers = screen.getByTestId('screen-providers');
+    await tick(SPLASH_MS);
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+    // The same providers, not mounted again: only the navigator is new.
+    expect(screen.getByTestId('screen-providers')).toBe(providers);
+    expect(screen.getByTestId('screens')).toHaveTextContent('App');
   });
 });

@@ -3,12 +3,11 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
 import { loadAppFonts } from '../../platform/fonts';
+import { tablesReady } from '../i18n';
 import { lockOrientation } from '../../platform/orientation';
-import { getDataAdressAction } from '../services/serviceApi';
 import { useGlobal } from './global/GlobalContext';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
-import type { AppScreens } from './AppScreens';
-import { loadScreens } from './loadScreens';
+import { loadScreens, type Screens } from './loadScreens';
 import { AppLogo, SplashPicture } from './SplashPicture';
 import { store, useTypedDispatch } from './store/store';
 
@@ -18,15 +17,23 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 let bootTasksStarted = false;
 
-type Screens = typeof AppScreens;
+// Resolved when the splash has the screens' file, with what comes with it.
+let screensArrived!: (screens: Screens) => void;
+let arrivedScreens = new Promise<Screens>((resolve) => {
+  screensArrived = resolve;
+});
 
-// The splash draws no text and none of the screens: the fonts and the screens with the chat client
-// load while it shows. Text drawn before its font loads keeps the default family.
-const screensReady = (): Promise<Screens> => Promise.all([loadScreens(), loadAppFonts()]).then(([screens]) => screens);
+// The splash draws no text and none of the screens: the fonts, the translation tables and the screens
+// with the chat client load while it shows. Text drawn before its font loads keeps the default family.
+const screensReady = (): Promise<Screens> =>
+  Promise.all([loadScreens(), loadAppFonts(), tablesReady()]).then(([screens]) => screens);
 
 /** For tests: lets a fresh splash run its start-up tasks again. */
 export function resetBootTasksForTests(): void {
   bootTasksStarted = false;
+  arrivedScreens = new Promise<Screens>((resolve) => {
+    screensArrived = resolve;
+  });
 }
 
 /** The first screen: a 2200 ms splash while the configuration loads and the member is restored. */
@@ -45,7 +52,8 @@ export function BootSplash() {
     if (!bootTasksStarted) {
       bootTasksStarted = true;
       lockOrientation(device.isTablet());
-      loadConfiguration(dispatch, () => dispatch(getDataAdressAction()));
+      // The request comes with the screens' file (at once but on the web); its reply is not used.
+      loadConfiguration(dispatch, () => arrivedScreens.then((screens) => void dispatch(screens.getDataAdressAction())));
       restoreMember(dispatch, (text) => modal.current.error(text));
     }
     const timer = setTimeout(() => setFirstRoute(firstRouteFor(store.getState().auth.user)), SPLASH_MS);
@@ -58,7 +66,10 @@ export function BootSplash() {
     // A file that fails to arrive is asked for again: without the screens there is nothing to show.
     const load = () =>
       screensReady().then(
-        (screens) => live && setScreens(() => screens),
+        (screens) => {
+          screensArrived(screens);
+          if (live) setScreens(() => screens);
+        },
         () => {
           if (live) retry = setTimeout(load, 1000);
         },
@@ -70,7 +81,21 @@ export function BootSplash() {
     };
   }, []);
 
-  if (firstRoute && Screens) return <Screens initialRouteName={firstRoute} />;
+  // The providers mount once the code is there, beside the splash (which keeps its place in the
+  // tree), so that the splash's end draws only the navigator.
+  return (
+    <>
+      {firstRoute && Screens ? null : <Splash />}
+      {Screens ? (
+        <Screens.ScreenProviders>
+          {firstRoute ? <Screens.AppScreens initialRouteName={firstRoute} /> : null}
+        </Screens.ScreenProviders>
+      ) : null}
+    </>
+  );
+}
+
+function Splash() {
   if (WINDOW_WIDTH > 1015) {
     return (
       <View style={[styles.fill, styles.wide]} testID="boot-splash">

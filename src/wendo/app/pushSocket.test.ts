@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
+import { io } from 'socket.io-client';
 
 import { withFakeServers } from '../../test/fakeServers';
 import { appEvents } from '../services/events';
@@ -59,7 +60,7 @@ describe('push socket events', () => {
     const push = await require('../../../e2e/push-server/server.js').startPushServer({ port: 0 });
     overrideSettings({ pushSocketUrl: `http://127.0.0.1:${push.port}` });
     const local = jest.fn();
-    const socket = openPushSocket(local);
+    const socket = openPushSocket(local, io);
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     push.emit('message', { title: 'Hi', message: 'there' });
     await waitFor(() => expect(local).toHaveBeenCalledWith({ title: 'Hi', message: 'there' }));

@@ -1,10 +1,11 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../services/settings';
 import { appEvents } from '../services/events';
 import { Toast } from '../services/siteHelpers/toast';
 import { parseBody, site_url } from '../services/siteHelpers/requests';
 import { plainClient } from '../services/http/plainClient';
+import type { SocketConnect } from './socketClient';
 
 export interface PushMessage {
   room?: unknown;
@@ -47,8 +48,8 @@ export function pushSocketHandlers(showLocal: (message: PushMessage) => void) {
   };
 }
 
-export function openPushSocket(showLocal: (message: PushMessage) => void): Socket {
-  const socket = io(settings.pushSocketUrl, { transports: ['websocket'] });
+export function openPushSocket(showLocal: (message: PushMessage) => void, connect: SocketConnect): Socket {
+  const socket = connect(settings.pushSocketUrl, { transports: ['websocket'] });
   const handlers = pushSocketHandlers(showLocal);
   socket.on('pr', handlers.pr);
   socket.on('message', handlers.message);

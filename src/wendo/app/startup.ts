@@ -19,6 +19,7 @@ import { lockOrientation } from '../../platform/orientation';
 import { appEvents } from '../services/events';
 import { StorageKeys, storage } from '../services/storage';
 import { askRemoteSwitch, openPushSocket, type PushMessage } from './pushSocket';
+import { loadSocketClient } from './socketClient';
 
 /** Hands a push notification's data to the app and clears it from the tray. */
 export function handlePushNotification(notification: Pick<ShownNotification, 'id' | 'data'>): void {
@@ -72,5 +73,7 @@ export async function startOnce(showLocal: (message: PushMessage) => void): Prom
   setBadgeCount(0).catch(() => {});
   lockOrientation(device.isTablet());
   if (!(await askRemoteSwitch(device.bundleId()))) return null;
-  return openPushSocket(showLocal);
+  // A client file that fails to arrive leaves the socket closed for this run.
+  const connect = await loadSocketClient().catch(() => null);
+  return connect ? openPushSocket(showLocal, connect) : null;
 }

@@ -8,12 +8,11 @@ import {
   getLanguage,
   i18n,
   NAMESPACES,
-  resources,
   SHARED_TABLE_LANGUAGES,
   translate,
   useTranslate,
 } from './index';
-import { flattenTable } from './resources';
+import { flattenTable, resources } from './resources';
 
 type Module = typeof import('./index');
 

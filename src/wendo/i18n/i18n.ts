@@ -4,13 +4,14 @@ import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { storage, StorageKeys } from '../services/storage';
-import { A11Y_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES, resources } from './resources';
+import { A11Y_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES } from './namespaces';
+import { fetchTables, tablesAtStart } from './tables';
 
 /** The app's one translation instance. */
 export const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources,
+  resources: tablesAtStart ?? {},
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
   ns: [...NAMESPACES, A11Y_NAMESPACE],
@@ -20,7 +21,7 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: true },
   debug: false,
   showSupportNotice: false,
-  // The tables are in memory, so the instance is ready before the first screen draws.
+  // Where the tables are in memory the instance is ready before the first screen draws.
   initAsync: false,
   react: { useSuspense: false },
 });
@@ -79,9 +80,32 @@ export function changeLanguage(code: string): Promise<unknown> {
   return i18n.changeLanguage(code);
 }
 
+let tables: Promise<void> | undefined;
+
+/** Resolves once every table is in the instance: at once where they ship with the code. */
+export function tablesReady(): Promise<void> {
+  tables ??= tablesAtStart
+    ? Promise.resolve()
+    : fetchTables().then(
+        (all) => {
+          for (const [code, bundle] of Object.entries(all)) {
+            for (const [ns, table] of Object.entries(bundle)) i18n.addResourceBundle(code, ns, table, true, true);
+          }
+        },
+        (error: unknown) => {
+          // A file that failed to arrive is asked for again by the next call.
+          tables = undefined;
+          throw error;
+        },
+      );
+  return tables;
+}
+
 async function detectLanguage(): Promise<void> {
   // storage.get gives null on a failed read, which means English too.
   const stored = await storage.get(StorageKeys.LANGUAGE);
+  // The language switch after the tables arrive draws the texts again with them.
+  await tablesReady().catch(() => undefined);
   const code = stored || FALLBACK_LANGUAGE;
   await i18n.changeLanguage(code);
   dayjs.locale(dayjs.Ls[code] ? code : FALLBACK_LANGUAGE);

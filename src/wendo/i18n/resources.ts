@@ -20,42 +20,17 @@ import viLabel from './locales/vi/label.json';
 import viNav from './locales/vi/nav.json';
 import viPromotion from './locales/vi/promotion.json';
 import viTranslation from './locales/vi/translation.json';
+import {
+  A11Y_NAMESPACE,
+  NAMESPACES,
+  SHARED_TABLE_LANGUAGES,
+  type Namespace,
+  type NestedTable,
+  type TranslationBundle,
+  type TranslationTable,
+} from './namespaces';
 
-export const NAMESPACES = [
-  'translation',
-  'nav',
-  'input',
-  'label',
-  'category',
-  'home',
-  'history',
-  'promotion',
-  'create',
-  'text',
-] as const;
-
-/** Our own namespace beside the tables: the spoken names of icon-only controls. */
-export const A11Y_NAMESPACE = 'a11y';
-
-export type Namespace = (typeof NAMESPACES)[number];
-
-export const DEFAULT_NAMESPACE: Namespace = 'translation';
-
-export const FALLBACK_LANGUAGE = 'en';
-
-/** Codes that carry the English tables with the shared label table. */
-export const SHARED_TABLE_LANGUAGES = [
-  'ar', 'cn', 'es', 'fr', 'ja', 'km', 'ko', 'lo', 'ms', 'pa', 'pt', 'ru', 'th',
-] as const;
-
-export type TranslationTable = Record<string, string>;
-
-export interface NestedTable {
-  [key: string]: string | NestedTable;
-}
-
-/** The tables of one language code by namespace; a missing namespace falls back to English. */
-export type TranslationBundle = Partial<Record<Namespace | typeof A11Y_NAMESPACE, TranslationTable>>;
+export * from './namespaces';
 
 /** Joins the keys of nested groups with "_" so that every lookup is one flat key. */
 export function flattenTable(table: NestedTable, prefix = ''): TranslationTable {

@@ -1,42 +1,39 @@
-// The icon picker lets a caller name any of these sets, so each ships with the kit.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
+// Each set ships its own font and glyph map: only the sets the app's screens draw ship.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type GlyphSet = ComponentType<{ name: any; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type GlyphSet = ComponentType<{ name: any; size?: number; color?: string; style?: StyleProp<TextStyle> }> & {
+  glyphMap: Record<string, number | string>;
+};
 
-const sets: Record<string, GlyphSet> = {
-  AntDesign: AntDesign as unknown as GlyphSet,
-  Entypo: Entypo as unknown as GlyphSet,
-  EvilIcons: EvilIcons as unknown as GlyphSet,
-  Feather: Feather as unknown as GlyphSet,
+const shipped: Record<string, GlyphSet> = {
   FontAwesome: FontAwesome as unknown as GlyphSet,
-  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
-  Fontisto: Fontisto as unknown as GlyphSet,
-  Foundation: Foundation as unknown as GlyphSet,
   Ionicons: Ionicons as unknown as GlyphSet,
   MaterialIcons: MaterialIcons as unknown as GlyphSet,
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
-  Octicons: Octicons as unknown as GlyphSet,
-  Zocial: Zocial as unknown as GlyphSet,
-  SimpleLineIcons: SimpleLineIcons as unknown as GlyphSet,
 };
 
+/** The other set names a caller may give: a glyph of theirs is drawn by a shipped set that has its name. */
+const STAND_IN_SETS = [
+  'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome5', 'Fontisto', 'Foundation', 'Octicons', 'Zocial',
+  'SimpleLineIcons',
+];
+
+// The largest set first: it has a glyph for most names the others use.
+const standInOrder = [MaterialCommunityIcons, Ionicons, FontAwesome, MaterialIcons] as unknown as GlyphSet[];
+
+function setFor(type: string, name: string): GlyphSet | undefined {
+  if (Object.prototype.hasOwnProperty.call(shipped, type)) return shipped[type];
+  if (!STAND_IN_SETS.includes(type)) return undefined;
+  return standInOrder.find((set) => Object.prototype.hasOwnProperty.call(set.glyphMap, name));
+}
+
 export interface GlyphProps {
-  /** One of the sets above; the kit's own controls use "MaterialIcons". */
+  /** A set name ("MaterialIcons", "FontAwesome", …); the kit's own controls use "MaterialIcons". */
   type?: string;
   name?: string;
   size: number;
@@ -44,9 +41,10 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of a named set; nothing for a set the kit does not carry or for no name. */
+/** One glyph of a named set; nothing for a set the kit does not know, a glyph no set has, or no name. */
 export function Glyph({ type = 'MaterialIcons', name, size, color, style }: GlyphProps) {
-  const Set = Object.prototype.hasOwnProperty.call(sets, type) ? sets[type] : undefined;
-  if (!Set || !name) return null;
-  return <Set name={name} size={size} color={color} style={style} />;
+  const set = name ? setFor(type, name) : undefined;
+  if (!set || !name) return null;
+  // Picked from the fixed sets above, not made here.
+  return createElement(set, { name, size, color, style });
 }

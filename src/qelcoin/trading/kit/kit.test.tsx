@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -181,6 +182,14 @@ describe('IconPicker', () => {
     expect(glyphsIn(screen.getByTestId('icon-Glyphsrocket') as unknown as Host)).toEqual([]);
     await fireEvent.press(screen.getByTestId('icon-Glyphsrocket'));
     expect(onSelect).toHaveBeenCalledWith(unknown);
+  });
+
+  it('draws a glyph of a set that does not ship with a shipped set of the same glyph name, or nothing', async () => {
+    await render(<IconPicker icons={[{ type: 'Feather', name: 'home' }, { type: 'Zocial', name: 'no-such-glyph' }]} />);
+    expect(glyphsIn(screen.getByTestId('icon-Featherhome') as unknown as Host)).toEqual([
+      { font: 'material-community', glyph: char(MaterialCommunityIcons.glyphMap, 'home'), color: '#888' },
+    ]);
+    expect(glyphsIn(screen.getByTestId('icon-Zocialno-such-glyph') as unknown as Host)).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { useTranslate } from '../../i18n';
 import { SOMETHING_WENT_WRONG } from '../../services/messages';
 import { AppText } from '../../ui/AppText';
 import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { DeferredIcon } from '../../ui/DeferredIcon';
 import type { BottomContent, LoadingModalApi, MessageContent, MessageRecord } from './GlobalContext';
 
 /** Text with a letter or a digit in it: not empty, nor only signs such as a hand emoji. */
@@ -35,7 +35,7 @@ function CloseCross({ onPress, testID }: { onPress: () => void; testID: string }
       onPress={onPress}
       style={styles.close}
     >
-      <Icon type="ionicon" name="close" size={24} color="#333" />
+      <DeferredIcon type="ionicon" name="close" size={24} color="#333" />
     </Pressable>
   );
 }
