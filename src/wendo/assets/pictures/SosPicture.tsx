@@ -15,7 +15,7 @@ export function SosPicture({ size = 215 }: SosPictureProps) {
   // The browser has no native animation driver: it animates in script there.
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: !isWeb }),
+      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: !isWeb, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
