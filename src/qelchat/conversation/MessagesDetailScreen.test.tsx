@@ -75,6 +75,23 @@ describe('opening and paging', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    // rows' height in pixels in a list 736 high, pages asked for
+    [400, [1, 2, 3, 4]],
+    [3000, [1]],
+  ])('rows %i px high: the list asks for pages while its oldest end is within a screen of view, %j', async (height, asked) => {
+    const room = roomWith(25);
+    await open(room.id);
+    const list = screen.getByTestId('message-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 736, x: 0, y: 0 } } });
+    await fireEvent(list, 'contentSizeChange', 390, height);
+    await waitFor(() => expect(pages()).toEqual(asked), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+    await settle();
+    expect(pages()).toEqual(asked);
+    expect(shown()).toHaveLength(asked.length > 1 ? 25 : 10);
+  });
+
   it('a refused history page ends the spinner quietly and keeps what is shown', async () => {
     const room = roomWith(12);
     await open(room.id);

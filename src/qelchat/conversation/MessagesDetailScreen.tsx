@@ -19,6 +19,7 @@ import { OptionsPanel } from './OptionsPanel';
 import { ReplyBar } from './ReplyBar';
 import { TypingRow } from './TypingRow';
 import { useConversation } from './useConversation';
+import { useOldestEnd } from './useOldestEnd';
 import { useRoomControls } from './useRoomControls';
 
 export const EXPIRED_TEXT = 'The conversation has expired. \n You can no longer continue texting.';
@@ -44,6 +45,7 @@ export function MessagesDetailScreen() {
     else navigation.goBack();
   }, [navigation, params.isSupport]);
 
+  const oldestEnd = useOldestEnd(conversation.loadOlder, conversation.pageLoading);
   const renderItem = useRenderMessage({ messages, user: me, onReply: setReplyTarget, onDelete: conversation.deleteMessage, showImage });
 
   if (conversation.fetching) {
@@ -77,8 +79,7 @@ export function MessagesDetailScreen() {
           data={messages}
           keyExtractor={(message) => message.id}
           renderItem={renderItem}
-          onEndReached={conversation.loadOlder}
-          onEndReachedThreshold={1}
+          {...oldestEnd}
           keyboardShouldPersistTaps="handled"
           testID="message-list"
         />

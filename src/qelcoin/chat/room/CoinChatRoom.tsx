@@ -8,6 +8,7 @@ import { useRenderMessage } from '../../../qelchat/conversation/MessageItem';
 import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
+import { useOldestEnd } from '../../../qelchat/conversation/useOldestEnd';
 import { useRoomControls } from '../../../qelchat/conversation/useRoomControls';
 import { MeDocument, type RoomFragment } from '../../../qelchat/graphql';
 import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
@@ -37,6 +38,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   const { me, room, messages } = conversation;
   const controls = useRoomControls(conversation, id);
   const { showImage, viewer } = usePictureViewer(messages);
+  const oldestEnd = useOldestEnd(conversation.loadOlder, conversation.pageLoading);
   const renderItem = useRenderMessage({ messages, user: me, onReply: keepRow, onDelete: keepRow, showImage });
 
   // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
@@ -63,8 +65,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
           data={me ? messages : []}
           keyExtractor={(message) => message.id}
           renderItem={renderItem}
-          onEndReached={conversation.loadOlder}
-          onEndReachedThreshold={1}
+          {...oldestEnd}
           keyboardShouldPersistTaps="handled"
           style={styles.listBody}
           testID="coin-chat-list"
