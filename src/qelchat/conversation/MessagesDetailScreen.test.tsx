@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
@@ -28,7 +28,7 @@ jest.mock('../../platform/cloudStorage', () => jest.requireActual('./testing/roo
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });
 const { chat, roomWith, roomRecord, asOther, pages, feedOpen } = fixture;
-const { shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
+const { held, shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
 
 async function open(roomId: string, params: Record<string, unknown> = {}) {
   const room = roomRecord(roomId);
@@ -267,12 +267,9 @@ describe('the media roads', () => {
     (putFile as jest.Mock).mockResolvedValue(undefined);
     const room = roomWith(1);
     await openOptions(room.id);
-    await act(async () => {
-      // A row's "Reply" sets the target; the menu itself is the row's own.
-      const list = screen.getByTestId('message-list');
-      const row = list.props.data[0];
-      list.props.renderItem({ item: row, index: 0 }).props.onReply(row);
-    });
+    // A row's "Reply" sets the target.
+    await fireEvent(screen.getByTestId(`message-bubble-${held()[0].id}`), 'longPress');
+    await fireEvent.press(await screen.findByTestId('message-menu-reply'));
     expect(screen.getByTestId('reply-bar')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('options-file'));

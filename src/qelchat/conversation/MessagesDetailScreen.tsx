@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../platform/detection';
@@ -11,15 +11,14 @@ import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
 import { generateImageItemChat, generateOrtherItemChat } from '../utils/chatUtils';
 import { ChatPictureViewer, usePictureViewer } from './ChatPictureViewer';
+import { ConversationList } from './ConversationList';
 import { isSupportExpired } from './conversationList';
 import { MessageInputBar } from './MessageInputBar';
-import { useRenderMessage } from './MessageItem';
 import { MessagesDetailHeader } from './MessagesDetailHeader';
 import { OptionsPanel } from './OptionsPanel';
 import { ReplyBar } from './ReplyBar';
 import { TypingRow } from './TypingRow';
 import { useConversation } from './useConversation';
-import { useOldestEnd } from './useOldestEnd';
 import { useRoomControls } from './useRoomControls';
 
 export const EXPIRED_TEXT = 'The conversation has expired. \n You can no longer continue texting.';
@@ -45,8 +44,6 @@ export function MessagesDetailScreen() {
     else navigation.goBack();
   }, [navigation, params.isSupport]);
 
-  const oldestEnd = useOldestEnd(conversation.loadOlder, conversation.pageLoading);
-  const renderItem = useRenderMessage({ messages, user: me, onReply: setReplyTarget, onDelete: conversation.deleteMessage, showImage });
 
   if (conversation.fetching) {
     return (
@@ -74,13 +71,15 @@ export function MessagesDetailScreen() {
         />
       ) : null}
       <View style={styles.list}>
-        <FlatList
-          inverted
-          data={messages}
-          keyExtractor={(message) => message.id}
-          renderItem={renderItem}
-          {...oldestEnd}
-          keyboardShouldPersistTaps="handled"
+        <ConversationList
+          messages={messages}
+          user={me}
+          roomType={conversation.cachedRoom?.roomType}
+          onReply={setReplyTarget}
+          onDelete={conversation.deleteMessage}
+          showImage={showImage}
+          loadOlder={conversation.loadOlder}
+          pageLoading={conversation.pageLoading}
           testID="message-list"
         />
         {conversation.pageLoading ? (

@@ -1,14 +1,13 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../platform/detection';
 import { ChatPictureViewer, usePictureViewer } from '../../../qelchat/conversation/ChatPictureViewer';
-import { useRenderMessage } from '../../../qelchat/conversation/MessageItem';
+import { ConversationList } from '../../../qelchat/conversation/ConversationList';
 import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
-import { useOldestEnd } from '../../../qelchat/conversation/useOldestEnd';
 import { useRoomControls } from '../../../qelchat/conversation/useRoomControls';
 import { MeDocument, type RoomFragment } from '../../../qelchat/graphql';
 import type { MessagesDetailParams } from '../../../qelchat/navigation/routes';
@@ -27,6 +26,7 @@ const END_TYPING_AFTER_SEND_MS = 300;
 const KEYBOARD_OFFSET = 45;
 const TYPING_DOTS = { width: 120, height: 40 };
 const keepRow = () => undefined;
+const NO_MESSAGES: never[] = [];
 
 /** One public chat room inside a tab of the coin community chat: its history, live feed, typing and sends. */
 export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
@@ -38,8 +38,6 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   const { me, room, messages } = conversation;
   const controls = useRoomControls(conversation, id);
   const { showImage, viewer } = usePictureViewer(messages);
-  const oldestEnd = useOldestEnd(conversation.loadOlder, conversation.pageLoading);
-  const renderItem = useRenderMessage({ messages, user: me, onReply: keepRow, onDelete: keepRow, showImage });
 
   // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
   useEffect(() => {
@@ -60,13 +58,15 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
       testID="coin-chat-room"
     >
       <View style={styles.list}>
-        <FlatList
-          inverted
-          data={me ? messages : []}
-          keyExtractor={(message) => message.id}
-          renderItem={renderItem}
-          {...oldestEnd}
-          keyboardShouldPersistTaps="handled"
+        <ConversationList
+          messages={me ? messages : NO_MESSAGES}
+          user={me}
+          roomType={conversation.cachedRoom?.roomType}
+          onReply={keepRow}
+          onDelete={keepRow}
+          showImage={showImage}
+          loadOlder={conversation.loadOlder}
+          pageLoading={conversation.pageLoading}
           style={styles.listBody}
           testID="coin-chat-list"
         />
