@@ -122,6 +122,8 @@ export function ConversationList({ loadOlder, pageLoading, style, testID, ...row
         keyExtractor={rowKey}
         renderItem={renderRow}
         {...oldestEnd}
+        // Rows a few screens each way: every change of the list passes over fewer mounted rows.
+        windowSize={11}
         keyboardShouldPersistTaps="handled"
         style={style}
         testID={testID}
