@@ -166,3 +166,22 @@ test(
     await rowsWith(a.page, 'Cannot withdraw').waitFor();
   }),
 );
+
+test(
+  'a history of short messages: pages are asked for while the oldest end is in view, one past the last, and the oldest shows',
+  withScreenshot('chat-conversation-paging', async ({ open }) => {
+    const messages = Array.from({ length: 25 }, (_, i) => ({ from: i % 2 ? A : B, content: `Line ${i + 1}` }));
+    const { room } = await chatControl.addRoom({ roomType: 'PRIVATE', members: [A, B], messages });
+    const a = await openChatMember(open, memberA);
+    await openConversation(a, room);
+    // 25 short rows do not fill the screen: every page is asked for, then one past the last (3 pages).
+    const asked = await chatCalls(A, 'messages', 4);
+    assert.deepEqual(
+      asked.map((r) => r.variables),
+      [1, 2, 3, 4].map((page) => ({ input: { roomId: room.id, page, limit: 10 } })),
+    );
+    await rowsWith(a.page, 'Line 1').waitFor();
+    await a.page.getByTestId('messages-loading').waitFor({ state: 'detached' });
+    assert.equal((await chatControl.requests(A)).filter((r) => r.operationName === 'messages').length, 4);
+  }),
+);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isWeb } from '../../platform/detection';
 import { Icon } from '../../wendo/ui/Icon';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
@@ -50,7 +51,8 @@ export function MessageActionPopover({ visible, onPressHide, onAction, isMyMessa
       toValue: visible ? 1 : 0,
       duration: visible ? MENU_IN_MS : MENU_OUT_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+      // Only a transform moves: the native side runs it where there is one.
+      useNativeDriver: !isWeb,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);

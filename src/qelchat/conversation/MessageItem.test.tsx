@@ -6,10 +6,11 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { TestProviders } from '../../test/providers';
 import { createChatCache } from '../client/cache';
-import { MessageFragmentDoc, MessageTypeEnum, RoomFragmentDoc, RoomTypeEnum, type MessageFragment } from '../graphql';
-import { makeMessage, makeRoom, makeUser } from '../testing/chatFixtures';
+import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
+import { makeMessage, makeUser } from '../testing/chatFixtures';
 import type { ConversationMessage } from './conversationList';
 import { MENU_OUT_MS } from './MessageActionPopover';
+import { MessageRowScope, useRowFacts } from './ConversationList';
 import { MessageItem } from './MessageItem';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -39,25 +40,30 @@ const FIXTURE: ConversationMessage[] = [
   at('g1', '09:02', { ...by(ME), parentId: 'a3', parent: { ...at('a3', '08:10', by(BINH)), __typename: 'Message' } }),
 ].reverse();
 
+/** The rows of a list as the conversation draws them, inside their shared scope. */
+function Rows({ messages, user, roomType, handlers }: { messages: ConversationMessage[]; user: typeof ME | null; roomType: RoomTypeEnum | null; handlers: Handlers }) {
+  const rows = useRowFacts(messages, user?.id);
+  return (
+    <MessageRowScope messages={messages} roomType={roomType} {...handlers}>
+      <View>
+        {rows.map((row) => (
+          <MessageItem key={row.item.id} row={row} />
+        ))}
+      </View>
+    </MessageRowScope>
+  );
+}
+
+type Handlers = { onReply: jest.Mock; onDelete: jest.Mock; showImage: jest.Mock };
+
+/** Rows of room r1; a room type of null stands for a room the cache does not hold. */
 function setup(roomType: RoomTypeEnum | null = RoomTypeEnum.GROUP) {
   const client = new ApolloClient({ link: ApolloLink.empty(), cache: createChatCache() });
-  if (roomType) {
-    client.cache.writeFragment({
-      id: 'Room:r1',
-      fragment: RoomFragmentDoc,
-      fragmentName: 'RoomFragment',
-      data: makeRoom('r1', { roomType }),
-    });
-  }
-  const handlers = { onReply: jest.fn(), onDelete: jest.fn(), showImage: jest.fn() };
+  const handlers: Handlers = { onReply: jest.fn(), onDelete: jest.fn(), showImage: jest.fn() };
   const draw = (messages: ConversationMessage[], user: typeof ME | null = ME) => (
     <ApolloProvider client={client}>
       <TestProviders navigation={false}>
-        <View>
-          {messages.map((item, index) => (
-            <MessageItem key={item.id} item={item} index={index} messages={messages} user={user} {...handlers} />
-          ))}
-        </View>
+        <Rows messages={messages} user={user} roomType={roomType} handlers={handlers} />
       </TestProviders>
     </ApolloProvider>
   );

@@ -1,46 +1,36 @@
-import dayjs from 'dayjs';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useFragment } from '@apollo/client';
+import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { useGetMessageById, useGetRoomById } from '../client/readers';
 import { ChatImage } from '../components/ChatImage';
-import { MessageTypeEnum, RoomTypeEnum, type MessageFragment, type UserFragment } from '../graphql';
+import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
-import { generateDateFormat } from '../utils/chatUtils';
 import { MessageFileView } from './attachments/MessageFileView';
 import { MessageImageGrid } from './attachments/MessageImageGrid';
 import { MessageLocationView } from './attachments/MessageLocationView';
 import { MessageSeenRow } from './attachments/MessageSeenRow';
 import type { ConversationMessage } from './conversationList';
-import { MessageActionPopover, type MessageAction } from './MessageActionPopover';
+import type { RowFacts } from './conversationRows';
 import { MessageTextBlock } from './MessageTextBlock';
 
-export interface MessageItemProps {
-  item: ConversationMessage;
-  index: number;
-  /** The shown list, newest first. */
-  messages: readonly ConversationMessage[];
-  user?: Pick<UserFragment, 'id'> | null;
-  onReply: (message: ConversationMessage) => void;
-  onDelete: (message: ConversationMessage) => void;
-  showImage: (index: number) => void;
+/** What every row of one conversation shares: read once per screen, stable while it does not change. */
+export interface RowScope {
+  /** The room's type as the cache has it; absent when the room is not cached. */
+  roomType?: RoomTypeEnum | null;
+  /** Two thirds of the window's width. */
+  bubbleWidth: number;
+  openMenu: (message: ConversationMessage, own: boolean) => void;
+  /** Opens the picture viewer at the row of this message. */
+  showImageOf: (messageId: string) => void;
 }
 
-/** A message list's `renderItem`: each row a `MessageItem` of the room's shown list. */
-export function useRenderMessage({ messages, user, onReply, onDelete, showImage }: Omit<MessageItemProps, 'item' | 'index'>) {
-  const shared = useMemo(() => ({ messages, user, onReply, onDelete, showImage }), [messages, user, onReply, onDelete, showImage]);
-  return useCallback(
-    ({ item, index }: { item: ConversationMessage; index: number }) => <MessageItem item={item} index={index} {...shared} />,
-    [shared],
-  );
-}
+export const RowScopeContext = createContext<RowScope>({
+  bubbleWidth: 260,
+  openMenu: () => undefined,
+  showImageOf: () => undefined,
+});
 
-type Neighbour = Pick<MessageFragment, 'userId' | 'createdAt' | 'messageType'> | undefined;
-
-const SEPARATOR_MINUTES = 30;
 const AVATAR = 30;
 const RADIUS = 12;
 
@@ -57,20 +47,6 @@ const SYSTEM_TYPES: ReadonlySet<MessageTypeEnum | null | undefined> = new Set([
   MessageTypeEnum.ADD_MEMBER,
   MessageTypeEnum.JOIN_SUPPORT,
 ]);
-
-/** What a row draws around its bubble, from its place among its neighbours. */
-export function rowLayout(message: NonNullable<Neighbour>, older: Neighbour, newer: Neighbour, now = dayjs()) {
-  const sameBefore = Boolean(older) && older?.userId === message.userId;
-  const sameAfter = Boolean(newer) && newer?.userId === message.userId;
-  const gap = Math.abs(dayjs(message.createdAt).diff(older ? dayjs(older.createdAt) : now, 'minute'));
-  return {
-    sameBefore,
-    sameAfter,
-    runEnd: !sameAfter,
-    dateSeparator: gap > SEPARATOR_MINUTES && older?.messageType !== MessageTypeEnum.CREATE_GROUP,
-    timeAllowed: gap <= SEPARATOR_MINUTES,
-  };
-}
 
 /** The system lines of a message: the sender's name and what happened, where its room's type has one. */
 export function systemLines(message: Pick<MessageFragment, 'messageType' | 'user'>, roomType?: RoomTypeEnum | null) {
@@ -89,9 +65,14 @@ export function bubbleCorners(own: boolean, sameBefore: boolean, sameAfter: bool
     : { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS, borderTopLeftRadius: top, borderBottomLeftRadius: bottom };
 }
 
+/** The cache's copy of a message as it changes: the row and its seen marks follow it. */
+function useCachedMessage(id: string): MessageFragment | null {
+  const cached = useFragment({ fragment: MessageFragmentDoc, fragmentName: 'MessageFragment', from: { __typename: 'Message', id } });
+  return cached.complete ? (cached.data as MessageFragment) : null;
+}
+
 /** The row's message: the given one, replaced by the cache's copy whenever that copy changes. */
-function useDisplayedMessage(item: ConversationMessage): ConversationMessage {
-  const cached = useGetMessageById(item.id);
+function useDisplayedMessage(item: ConversationMessage, cached: MessageFragment | null): ConversationMessage {
   const [held, setHeld] = useState({ item, cached, shown: item });
   let next = held;
   if (held.item !== item) next = { item, cached, shown: item };
@@ -100,46 +81,22 @@ function useDisplayedMessage(item: ConversationMessage): ConversationMessage {
   return next.shown;
 }
 
-/** One message of the conversation with its separator, system lines, sender, bubble, time and seen marks. */
-export function MessageItem({ item, index, messages, user, onReply, onDelete, showImage }: MessageItemProps) {
-  const { width } = useWindowDimensions();
-  const message = useDisplayedMessage(item);
-  const room = useGetRoomById(message.roomId);
-  const [menuOpen, setMenuOpen] = useState(false);
+export interface MessageItemProps {
+  row: RowFacts;
+}
 
-  const older = messages[index + 1];
-  const newer = index > 0 ? messages[index - 1] : undefined;
-  const own = Boolean(user) && message.userId === user?.id;
-  const layout = rowLayout(message, older, newer);
+/** One message of the conversation with its separator, system lines, sender, bubble, time and seen marks. */
+export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) {
+  const { roomType, bubbleWidth, openMenu, showImageOf } = useContext(RowScopeContext);
+  const cached = useCachedMessage(row.item.id);
+  const message = useDisplayedMessage(row.item, cached);
+  const { own, sameBefore, sameAfter, runEnd } = row;
   const type = message.messageType;
   const hasParent = Boolean(message.parent);
 
-  const openMenu = () => setMenuOpen(true);
-  const hideMenu = () => setMenuOpen(false);
-  const onAction = (action: MessageAction) => {
-    if (action === 'reply') {
-      onReply(message);
-      hideMenu();
-    } else if (action === 'delete') {
-      showAlert('Notification', 'You confirm to delete the message ?', [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Confirm',
-          onPress: () => {
-            onDelete(message);
-            hideMenu();
-          },
-        },
-      ]);
-    } else {
-      hideMenu();
-      // Only a text has something to copy; a refused copy leaves the clipboard as it was.
-      if (type === MessageTypeEnum.TEXT && message.content) copyText(message.content).catch(() => undefined);
-    }
-  };
-
+  const onLongPress = () => openMenu(message, own);
   let content: ReactNode = null;
-  let longPress: (() => void) | undefined = openMenu;
+  let longPress: (() => void) | undefined = onLongPress;
   if (message.isDelete) {
     longPress = undefined;
     content = (
@@ -150,17 +107,17 @@ export function MessageItem({ item, index, messages, user, onReply, onDelete, sh
   } else if (type === MessageTypeEnum.TEXT) {
     content = <MessageTextBlock content={message.content} color={colors.blackColor2} />;
   } else if (type === MessageTypeEnum.FILE) {
-    content = <MessageFileView item={message} onLongPress={openMenu} />;
+    content = <MessageFileView item={message} onLongPress={onLongPress} />;
   } else if (type === MessageTypeEnum.LOCATION) {
-    content = <MessageLocationView item={message} onLongPress={openMenu} />;
+    content = <MessageLocationView item={message} onLongPress={onLongPress} />;
   } else if (type === MessageTypeEnum.IMAGE) {
     const medias = message.medias?.length ? message.medias : undefined;
     content = (
       <MessageImageGrid
         images={medias ?? message.mediaLocal ?? message.medias}
         isLocal={(message.mediaLocal?.length ?? 0) > 0}
-        onPress={() => showImage(index)}
-        onLongPress={openMenu}
+        onPress={() => showImageOf(message.id)}
+        onLongPress={onLongPress}
       />
     );
   }
@@ -173,17 +130,15 @@ export function MessageItem({ item, index, messages, user, onReply, onDelete, sh
           ? colors.bgSameReply
           : colors.bgSameUser
         : colors.bgOtherUser;
-  const showName =
-    room?.roomType === RoomTypeEnum.GROUP && !own && (!older || older.userId !== message.userId);
-  const time =
-    layout.runEnd && layout.timeAllowed && type !== MessageTypeEnum.CREATE_GROUP ? (
-      <BrandText fontSize={11} color={colors.textGray} style={styles.time}>
-        {dayjs(message.createdAt).format('HH:mm')}
-      </BrandText>
-    ) : null;
+  const showName = roomType === RoomTypeEnum.GROUP && !own && row.firstOfRun;
+  const time = row.time ? (
+    <BrandText fontSize={11} color={colors.textGray} style={styles.time}>
+      {row.time}
+    </BrandText>
+  ) : null;
 
   const avatar =
-    !own && layout.runEnd ? (
+    !own && runEnd ? (
       <ChatImage source={message.user?.avatar} style={styles.avatar} testID={`message-avatar-${message.id}`} />
     ) : hasParent ? null : (
       <View style={styles.avatarBlank} />
@@ -203,11 +158,7 @@ export function MessageItem({ item, index, messages, user, onReply, onDelete, sh
           <Pressable
             testID={`message-bubble-${message.id}`}
             onLongPress={longPress}
-            style={[
-              styles.bubble,
-              { maxWidth: (width * 2) / 3, backgroundColor: bubbleColor },
-              bubbleCorners(own, layout.sameBefore, layout.sameAfter),
-            ]}
+            style={[styles.bubble, { maxWidth: bubbleWidth, backgroundColor: bubbleColor }, bubbleCorners(own, sameBefore, sameAfter)]}
           >
             {content}
           </Pressable>
@@ -224,23 +175,23 @@ export function MessageItem({ item, index, messages, user, onReply, onDelete, sh
 
   return (
     <View testID={`message-${message.id}`} style={styles.row}>
-      {layout.dateSeparator ? (
+      {row.dateLine !== null ? (
         <View style={styles.separator} testID={`message-date-${message.id}`}>
           <View style={styles.rule} />
           <BrandText fontSize={12} color={colors.textGray} style={styles.separatorText}>
-            {dayjs(message.createdAt).format(generateDateFormat(message.createdAt))}
+            {row.dateLine}
           </BrandText>
           <View style={styles.rule} />
         </View>
       ) : null}
-      {systemLines(message, room?.roomType).map((line) => (
+      {systemLines(message, roomType).map((line) => (
         <BrandText key={line} fontSize={12} color={colors.textGray} style={styles.system}>
           {line}
         </BrandText>
       ))}
       <View style={own ? styles.alignEnd : styles.alignStart}>
         {hasParent && bubblePart ? (
-          <View style={[styles.replyFrame, { maxWidth: (width * 2) / 3 + AVATAR }]}>
+          <View style={[styles.replyFrame, { maxWidth: bubbleWidth + AVATAR }]}>
             <ReplyPreview parent={message.parent} />
             {bubblePart}
           </View>
@@ -248,17 +199,16 @@ export function MessageItem({ item, index, messages, user, onReply, onDelete, sh
           bubblePart
         )}
       </View>
-      <MessageSeenRow seens={message.seens} messageId={message.id} preMessageId={newer?.id} nextMessageId={older?.id} />
-      <MessageActionPopover
-        visible={menuOpen}
-        onPressHide={hideMenu}
-        onAction={onAction}
-        isMyMessage={own}
-        isSupportRoom={room?.roomType === RoomTypeEnum.SUPPORT}
+      <MessageSeenRow
+        seens={message.seens}
+        messageId={message.id}
+        preMessageId={row.newerId}
+        nextMessageId={row.olderId}
+        cached={{ message: cached, mine: own }}
       />
     </View>
   );
-}
+});
 
 /** The replied-to message above a bubble: who wrote it and a preview by its type. */
 function ReplyPreview({ parent }: { parent: ConversationMessage['parent'] }) {

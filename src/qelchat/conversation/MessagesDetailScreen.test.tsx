@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
@@ -28,7 +28,7 @@ jest.mock('../../platform/cloudStorage', () => jest.requireActual('./testing/roo
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });
 const { chat, roomWith, roomRecord, asOther, pages, feedOpen } = fixture;
-const { shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
+const { held, shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
 
 async function open(roomId: string, params: Record<string, unknown> = {}) {
   const room = roomRecord(roomId);
@@ -73,6 +73,23 @@ describe('opening and paging', () => {
     await scrollUp();
     await scrollUp();
     expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    // rows' height in pixels in a list 736 high, pages asked for
+    [400, [1, 2, 3, 4]],
+    [3000, [1]],
+  ])('rows %i px high: the list asks for pages while its oldest end is within a screen of view, %j', async (height, asked) => {
+    const room = roomWith(25);
+    await open(room.id);
+    const list = screen.getByTestId('message-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 736, x: 0, y: 0 } } });
+    await fireEvent(list, 'contentSizeChange', 390, height);
+    await waitFor(() => expect(pages()).toEqual(asked), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+    await settle();
+    expect(pages()).toEqual(asked);
+    expect(shown()).toHaveLength(asked.length > 1 ? 25 : 10);
   });
 
   it('a refused history page ends the spinner quietly and keeps what is shown', async () => {
@@ -271,12 +288,9 @@ describe('the media roads', () => {
     (putFile as jest.Mock).mockResolvedValue(undefined);
     const room = roomWith(1);
     await openOptions(room.id);
-    await act(async () => {
-      // A row's "Reply" sets the target; the menu itself is the row's own.
-      const list = screen.getByTestId('message-list');
-      const row = list.props.data[0];
-      list.props.renderItem({ item: row, index: 0 }).props.onReply(row);
-    });
+    // A row's "Reply" sets the target.
+    await fireEvent(screen.getByTestId(`message-bubble-${held()[0].id}`), 'longPress');
+    await fireEvent.press(await screen.findByTestId('message-menu-reply'));
     expect(screen.getByTestId('reply-bar')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('options-file'));

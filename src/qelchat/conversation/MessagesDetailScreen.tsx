@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../platform/detection';
@@ -11,9 +11,9 @@ import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
 import { generateImageItemChat, generateOrtherItemChat } from '../utils/chatUtils';
 import { ChatPictureViewer, usePictureViewer } from './ChatPictureViewer';
+import { ConversationList } from './ConversationList';
 import { isSupportExpired } from './conversationList';
 import { MessageInputBar } from './MessageInputBar';
-import { useRenderMessage } from './MessageItem';
 import { MessagesDetailHeader } from './MessagesDetailHeader';
 import { OptionsPanel } from './OptionsPanel';
 import { ReplyBar } from './ReplyBar';
@@ -44,7 +44,6 @@ export function MessagesDetailScreen() {
     else navigation.goBack();
   }, [navigation, params.isSupport]);
 
-  const renderItem = useRenderMessage({ messages, user: me, onReply: setReplyTarget, onDelete: conversation.deleteMessage, showImage });
 
   if (conversation.fetching) {
     return (
@@ -72,14 +71,15 @@ export function MessagesDetailScreen() {
         />
       ) : null}
       <View style={styles.list}>
-        <FlatList
-          inverted
-          data={messages}
-          keyExtractor={(message) => message.id}
-          renderItem={renderItem}
-          onEndReached={conversation.loadOlder}
-          onEndReachedThreshold={1}
-          keyboardShouldPersistTaps="handled"
+        <ConversationList
+          messages={messages}
+          user={me}
+          roomType={conversation.cachedRoom?.roomType}
+          onReply={setReplyTarget}
+          onDelete={conversation.deleteMessage}
+          showImage={showImage}
+          loadOlder={conversation.loadOlder}
+          pageLoading={conversation.pageLoading}
           testID="message-list"
         />
         {conversation.pageLoading ? (

@@ -100,7 +100,8 @@ export function useConversation(
     fragmentName: 'RoomFragment',
     from: { __typename: 'Room', id },
   });
-  const room: RoomFragment = cachedRoom.complete ? (cachedRoom.data as RoomFragment) : (fetchedRoom ?? paramRoom);
+  const cached = cachedRoom.complete ? (cachedRoom.data as RoomFragment) : null;
+  const room: RoomFragment = cached ?? fetchedRoom ?? paramRoom;
 
   // What the callbacks read at the moment they run.
   const current = useRef({ id, me, room, replyTarget });
@@ -109,6 +110,7 @@ export function useConversation(
   });
   const loading = useRef(true);
   const idRef = useRef(id);
+  const delivered = useRef<{ roomId: string; message: MessageFragment }[]>([]);
   const mounted = useMounted();
 
   const seen = useCallback(() => {
@@ -187,9 +189,8 @@ export function useConversation(
       next: ({ data }) => {
         const message = data?.newMessage;
         if (!message) return;
+        delivered.current.push({ roomId: id, message });
         setHeld((list) => applyDelivered(list, message));
-        writeIntoFirstPage(client.cache, id, message);
-        seen();
       },
       error: report('newMessage'),
     });
@@ -207,6 +208,20 @@ export function useConversation(
   }, [client, id, seen]);
 
   const messages = useMemo(() => dedupeById(held), [held]);
+
+  // What a delivered message asks besides its row waits until the row is drawn: the cached first
+  // page takes it and the room is marked seen, once for each message.
+  useEffect(() => {
+    if (!delivered.current.length) return;
+    const batch = delivered.current;
+    delivered.current = [];
+    setTimeout(() => {
+      for (const { roomId, message } of batch) {
+        writeIntoFirstPage(client.cache, roomId, message);
+        seen();
+      }
+    }, 0);
+  }, [held, client, seen]);
 
   const loadOlder = useCallback(() => {
     if (loading.current) return;
@@ -277,6 +292,8 @@ export function useConversation(
     id,
     me,
     room,
+    /** The room as the cache has it, or null: what the rows go by. */
+    cachedRoom: cached,
     messages,
     fetching,
     pageLoading,

@@ -28,7 +28,7 @@ function Chevron() {
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(rise, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(rise, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false });
     const loop = Animated.loop(Animated.sequence([step(-15), step(0)]));
     loop.start();
     return () => loop.stop();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,8 @@ export function HomeSosButton() {
   const insets = useSafeAreaInsets();
   const { loadingModal, SOS } = useGlobal();
   const sending = useRef(false);
+  // The beacon pulses only while the Home tab is in view.
+  const focused = useIsFocused();
 
   const onLongPress = async () => {
     // One emergency at a time: a second hold while one is on its way sends nothing.
@@ -35,7 +38,7 @@ export function HomeSosButton() {
       onLongPress={onLongPress}
       style={[styles.button, { top: insets.top + 5 }]}
     >
-      <SosPicture size={35} />
+      <SosPicture size={35} running={focused} />
     </Pressable>
   );
 }

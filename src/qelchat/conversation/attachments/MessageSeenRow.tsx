@@ -1,7 +1,8 @@
+import { useApolloClient } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
-import { useChatMe, useGetMessageById } from '../../client/readers';
-import type { MessageSeenFragment } from '../../graphql/generated/graphql';
+import { readChatMe, readMessage } from '../../client/readers';
+import type { MessageFragment, MessageSeenFragment } from '../../graphql/generated/graphql';
 import { MessageSeenAvatar } from './MessageSeenAvatar';
 
 export interface MessageSeenRowProps {
@@ -12,15 +13,18 @@ export interface MessageSeenRowProps {
   preMessageId?: string | null;
   /** The older neighbour's id (absent in the room list). */
   nextMessageId?: string | null;
+  /** The cached message and whether it is the member's, where the caller follows them already. */
+  cached?: { message: MessageFragment | null; mine: boolean };
 }
 
 /** The avatars of the other members who have seen a message, on the author's side. */
-export function MessageSeenRow({ messageId, preMessageId, nextMessageId }: MessageSeenRowProps) {
-  const me = useChatMe();
+export function MessageSeenRow({ messageId, preMessageId, nextMessageId, cached }: MessageSeenRowProps) {
+  const { cache } = useApolloClient();
   // The cache has the seen marks the realtime events wrote; the caller's copy may be older.
-  const message = useGetMessageById(messageId);
+  const message = cached ? cached.message : readMessage(cache, messageId);
   if (!message) return null;
-  const mine = Boolean(me?.id) && message.userId === me?.id;
+  const me = cached ? null : readChatMe(cache);
+  const mine = cached ? cached.mine : Boolean(me?.id) && message.userId === me?.id;
 
   return (
     <View testID={`seen-row-${messageId}`} style={[styles.row, mine ? styles.mine : styles.theirs]}>

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppState } from '../../../test/providers';
 import type { RoomFragment } from '../../graphql';
+import type { ConversationMessage } from '../conversationList';
 import { withChatServer } from '../../testing/withChatServer';
 
 export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -74,8 +75,10 @@ export function messageList(listID: string, spinnerID: string) {
   const list = () => screen.getByTestId(listID);
   return {
     list,
-    /** The contents of the shown list, newest first (the list draws only a window of them). */
-    shown: () => (list().props.data as { content: string }[]).map((m) => m.content),
+    /** The messages of the shown list, newest first (the list draws only a window of them). */
+    held: () => (list().props.data as { item: ConversationMessage }[]).map((row) => row.item),
+    /** The contents of the shown list, newest first. */
+    shown: () => (list().props.data as { item: ConversationMessage }[]).map((row) => row.item.content),
     texts: (content: string) => screen.queryAllByText(content).length,
     /** Scrolls to the oldest end and waits for the page spinner to go. */
     async scrollUp() {

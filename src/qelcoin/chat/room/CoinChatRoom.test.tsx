@@ -31,7 +31,7 @@ jest.mock('../../../platform/cloudStorage', () => jest.requireActual('../../../q
 // Public coin rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'GROUP', roomName: 'Announcements', code: 'qelcoin' });
 const { chat, roomWith, asOther, pages, feedOpen } = fixture;
-const { list, shown, texts, scrollUp } = messageList('coin-chat-list', 'coin-chat-loading');
+const { held: rowsHeld, shown, texts, scrollUp } = messageList('coin-chat-list', 'coin-chat-loading');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -216,13 +216,14 @@ describe('the media roads', () => {
     await openPanel(room.id);
     await fireEvent.press(screen.getByText('Library'));
 
-    await waitFor(() => expect(list().props.data).toHaveLength(1));
-    const entry = list().props.data[0];
+    await waitFor(() => expect(rowsHeld()).toHaveLength(1));
+    const entry = rowsHeld()[0];
     expect(entry.messageType).toBe('IMAGE');
-    expect(entry.mediaLocal.map((item: { name: string }) => item.name)).toEqual(['a.png', 'b.png', 'c.png']);
-    const localIds = entry.mediaLocal.map((item: { localId: string }) => item.localId);
+    const picked = entry.mediaLocal ?? [];
+    expect(picked.map((item) => item.name)).toEqual(['a.png', 'b.png', 'c.png']);
+    const localIds = picked.map((item) => item.localId);
     expect(new Set(localIds).size).toBe(3);
-    expect(store.getState().chat.listImage).toEqual(localIds.map((localId: string) => ({ value: 0, localId })));
+    expect(store.getState().chat.listImage).toEqual(localIds.map((localId) => ({ value: 0, localId })));
     expect(chat.calls('sendMessage')).toEqual([]);
 
     release();
@@ -251,7 +252,7 @@ describe('the media roads', () => {
     await fireEvent.press(screen.getByText('Send location'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', 'Sent Location faild!'));
     expect(chat.calls('sendMessage')).toEqual([]);
-    expect(list().props.data).toEqual([]);
+    expect(rowsHeld()).toEqual([]);
   });
 });
 
@@ -276,7 +277,7 @@ describe('the picture viewer', () => {
     const viewer = () => (ImageViewer as jest.Mock).mock.calls.at(-1)[0];
     expect(viewer().visible).toBe(false);
 
-    const rows = list().props.data as { id: string }[];
+    const rows = rowsHeld();
     const older = rows.findIndex((row) => row.id === state.messages[0].id);
     expect(older).toBe(2);
     await fireEvent.press(within(screen.getByTestId(`message-${rows[older].id}`)).getByTestId('image-cell-0'));

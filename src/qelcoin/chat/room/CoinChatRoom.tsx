@@ -1,10 +1,10 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../platform/detection';
 import { ChatPictureViewer, usePictureViewer } from '../../../qelchat/conversation/ChatPictureViewer';
-import { useRenderMessage } from '../../../qelchat/conversation/MessageItem';
+import { ConversationList } from '../../../qelchat/conversation/ConversationList';
 import { OptionsPanel } from '../../../qelchat/conversation/OptionsPanel';
 import { TypingRow } from '../../../qelchat/conversation/TypingRow';
 import { useConversation } from '../../../qelchat/conversation/useConversation';
@@ -26,6 +26,7 @@ const END_TYPING_AFTER_SEND_MS = 300;
 const KEYBOARD_OFFSET = 45;
 const TYPING_DOTS = { width: 120, height: 40 };
 const keepRow = () => undefined;
+const NO_MESSAGES: never[] = [];
 
 /** One public chat room inside a tab of the coin community chat: its history, live feed, typing and sends. */
 export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
@@ -37,7 +38,6 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   const { me, room, messages } = conversation;
   const controls = useRoomControls(conversation, id);
   const { showImage, viewer } = usePictureViewer(messages);
-  const renderItem = useRenderMessage({ messages, user: me, onReply: keepRow, onDelete: keepRow, showImage });
 
   // The member comes from the chat's cache; when no chat screen has asked for it yet, the room asks once.
   useEffect(() => {
@@ -58,14 +58,15 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
       testID="coin-chat-room"
     >
       <View style={styles.list}>
-        <FlatList
-          inverted
-          data={me ? messages : []}
-          keyExtractor={(message) => message.id}
-          renderItem={renderItem}
-          onEndReached={conversation.loadOlder}
-          onEndReachedThreshold={1}
-          keyboardShouldPersistTaps="handled"
+        <ConversationList
+          messages={me ? messages : NO_MESSAGES}
+          user={me}
+          roomType={conversation.cachedRoom?.roomType}
+          onReply={keepRow}
+          onDelete={keepRow}
+          showImage={showImage}
+          loadOlder={conversation.loadOlder}
+          pageLoading={conversation.pageLoading}
           style={styles.listBody}
           testID="coin-chat-list"
         />

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { BANNER_FADE_MS, BANNER_STEP_MS, BannerCarousel } from './BannerCarousel';
 
@@ -27,16 +27,19 @@ describe('the banner', () => {
     const view = await render(<BannerCarousel data={SLIDES} />);
     expect(top()).toEqual({ slide: 'banner-slide-0', opacity: 1 });
 
+    const fades = jest.spyOn(Animated, 'timing');
     await act(async () => jest.advanceTimersByTime(BANNER_STEP_MS));
     expect(top().slide).toBe('banner-slide-1');
-    expect(top().opacity).toBeLessThan(0.1);
-    await act(async () => jest.advanceTimersByTime(BANNER_FADE_MS / 2));
-    expect(top().opacity).toBeGreaterThan(0.2);
-    expect(top().opacity).toBeLessThan(0.9);
-    await act(async () => jest.advanceTimersByTime(BANNER_FADE_MS / 2 + 50));
-    expect(top().opacity).toBe(1);
+    expect(top().opacity).toBe(0);
+    // The fade itself runs on the native side, as decoration.
+    expect(fades.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver: true, isInteraction: false },
+    ]);
+    await act(async () => jest.advanceTimersByTime(BANNER_STEP_MS));
+    expect(top().slide).toBe('banner-slide-2');
+    expect(screen.getAllByTestId(/^banner-slide-/).map((node) => node.props.testID)).toEqual(['banner-slide-1', 'banner-slide-2']);
 
-    await act(async () => jest.advanceTimersByTime(2 * BANNER_STEP_MS));
+    await act(async () => jest.advanceTimersByTime(BANNER_STEP_MS));
     expect(top().slide).toBe('banner-slide-0');
 
     await act(async () => jest.advanceTimersByTime(BANNER_STEP_MS / 3));

@@ -1,0 +1,225 @@
+#!/usr/bin/env node
+// A conversation benchmark to run by hand (not a test): the web build in Chromium against the local
+// chat server, with a room of 1,000 short messages. It prints
+//   - opening: the time from the press on the room's row to its first message rows drawn, and how
+//     much of the list the rows fill once the history has stopped coming (and when they filled it);
+//   - live: the time from a new message arriving on the subscription socket to its row drawn (p50, p95);
+//   - scrolling back to the oldest message: frames a second and frames longer than 25 ms.
+// Usage: node scripts/bench-chat.js [runs] [web build folder]
+//   (default 3 openings of dist-web; uses the fake servers' fixed ports, so run it under the e2e lock)
+const { openApp } = require('../e2e/lib/browser');
+const { chatControl, chatTokenOf, openChatTab } = require('../e2e/lib/chat');
+const { ports, origin } = require('../e2e/fake-servers/ports');
+const { median, quantile, run, webBuild, withServers } = require('./bench/servers');
+
+const memberA = { id_user: 1501, barcode: 'B1501', fullname_user: 'An Tran', username_user: 'antran', role_user: 'user' };
+const memberB = { id_user: 1502, barcode: 'B1502', fullname_user: 'Binh Le', username_user: 'binhle', role_user: 'user' };
+const MESSAGES = 1000;
+const LIVE = 40;
+const FRAME_BUDGET_MS = 25;
+
+// Runs in the page before its scripts: notes presses, socket arrivals, first message rows and frames.
+function watch() {
+  const w = window;
+  w.__bench = { press: null, firstRows: null, arrivals: {}, drawn: {}, frames: [], framing: false };
+  document.addEventListener('click', () => {
+    if (w.__bench.press === null) w.__bench.press = performance.now();
+  }, true);
+  const Native = w.WebSocket;
+  w.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      // Registered before the app's own listener, so it notes the arrival before the app handles it.
+      this.addEventListener('message', (event) => {
+        const found = typeof event.data === 'string' && /"content":"(Live \d+)"/.exec(event.data);
+        if (found && w.__bench.arrivals[found[1]] === undefined) w.__bench.arrivals[found[1]] = performance.now();
+      });
+    }
+  };
+  const look = () => {
+    const b = w.__bench;
+    if (b.press !== null && b.firstRows === null && document.querySelector('[data-testid^="message-bubble-"]')) {
+      // The frame that shows them: the next animation frame after the change.
+      b.firstRows = -1;
+      requestAnimationFrame((t) => {
+        b.firstRows = t;
+      });
+    }
+    for (const name of Object.keys(b.arrivals)) {
+      if (b.drawn[name] !== undefined) continue;
+      const list = document.querySelector('[data-testid="message-list"]');
+      if (list && list.textContent.includes(name)) {
+        b.drawn[name] = -1;
+        requestAnimationFrame((t) => {
+          b.drawn[name] = t;
+        });
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  const frame = (t) => {
+    if (w.__bench.framing) w.__bench.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** How many pixels of the list's height the message rows cover, and the list's height. */
+const filled = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="message-list"]');
+    const box = list.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const bubble of document.querySelectorAll('[data-testid^="message-bubble-"]')) {
+      const row = document.querySelector(`[data-testid="message-${bubble.dataset.testid.slice('message-bubble-'.length)}"]`);
+      const r = (row ?? bubble).getBoundingClientRect();
+      if (r.bottom < box.top || r.top > box.bottom) continue;
+      top = Math.min(top, r.top);
+      bottom = Math.max(bottom, r.bottom);
+    }
+    const rows = document.querySelectorAll('[data-testid^="message-bubble-"]').length;
+    return { px: bottom > top ? Math.min(bottom, box.bottom) - Math.max(top, box.top) : 0, height: box.height, rows };
+  });
+
+const pages = async (userId) =>
+  (await chatControl.requests(userId)).filter((r) => r.operationName === 'messages').map((r) => r.variables.input.page);
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A room of MESSAGES short messages, in runs of one to three of a sender, a minute apart, a gap every 40. */
+async function seedRoom(chat) {
+  const lines = [];
+  for (let i = 1; i <= MESSAGES; i += 1) lines.push({ from: Math.floor(i / 2.5) % 2 ? memberA.id_user : memberB.id_user, content: `Message ${i}` });
+  const { room } = await chatControl.addRoom({ roomType: 'PRIVATE', members: [memberA.id_user, memberB.id_user], messages: lines });
+  const start = Date.now() - (MESSAGES + 60 * (MESSAGES / 40)) * 60000;
+  let at = start;
+  for (const [i, message] of chat.state.messages.filter((m) => m.roomId === room.id).entries()) {
+    at += (i % 40 === 0 ? 60 : 1) * 60000;
+    message.createdAt = new Date(at).toISOString();
+    message.updatedAt = message.createdAt;
+  }
+  return room;
+}
+
+/** Opens the room from the chat tab's list; answers the opening's figures and the open page. */
+async function openRoom(room) {
+  const { page } = await openChatTab(openApp, memberA);
+  await page.context().addInitScript(watch);
+  await page.reload();
+  await page.getByTestId('tab-CreateTab').click({ timeout: 20000 });
+  await page.getByTestId('room-list').waitFor({ timeout: 20000 });
+  const row = page.getByTestId(`room-row-${room.id}`);
+  await row.waitFor({ timeout: 15000 });
+  await chatControl.reset();
+  await page.evaluate(() => {
+    window.__bench.press = null;
+  });
+  await row.click();
+  await page.waitForFunction(() => window.__bench.firstRows > 0, null, { timeout: 15000 });
+  const { press, firstRows } = await page.evaluate(() => window.__bench);
+  const first = await filled(page);
+  // The history stops coming: no new page asked for in a second.
+  let asked = (await pages(memberA.id_user)).length;
+  let full = null;
+  const opened = Date.now();
+  for (;;) {
+    await sleep(1000);
+    const now = (await pages(memberA.id_user)).length;
+    const fill = await filled(page);
+    if (full === null && fill.px >= fill.height - 1) full = Date.now() - opened;
+    if (now === asked) break;
+    asked = now;
+  }
+  const settled = await filled(page);
+  return { page, press: firstRows - press, first, settled, pagesAsked: asked, full };
+}
+
+async function liveFigures(page, room) {
+  const tokenB = await chatTokenOf(memberB);
+  const lags = [];
+  for (let i = 1; i <= LIVE; i += 1) {
+    const name = `Live ${i}`;
+    const res = await fetch(`${origin(ports.chat)}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenB}` },
+      body: JSON.stringify({
+        operationName: 'sendMessage',
+        query: 'mutation sendMessage($input: NewMessagesInput!) { sendMessage(input: $input) { id } }',
+        variables: { input: { content: name, roomId: room.id, type: 'TEXT', mediaIds: [] } },
+      }),
+    });
+    if (!res.ok) throw new Error(`sendMessage: ${res.status} ${await res.text()}`);
+    await page.waitForFunction((n) => window.__bench.drawn[n] > 0, name, { timeout: 10000 });
+    const { arrivals, drawn } = await page.evaluate(() => window.__bench);
+    lags.push(drawn[name] - arrivals[name]);
+    await sleep(150);
+  }
+  return lags;
+}
+
+/** Wheels up the list until the oldest message is drawn; answers the frame times and the time taken. */
+async function scrollBack(page) {
+  const box = await page.getByTestId('message-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__bench.frames = [];
+    window.__bench.framing = true;
+  });
+  const started = Date.now();
+  const oldest = page.getByTestId('message-list').getByText('Message 1', { exact: true });
+  while (Date.now() - started < 120000) {
+    await page.mouse.wheel(0, -400);
+    await sleep(50);
+    if (await oldest.isVisible()) break;
+  }
+  const reached = await oldest.isVisible();
+  const frames = await page.evaluate(() => {
+    window.__bench.framing = false;
+    return window.__bench.frames;
+  });
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  return { seconds: (frames[frames.length - 1] - frames[0]) / 1000, frames: gaps.length, slow: gaps.filter((g) => g > FRAME_BUDGET_MS).length, reached };
+}
+
+async function backToNewest(page) {
+  const newest = page.getByTestId('message-list').getByText(`Message ${MESSAGES}`, { exact: true });
+  for (let i = 0; i < 200 && !(await newest.isVisible()); i += 1) await page.mouse.wheel(0, 5000);
+  await sleep(500);
+}
+
+async function main() {
+  const runs = Number(process.argv[2] || 3);
+  const dist = webBuild(3);
+  await withServers(dist, async ({ chat }) => {
+    const room = await seedRoom(chat);
+    const openings = [];
+    let last;
+    for (let i = 0; i < runs; i += 1) {
+      if (last) await last.page.context().close();
+      last = await openRoom(room);
+      openings.push(last);
+      const { press, first, settled, pagesAsked, full } = last;
+      console.log(
+        `opening ${i + 1}: first rows ${press.toFixed(0)} ms (${first.rows} rows fill ${first.px.toFixed(0)} of ${first.height.toFixed(0)} px);` +
+          ` settled: ${settled.rows} rows fill ${settled.px.toFixed(0)} px after ${pagesAsked} pages${full === null ? '' : `, full within ${full} ms`}`,
+      );
+    }
+    console.log(`opening, median of ${runs}: first rows ${median(openings.map((o) => o.press)).toFixed(1)} ms`);
+
+    const scroll = await scrollBack(last.page);
+    console.log(
+      `scrolling back to the oldest message${scroll.reached ? '' : ' (not reached in 120 s)'}: ${(scroll.frames / scroll.seconds).toFixed(0)} frames/s;` +
+        ` ${scroll.slow} of ${scroll.frames} frames over ${FRAME_BUDGET_MS} ms (${((100 * (scroll.frames - scroll.slow)) / scroll.frames).toFixed(1)} % within) in ${scroll.seconds.toFixed(0)} s`,
+    );
+    const asked = await pages(memberA.id_user);
+    console.log(`history pages asked for while scrolling: ${asked.length} (last ${asked[asked.length - 1]})`);
+
+    // The newest end again, with what the scroll loaded still held, for the live feed.
+    await backToNewest(last.page);
+    const lags = await liveFigures(last.page, room);
+    console.log(`live message → row drawn, ${LIVE} messages: p50 ${median(lags).toFixed(1)} ms, p95 ${quantile(lags, 0.95).toFixed(1)} ms`);
+  });
+}
+
+run(main);
