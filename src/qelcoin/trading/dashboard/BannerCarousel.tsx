@@ -35,7 +35,8 @@ export function BannerCarousel({ data }: BannerCarouselProps) {
   useEffect(() => {
     if (shown.previous < 0) return;
     fade.setValue(0);
-    const run = Animated.timing(fade, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver: false });
+    // A decorative fade that comes back every few seconds: it must not hold lists and after-interaction work.
+    const run = Animated.timing(fade, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver: false, isInteraction: false });
     run.start();
     return () => run.stop();
   }, [fade, shown]);

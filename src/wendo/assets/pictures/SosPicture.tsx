@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { isWeb } from '../../../platform/detection';
+import { hasNativeDriver } from '../../../platform/detection';
 
 export interface SosPictureProps {
   size?: number;
@@ -12,10 +12,10 @@ export interface SosPictureProps {
 export function SosPicture({ size = 215 }: SosPictureProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
-  // The browser has no native animation driver: it animates in script there.
+  // An endless pulse must not count as an interaction, or lists and after-interaction work wait for ever.
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: !isWeb }),
+      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.quad), useNativeDriver: hasNativeDriver, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
