@@ -77,7 +77,7 @@ test(
     const [sent] = await goRequests('/api/vehicle/register');
     assert.equal(sent.headers['auth-token'], GO_TOKEN);
     assert.match(String(sent.headers['content-type']), /^multipart\/form-data/);
-    const pick = { filename: 'dummyN.jpg', mimeType: 'image/jpeg' };
+    const pick = { filename: 'dummyN.jpg', mimeType: 'image/*' };
     const parts = samePicks(partsOf(sent));
     assert.deepEqual(parts.slice(0, -1), [
       ['thumbnail', pick],

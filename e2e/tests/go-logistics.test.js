@@ -177,7 +177,7 @@ test(
     assert.equal(refused.headers['auth-token'], GO_TOKEN);
     assert.match(String(refused.headers['content-type']), /^multipart\/form-data/);
     const parts = samePicks(partsOf(refused));
-    const pick = { filename: 'dummyN.jpg', mimeType: 'image/jpeg' };
+    const pick = { filename: 'dummyN.jpg', mimeType: 'image/*' };
     assert.deepEqual(parts.slice(0, -1), [
       ['thumbnail', pick],
       ...Array(4).fill(['file[]', pick]),

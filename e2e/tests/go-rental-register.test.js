@@ -61,8 +61,8 @@ test(
     assert.deepEqual(
       partsOf(sent).map(([name, value]) => [name, typeof value === 'object' ? { ...value, filename: value.filename.replace(/^dummy\d+\./, 'dummyN.') } : value]),
       [
-        ['thumbnail', { filename: 'dummyN.jpg', mimeType: 'image/jpeg' }],
-        ...Array.from({ length: 4 }, () => ['file[]', { filename: 'dummyN.jpg', mimeType: 'image/jpeg' }]),
+        ['thumbnail', { filename: 'dummyN.jpg', mimeType: 'image/*' }],
+        ...Array.from({ length: 4 }, () => ['file[]', { filename: 'dummyN.jpg', mimeType: 'image/*' }]),
         ['brand', 'Toyota'],
         ['model', 'VIOS'],
         ['seats', '4 seats (sedan)'],

@@ -119,7 +119,7 @@ test(
     const parts = postedParts(sent);
     const description = parts.find(([name]) => name === 'description');
     assert.ok(description?.[1].includes('Corner lot'), `description: ${description?.[1]}`);
-    const picture = { filename: 'dummyN.jpg', mimeType: 'image/jpeg' };
+    const picture = { filename: 'dummyN.jpg', mimeType: 'image/*' };
     assert.deepEqual(
       parts.map(([name, value]) => [name, name === 'description' ? 'HTML' : value]),
       [

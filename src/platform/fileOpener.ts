@@ -4,7 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
 import { isAndroid } from './detection';
-import { isPlainFileName } from './files';
+import { isDownloadAddress, isPlainFileName } from './fileRules';
 
 export type OpenOutcome = 'opened' | 'NoApp';
 
@@ -38,6 +38,7 @@ export function mimeOfFile(uri: string): string {
 
 /** Downloads an address into the documents folder under `name`, replacing an earlier file; resolves to its local address. */
 export async function downloadToDocuments(url: string, name: string): Promise<string> {
+  if (!isDownloadAddress(url)) throw new Error('not a web address');
   if (!isPlainFileName(name)) throw new Error('not a plain file name');
   const file = await File.downloadFileAsync(url, new File(Paths.document, name), { idempotent: true });
   return file.uri;

@@ -1,12 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-/**
- * A name that stays inside its folder: letters, digits, ".", "_" and "-", no parent step.
- * Slashes and per-cent escapes are refused because the file address is a URI the system decodes.
- */
-export function isPlainFileName(name: string): boolean {
-  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name) && !name.includes('..');
-}
+import { isPlainFileName } from './fileRules';
+
+export { isPlainFileName };
 
 function documentFile(name: string): File {
   if (!isPlainFileName(name)) throw new Error('not a plain file name');

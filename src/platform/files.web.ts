@@ -1,9 +1,9 @@
+import { isPlainFileName } from './fileRules';
+
+export { isPlainFileName };
+
 // The browser has no documents folder: "files" live in localStorage under this prefix.
 const PREFIX = 'wendo.documents/';
-
-export function isPlainFileName(name: string): boolean {
-  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name) && !name.includes('..');
-}
 
 function storageKey(name: string): string {
   if (!isPlainFileName(name)) throw new Error('not a plain file name');

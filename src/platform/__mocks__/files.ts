@@ -1,7 +1,9 @@
+import { isPlainFileName } from '../fileRules';
+
+export { isPlainFileName };
+
 /** In-memory documents folder for tests: `jest.mock('…/platform/files')`. */
 export const __documents = new Map<string, string>();
-
-export const { isPlainFileName } = jest.requireActual('../files') as typeof import('../files');
 
 function checked(name: string): string {
   if (!isPlainFileName(name)) throw new Error('not a plain file name');

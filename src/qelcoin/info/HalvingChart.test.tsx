@@ -9,13 +9,16 @@ type ChartProps = React.ComponentProps<typeof LineChart>;
 // Records what each page hands the chart; the chart itself is drawn for real by the page tests.
 const charts: ChartProps[] = [];
 jest.mock('react-native-chart-kit', () => {
+  const { Component } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return {
-    LineChart: (props: ChartProps) => {
-      charts.push(props);
+  // A class, as the library's chart is: the page's chart extends it.
+  class LineChart extends Component<ChartProps> {
+    render() {
+      charts.push(this.props);
       return <View testID="halving-chart" />;
-    },
-  };
+    }
+  }
+  return { LineChart };
 });
 
 withCoinServers();

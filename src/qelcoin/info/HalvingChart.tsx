@@ -1,3 +1,4 @@
+import { cloneElement, isValidElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
@@ -14,11 +15,29 @@ export interface HalvingChartProps {
   background: string;
 }
 
+/**
+ * The chart without press handlers on its dots (nothing takes a point's press) nor a rotation origin on
+ * its labels (they are not rotated): the browser's svg elements know neither, and would be handed
+ * responder handlers and a "transform-origin" property.
+ */
+class StillLineChart extends LineChart {
+  constructor(props: ConstructorParameters<typeof LineChart>[0]) {
+    super(props);
+    const drawDots = this.renderDots;
+    this.renderDots = (config) =>
+      drawDots(config).map((dot) => (isValidElement<{ onPress?: unknown }>(dot) && dot.props.onPress ? cloneElement(dot, { onPress: undefined }) : dot));
+  }
+
+  getPropsForLabels() {
+    return { ...super.getPropsForLabels(), origin: undefined };
+  }
+}
+
 /** The halving chart of the statistics and mining-rules pages: the full window width, 250 high. */
 export function HalvingChart({ background }: HalvingChartProps) {
   const { width } = useWindowDimensions();
   return (
-    <LineChart
+    <StillLineChart
       data={HALVING_DATA}
       width={width}
       height={250}

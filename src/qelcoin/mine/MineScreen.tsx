@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { applicationName } from '../../platform/bridgeDevice';
-import { isAndroid } from '../../platform/detection';
+import { hasNativeDriver, isAndroid } from '../../platform/detection';
 import { device } from '../../platform/device';
 import { shareContent } from '../../platform/share';
 import { useGlobal } from '../../wendo/app/global/GlobalContext';
@@ -28,7 +28,7 @@ function Chevron() {
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(rise, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false });
+      Animated.timing(rise, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: hasNativeDriver, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([step(-15), step(0)]));
     loop.start();
     return () => loop.stop();

@@ -59,13 +59,15 @@ export function SelectBox({ caption, options, selected, onSelect, disabled = fal
         <Icon type="ionicon" name="chevron-down" size={16} color={COLOR.txtBlackGray} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
-          testID={`${testID}-close`}
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+        <View style={styles.backdrop}>
+          {/* Behind the sheet, not around it: a button may not hold the option buttons. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={formatMessage({ id: 'a11y:Close' })}
+            testID={`${testID}-close`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.sheet}>
             <AppText fontSize={16} fontWeight="600" style={styles.sheetTitle}>
               {caption}
@@ -85,7 +87,7 @@ export function SelectBox({ caption, options, selected, onSelect, disabled = fal
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

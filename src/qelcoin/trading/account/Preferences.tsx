@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { hasNativeDriver } from '../../../platform/detection';
 import { AppText } from '../../../wendo/ui/AppText';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
@@ -20,7 +21,7 @@ export function Theme() {
 function SelectedRadio() {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const bounce = Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: true });
+    const bounce = Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: hasNativeDriver });
     bounce.start();
     return () => bounce.stop();
   }, [scale]);

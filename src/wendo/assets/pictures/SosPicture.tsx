@@ -31,6 +31,7 @@ const webPulse = isWeb
 function PulseRing({ running, children }: { running: boolean; children: ReactNode }) {
   const [pulse] = useState(() => new Animated.Value(0));
 
+  // An endless pulse must not count as an interaction, or lists and after-interaction work wait for ever.
   useEffect(() => {
     if (isWeb || !running) return;
     const loop = Animated.loop(
