@@ -15,6 +15,7 @@ const steps = [
   ...(fs.existsSync(path.join(root, 'scripts/check-codegen.js'))
     ? [['GraphQL documents up to date', 'node', ['scripts/check-codegen.js']]]
     : []),
+  ['Native module versions', 'node', ['scripts/check-native-versions.js']],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Local chat server', 'node', ['--test', 'e2e/chat-server/']],
   ['Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline],
