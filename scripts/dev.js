@@ -10,9 +10,6 @@ const { startChatServer } = require('../e2e/chat-server/server');
 const { startPushServer } = require('../e2e/push-server/server');
 const { startSupportServer } = require('../e2e/support-server/server');
 
-// The support chat's socket sits right after the chat server; the browser tests start their own.
-const supportPort = ports.chat + 1;
-
 /** Expo's web port: the one given as `--port`, else its default. */
 function webPort(args) {
   const at = args.indexOf('--port');
@@ -52,7 +49,7 @@ async function main() {
   const chat = await startChatServer({ port: ports.chat });
   seedChatServer(chat.state);
   const push = await startPushServer({ port: ports.push });
-  const support = await startSupportServer({ port: supportPort, history: supportHistory });
+  const support = await startSupportServer({ port: ports.support, history: supportHistory });
   const others = [chat, push, support];
 
   const addresses = {
@@ -66,7 +63,7 @@ async function main() {
 
   const expo = spawn('npx', ['expo', 'start', '--web', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, ...settingsEnv(), WENDO_DEV_SOCKET_URL: support.url },
+    env: { ...process.env, ...settingsEnv() },
   });
   let stopping = false;
   const stop = async () => {

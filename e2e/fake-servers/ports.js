@@ -7,6 +7,8 @@ const ROLES = ['control', 'host', 'marvo', 'marvoNoApi', 'config', 'media', 'mar
 const ports = Object.fromEntries(ROLES.map((role, i) => [role, BASE + i]));
 ports.push = BASE + 20;
 ports.chat = BASE + 21;
+// The support chat's socket: `npm start` runs it; the browser tests start their own where they need one.
+ports.support = BASE + 22;
 
 const origin = (port) => `http://127.0.0.1:${port}`;
 
@@ -58,6 +60,27 @@ function settingsEnv() {
     WENDO_TRADE_COIN_ICON_URL: `http://localhost:${ports.media}/coin-icons/`,
     WENDO_TRADE_NEWS_PICTURE_URL: `http://localhost:${ports.media}/news-pictures/`,
     WENDO_TRADE_GAUGE_IMAGE_URL: `http://localhost:${ports.media}/icons/gauge.png`,
+    WENDO_DEV_SOCKET_URL: origin(ports.support),
+    // The maker's own pages: the guide, the FAQ, the chat's site (its privacy page), the content page
+    // a slider shows by default and the map marker page's loading picture.
+    WENDO_GUIDE_PAGE_URL: `${origin(ports.host)}/guide`,
+    WENDO_FAQ_PAGE_URL: `${origin(ports.host)}/faq`,
+    WENDO_CHAT_SITE_URL: `${origin(ports.host)}/`,
+    WENDO_DEFAULT_CONTENT_PAGE_URL: `${origin(ports.host)}/content.php?home`,
+    WENDO_MAP_MARKER_LOADING_IMAGE: `${origin(ports.media)}/images/loading.gif`,
+    // Outside icon hosts, map and video sites, the messenger group and the document viewer.
+    WENDO_DEFAULT_NO_IMAGE: `http://localhost:${ports.media}/icons/no-image.png`,
+    WENDO_CHAT_DEFAULT_NO_IMAGE: `http://localhost:${ports.media}/icons/chat-avatar.png`,
+    WENDO_CHAT_COMING_SOON_PICTURE: `http://localhost:${ports.media}/icons/chat-coming-soon.png`,
+    WENDO_CHAT_FLAG_IMAGE_URL: `http://localhost:${ports.media}/flags/{code}.png`,
+    WENDO_FAQ_BANNER_IMAGE: `http://localhost:${ports.media}/icons/faq-banner.png`,
+    WENDO_FAQ_OPEN_ICON: `http://localhost:${ports.media}/icons/faq-open.png`,
+    WENDO_FAQ_CLOSED_ICON: `http://localhost:${ports.media}/icons/faq-closed.png`,
+    WENDO_SCAN_SAMPLE_IMAGE: `http://localhost:${ports.media}/icons/scan-sample.png`,
+    WENDO_GOOGLE_MAPS_URL: `http://localhost:${ports.market}/maps/`,
+    WENDO_MESSENGER_GROUP_URL: `http://localhost:${ports.media}/messenger-group`,
+    WENDO_VIDEO_SITE_URL: `http://localhost:${ports.media}/video-site/`,
+    WENDO_DOC_VIEWER_URL: `http://localhost:${ports.media}/gview?embedded=true`,
   };
 }
 
