@@ -1128,6 +1128,7 @@ function demoReplies() {
       ['POST', '/api/point.php?a=deposit_handy', (req) => ({ body: depositInstructions(req) })],
       ['POST', '/api/point.php?a=widthdraw_handy', { body: { code: 1, message: 'Your withdrawal order is created' } }],
       ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
+      ['GET', '/images/logo.png', picture('Wendo', '#fc7722', 160, 160)],
       ['POST', '/api/user.php?a=need', (req) => ({ body: pageOf(DEMO_NEEDS, req) })],
       ['POST', '/api/need.php?a=delete', { body: { code: 1 } }],
       ['POST', '/api/user.php?a=feedback', { body: { code: 1, message: 'Thank you, your message was sent' } }],
