@@ -134,7 +134,9 @@ test(
     for (const [i, [name, shown]] of MINI_APPS.entries()) {
       await launcher(page).getByRole('button', { name }).click();
       await page.getByTestId(shown).first().waitFor({ state: 'attached', timeout: 15000 });
-      if (name === 'QelLink') await control.requests('config', '/link/app.php').then((asked) => assert.equal(asked.length, 1));
+      if (name === 'QelLink') {
+        await eventually(async () => (await control.requests('config', '/link/app.php')).length === 1, { message: 'no link configuration asked for' });
+      }
       // A fresh start leaves the mini-app the way a newcomer reopens the preview.
       await page.reload();
       await waitOutHouseAd(page, i + 2);
@@ -163,7 +165,7 @@ test(
 );
 
 test(
-  'the pages and sends of the walk answer from the demo data: User manual, FAQs, the Inbox send (thanked) and the trading announcements',
+  'the pages and sends of the walk answer from the demo data: User manual, FAQs, the Inbox send (thanked), the trading announcements and the chat privacy page',
   withScreenshot('preview-walk-pages', async ({ open }) => {
     const watched = await openWatched(open);
     const { page } = watched;
@@ -199,6 +201,14 @@ test(
     await button(page, 'Trade').click();
     await page.getByTestId('dashboard-menu-QelCoin').click();
     await lastFrame().getByRole('heading', { name: 'QelCoin announcements' }).waitFor({ timeout: 15000 });
+
+    // The chat's privacy page opens outside the app: in the browser, a page of its own.
+    await page.reload();
+    await waitOutHouseAd(page, 3);
+    await page.getByTestId('tab-CreateTab').click();
+    await page.getByTestId('chat-tab-Profile').click();
+    await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+    await eventually(async () => (await control.requests('host', '/chat-privacy.php')).length === 1, { message: 'the privacy page was not asked for' });
     expectClean(watched, 'on the pages');
   }),
 );
