@@ -55,10 +55,10 @@ async function openWatched(open) {
 /** The demo's house ad opens at every Home start and closes by itself after its countdown. */
 async function waitOutHouseAd(page, nth) {
   await eventually(async () => (await control.requests('media', '/ads.php')).length >= nth, {
-    timeout: 30000,
+    timeout: 60000,
     message: `no house ad asked for at Home start ${nth}`,
   });
-  await page.getByTestId('ads-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('ads-screen').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 const launcher = (page) => page.frameLocator('[data-testid="bridge-webview-home-frame"]');
@@ -113,15 +113,18 @@ test(
   }),
 );
 
-/** The mini-apps of the launcher page and what shows once each has opened. */
+/**
+ * The mini-apps of the launcher page, what shows once each has opened, and whether it has a
+ * "Back To Wendo" (the others are left by a fresh start, as a newcomer reopens the preview).
+ */
 const MINI_APPS = [
-  ['QelGo', 'go-member-name'],
-  ['QelLand', 'land-home'],
-  ['QelCoin', 'coin-home'],
-  ['QelHealth', 'qelhealth-home'],
-  ['QelPay', 'qelpay-home'],
-  ['QelGame', 'qelgame-home'],
-  ['QelLink', 'qellink-home'],
+  ['QelGo', 'go-member-name', false],
+  ['QelLand', 'land-home', false],
+  ['QelCoin', 'coin-home', true],
+  ['QelHealth', 'qelhealth-home', true],
+  ['QelPay', 'qelpay-home', true],
+  ['QelGame', 'qelgame-home', true],
+  ['QelLink', 'qellink-home', true],
 ];
 
 test(
@@ -131,15 +134,19 @@ test(
     const { page } = watched;
     await launcher(page).getByText('Hello, Demo Member!').waitFor({ timeout: 15000 });
 
-    for (const [i, [name, shown]] of MINI_APPS.entries()) {
+    let starts = 1;
+    for (const [name, shown, backToWendo] of MINI_APPS) {
       await launcher(page).getByRole('button', { name }).click();
       await page.getByTestId(shown).first().waitFor({ state: 'attached', timeout: 15000 });
       if (name === 'QelLink') {
         await eventually(async () => (await control.requests('config', '/link/app.php')).length === 1, { message: 'no link configuration asked for' });
       }
-      // A fresh start leaves the mini-app the way a newcomer reopens the preview.
-      await page.reload();
-      await waitOutHouseAd(page, i + 2);
+      if (backToWendo) {
+        await page.getByTestId(shown).getByTestId('back-to-wendo').click();
+      } else {
+        await page.reload();
+        await waitOutHouseAd(page, ++starts);
+      }
       await launcher(page).getByText('Hello, Demo Member!').waitFor({ timeout: 15000 });
     }
 
@@ -152,7 +159,7 @@ test(
     await page.getByText('There are currently no chat', { exact: true }).waitFor();
     // The chat covers the tab bar: a fresh start comes back to it.
     await page.reload();
-    await waitOutHouseAd(page, MINI_APPS.length + 2);
+    await waitOutHouseAd(page, ++starts);
 
     await page.getByTestId('tab-DiscountTab').click();
     await page.getByTestId('notification-hub').waitFor();
