@@ -32,6 +32,7 @@ const steps = [
   ...(fs.existsSync(path.join(root, 'scripts/check-codegen.js'))
     ? [{ name: 'GraphQL documents up to date', cmd: ['node', 'scripts/check-codegen.js'] }]
     : []),
+  { name: 'Native module versions', cmd: ['node', 'scripts/check-native-versions.js'] },
   // Half the cores: the exports and the browser tests run beside it.
   { name: 'Jest', cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%'] },
   { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },

@@ -27,11 +27,23 @@ function svg(caption, colour, width, height, size = 24) {
   return { body, headers: { 'Content-Type': 'image/svg+xml' } };
 }
 
-/** A plain web page with one heading: the coin web site, the ads page, the wallet page. */
-function page(title) {
+/**
+ * A plain web page with one heading: the coin web site, the ads page, the wallet page. With `back`,
+ * a "Back To Wendo" button asks the app through the page bridge to close the page (for a page
+ * opened without the app's header).
+ */
+function page(title, { back = false } = {}) {
+  const button = back
+    ? `<button id="back" type="button" style="font-size:16px;padding:10px 24px">Back To Wendo</button>
+<script>document.getElementById('back').onclick = function () {
+  var text = JSON.stringify({ targetFunc: 'back' });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+};</script>`
+    : '';
   const body = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
-<body style="font-family:sans-serif;text-align:center;padding-top:40px"><h1>${title}</h1><p id="address"></p>
+<body style="font-family:sans-serif;text-align:center;padding-top:40px"><h1>${title}</h1><p id="address"></p>${button}
 <script>document.getElementById('address').textContent = location.pathname;</script></body></html>`;
   return { body, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
 }
@@ -58,7 +70,8 @@ const defaultReplies = {
   market: [['GET', pathOf('WENDO_IP_COUNTRY_URL'), ok({ ip: { country_code: 'VN' } })]],
   media: [
     ['GET', pathOf('WENDO_ADS_PAGE_URL'), page('Wendo ads')],
-    ['GET', new URL(WALLET_PAGE).pathname, page('QelCoin wallet')],
+    // Opened full screen from the coin home's Wallet tile: the page itself offers the way back.
+    ['GET', new URL(WALLET_PAGE).pathname, page('QelCoin wallet', { back: true })],
     ['GET', '/images/qelcoin/vip.png', svg('VIP', '#F7931E', 360, 640, 48)],
     ['GET', '/images/qelcoin/empty-history.png', svg('No history yet', '#9e9e9e', 420, 415)],
     // The outside icons, served under "localhost".
@@ -105,11 +118,29 @@ const totalOf = (sign) =>
     .filter((entry) => entry.type === sign)
     .reduce((sum, entry) => sum + entry.money, 0);
 
-/** The nation groups of the community chat. */
-const DEMO_GROUPS = [
-  { name: 'Vietnam', fullName: 'Vietnam Group', last_who: 'lantran', last_mess: 'Good mining everyone', last_time: '2026-12-20 09:30', number_members: '128' },
-  { name: 'Singapore', fullName: 'Singapore Group', last_who: 'mod', last_mess: 'Welcome!', last_time: '2026-12-24 21:05', number_members: '42' },
+/**
+ * The nation groups of the community chat: the public rooms the chat server holds for them (the
+ * demo member among their members, then these users, who wrote the messages oldest first), and
+ * the group rows the coin server lists, which show the rooms' last message and member count.
+ */
+const DEMO_GROUP_ROOMS = [
+  {
+    name: 'Vietnam',
+    fullName: 'Vietnam Group',
+    members: [['lantran', 'Lan Tran'], ['minhle', 'Minh Le'], ['hoanguyen', 'Hoa Nguyen'], ['tuanbui', 'Tuan Bui']],
+    messages: [['minhle', 'Who else started a session today?', '2026-12-20 08:55'], ['lantran', 'Good mining everyone', '2026-12-20 09:30']],
+  },
+  {
+    name: 'Singapore',
+    fullName: 'Singapore Group',
+    members: [['mod', 'Group moderator'], ['ngocpham', 'Ngoc Pham']],
+    messages: [['mod', 'Welcome!', '2026-12-24 21:05']],
+  },
 ];
+const DEMO_GROUPS = DEMO_GROUP_ROOMS.map(({ name, fullName, members, messages }) => {
+  const [who, text, time] = messages[messages.length - 1];
+  return { name, fullName, last_who: who, last_mess: text, last_time: time, number_members: String(members.length + 1) };
+});
 
 /**
  * The coin server of the preview. `memberOf` gives the signed-in member of a request (by its
@@ -179,4 +210,4 @@ function coinDemoReplies(memberOf, me) {
   ];
 }
 
-module.exports = { COIN_ROOT, PERIOD, WALLET_PAGE, coinPath, defaultReplies, coinDemoReplies, DEMO_TEAM, DEMO_TRACK };
+module.exports = { COIN_ROOT, PERIOD, WALLET_PAGE, coinPath, defaultReplies, coinDemoReplies, DEMO_GROUP_ROOMS, DEMO_GROUPS, DEMO_TEAM, DEMO_TRACK, page };

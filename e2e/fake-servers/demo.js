@@ -5,14 +5,20 @@
 // A screen's demo data goes into `demoReplies` below, as [method, path, reply] rows per role like
 // defaults.js; a reply may be a function of the recorded request when it has to look at the request.
 const { remoteAppConfig } = require('./defaults');
-const { ports, origin } = require('./ports');
+const { ports, origin, settingsEnv } = require('./ports');
 const { seedDemoChat } = require('../chat-server/state');
 const { landDemoReplies } = require('./land');
-const { coinDemoReplies } = require('./coin');
+const { coinDemoReplies, DEMO_GROUP_ROOMS, page } = require('./coin');
 const { tradeDemoReplies } = require('./trade');
 
-/** What the preview prints and the README names: sign in with these. */
-const DEMO_SIGN_IN = { name: 'demo', password: 'wendo-demo' };
+/** The code of the coin community's public rooms on the chat server. */
+const COIN_ROOM_CODE = 'qelcoin';
+
+/**
+ * What the preview prints and the README names: sign in with these. Not "demo": the Information
+ * screen hides the wallet and upgrade tiles from a member of that exact name.
+ */
+const DEMO_SIGN_IN = { name: 'demouser', password: 'wendo-demo' };
 
 const DEMO_MEMBER = {
   id_user: 9001,
@@ -1065,6 +1071,28 @@ function becomeDriverService(memberOf) {
   ];
 }
 
+/** The path part of a setting's address as settingsEnv points it at the fakes. */
+const pathOf = (variable) => new URL(settingsEnv()[variable]).pathname;
+
+/** The outside icons the preview shows, served under "localhost": [setting, caption, colour, size]. */
+const OUTSIDE_ICONS = [
+  ['WENDO_DEFAULT_NO_IMAGE', 'No picture', '#9e9e9e', 160],
+  ['WENDO_CHAT_DEFAULT_NO_IMAGE', 'User', '#90a4ae', 160],
+  ['WENDO_CHAT_COMING_SOON_PICTURE', 'Soon', '#607d8b', 200],
+  ['WENDO_FAQ_BANNER_IMAGE', 'FAQ', '#3276B1', 200],
+  ['WENDO_FAQ_OPEN_ICON', '-', '#3276B1', 32],
+  ['WENDO_FAQ_CLOSED_ICON', '+', '#3276B1', 32],
+  ['WENDO_SCAN_SAMPLE_IMAGE', 'Item', '#fc7722', 100],
+];
+
+/** The pages the preview opens: the maker's on the host, the outside sites under "localhost". */
+const DEMO_PAGES = {
+  host: [['/guide', 'User manual'], ['/faq', 'FAQs'], ['/chat-privacy.php', 'Chat privacy policy'], ['/content.php?home', 'Wendo']],
+  media: [['/messenger-group', 'Wendo messenger group'], ['/video-site/', 'Video site'], ['/gview', 'Document viewer']],
+  market: [['/maps/', 'Map directions'], ['/maps/*', 'Map directions']],
+  config: [[`${pathOf('WENDO_COIN_SITE_URL')}noti/`, 'QelCoin announcements']],
+};
+
 /** role -> [method, path, reply] rows of the demo, with a fresh account book. */
 function demoReplies() {
   const book = accountBook();
@@ -1072,9 +1100,13 @@ function demoReplies() {
   /** The signed-in member of a request, by its `auth-token`. */
   const memberOf = (req) => book.getprofileqel(req).body.data;
   const trade = tradeDemoReplies();
+  const pages = (role) => DEMO_PAGES[role].map(([path, title]) => ['GET', path, page(title)]);
   return {
     mobility: [...sosService(memberOf), ...rentalService(memberOf), ...logisticService(memberOf), ...callDriverService(memberOf), ...becomeDriverService(memberOf)],
-    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER), ...coinDemoReplies(memberOf, DEMO_MEMBER), ...trade.config],
+    config: [['GET', '/go/app.php', { body: { name: 'QelGo', version: 1 } }], ...landDemoReplies(memberOf, DEMO_MEMBER), ...coinDemoReplies(memberOf, DEMO_MEMBER), ...trade.config,
+      ['GET', '/link/app.php', { body: { name: 'QelLink', version: 1 } }],
+      ...pages('config'),
+    ],
     host: [
       ['GET', '/app.json', { body: demoConfig }],
       ['GET', '/api/app.json', { body: demoConfig }],
@@ -1083,6 +1115,7 @@ function demoReplies() {
       ...treeLevels().map(([id, level]) => ['POST', `/api/userdata/levelTree/${encodeURIComponent(id)}`, { body: level }]),
       ...Object.entries(contentPages).map(([name, slides]) => ['POST', `/content.php?${name}`, { body: slides }]),
       ...functionLogos.map((name) => ['GET', `/landing/logo/${name}.png`, picture(name, '#fc7722', 130, 130)]),
+      ...pages('host'),
       // Only the first page holds notices.
       ['POST', '/api/notification/list', (req) => ({
         body: { country: { vn: 'Vietnam', sg: 'Singapore' }, list: field(req, 'page') === '1' ? notices : [] },
@@ -1095,14 +1128,17 @@ function demoReplies() {
       ['POST', '/api/point.php?a=deposit_handy', (req) => ({ body: depositInstructions(req) })],
       ['POST', '/api/point.php?a=widthdraw_handy', { body: { code: 1, message: 'Your withdrawal order is created' } }],
       ['GET', '/images/empty.png', picture('Nothing yet', '#9e9e9e', 400, 415)],
+      ['GET', '/images/logo.png', picture('Wendo', '#fc7722', 160, 160)],
       ['POST', '/api/user.php?a=need', (req) => ({ body: pageOf(DEMO_NEEDS, req) })],
       ['POST', '/api/need.php?a=delete', { body: { code: 1 } }],
+      ['POST', '/api/user.php?a=feedback', { body: { code: 1, message: 'Thank you, your message was sent' } }],
     ],
     market: [
       ['GET', '/ipgeo', { body: { ip: '203.0.113.5', country: 'VN' } }],
       ['GET', '/geocoding/v5/mapbox.places/*.json', demoGeocode],
       ['GET', '/directions/v5/mapbox/driving/*', demoDirections],
       ...trade.market,
+      ...pages('market'),
     ],
     points: [
       ['POST', '/api/point/getMembers', { body: membership }],
@@ -1113,6 +1149,8 @@ function demoReplies() {
       ['POST', '/api/user/watchvideo', { body: { code: 1, message: 'You received 10 points for the video' } }],
       ['POST', '/api/checkin', (req) => ({ body: { code: 1, data: pageOf(DEMO_CHECKINS, req) } })],
       ['POST', '/api/user/checkin', dailyCheckin()],
+      // The author picture of the real-estate post details.
+      ['GET', '/public/img/avatar/logo.png', picture('W', '#fc7722', 160, 160)],
     ],
     media: [
       ['POST', '/ads.php', { body: houseAd }],
@@ -1140,6 +1178,10 @@ function demoReplies() {
       ...DRIVER_PICTURES.map(([name, caption, colour]) => ['GET', new URL(driverPicture(name)).pathname, picture(caption, colour, 400, 250)]),
       ...CAR_PICTURES.map(([name, caption, colour]) => ['GET', new URL(carPicture(name)).pathname, picture(caption, colour, 400, 250)]),
       ...VEHICLE_PICTURES.map(([name, caption, colour]) => ['GET', new URL(vehiclePicture(name)).pathname, picture(caption, colour, 400, 250)]),
+      ...OUTSIDE_ICONS.map(([variable, caption, colour, size]) => ['GET', pathOf(variable), picture(caption, colour, size, size)]),
+      ['GET', pathOf('WENDO_CHAT_FLAG_IMAGE_URL').replace(encodeURIComponent('{code}'), '*'), picture('', '#3276B1', 40, 30)],
+      ['GET', pathOf('WENDO_MAP_MARKER_LOADING_IMAGE'), picture('...', '#9e9e9e', 60, 60)],
+      ...pages('media'),
     ],
   };
 }
@@ -1167,6 +1209,26 @@ function seedChatServer(state) {
     password: DEMO_SIGN_IN.password,
   });
   seedDemoChat(state, member);
+  seedNationGroups(state, member);
+}
+
+/** The coin community's nation group rooms, with the members and last message their rows show. */
+function seedNationGroups(state, member) {
+  const users = new Map();
+  const userOf = ([userName, fullName]) => {
+    if (!users.has(userName)) users.set(userName, state.addUser({ userName, fullName }));
+    return users.get(userName);
+  };
+  for (const group of DEMO_GROUP_ROOMS) {
+    const people = group.members.map(userOf);
+    const room = state.addRoom({ roomType: 'PLATFORM_PUBLIC', roomName: group.fullName, code: COIN_ROOM_CODE, memberIds: [member.id, ...people.map((u) => u.id)] });
+    for (const [who, content, time] of group.messages) {
+      const at = new Date(time.replace(' ', 'T')).toISOString();
+      const author = people.find((u) => u.userName === who);
+      state.addMessage({ roomId: room.id, userId: author.id, content, createdAt: at, updatedAt: at });
+    }
+    Object.assign(room, { lastUpdated: state.messages.at(-1).createdAt });
+  }
 }
 
 /** What the support chat's room holds when the preview starts. */

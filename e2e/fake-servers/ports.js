@@ -12,6 +12,8 @@ function portsFor(base) {
   const set = Object.fromEntries(ROLES.map((role, i) => [role, base + i]));
   set.push = base + 20;
   set.chat = base + 21;
+  // The support chat's socket: `npm start` runs it; the browser tests start their own where they need one.
+  set.support = base + 22;
   return set;
 }
 
@@ -67,6 +69,27 @@ function settingsEnv(at = ports) {
     WENDO_TRADE_COIN_ICON_URL: `http://localhost:${at.media}/coin-icons/`,
     WENDO_TRADE_NEWS_PICTURE_URL: `http://localhost:${at.media}/news-pictures/`,
     WENDO_TRADE_GAUGE_IMAGE_URL: `http://localhost:${at.media}/icons/gauge.png`,
+    WENDO_DEV_SOCKET_URL: origin(at.support),
+    // The maker's own pages: the guide, the FAQ, the chat's site (its privacy page), the content page
+    // a slider shows by default and the map marker page's loading picture.
+    WENDO_GUIDE_PAGE_URL: `${origin(at.host)}/guide`,
+    WENDO_FAQ_PAGE_URL: `${origin(at.host)}/faq`,
+    WENDO_CHAT_SITE_URL: `${origin(at.host)}/`,
+    WENDO_DEFAULT_CONTENT_PAGE_URL: `${origin(at.host)}/content.php?home`,
+    WENDO_MAP_MARKER_LOADING_IMAGE: `${origin(at.media)}/images/loading.gif`,
+    // Outside icon hosts, map and video sites, the messenger group and the document viewer.
+    WENDO_DEFAULT_NO_IMAGE: `http://localhost:${at.media}/icons/no-image.png`,
+    WENDO_CHAT_DEFAULT_NO_IMAGE: `http://localhost:${at.media}/icons/chat-avatar.png`,
+    WENDO_CHAT_COMING_SOON_PICTURE: `http://localhost:${at.media}/icons/chat-coming-soon.png`,
+    WENDO_CHAT_FLAG_IMAGE_URL: `http://localhost:${at.media}/flags/{code}.png`,
+    WENDO_FAQ_BANNER_IMAGE: `http://localhost:${at.media}/icons/faq-banner.png`,
+    WENDO_FAQ_OPEN_ICON: `http://localhost:${at.media}/icons/faq-open.png`,
+    WENDO_FAQ_CLOSED_ICON: `http://localhost:${at.media}/icons/faq-closed.png`,
+    WENDO_SCAN_SAMPLE_IMAGE: `http://localhost:${at.media}/icons/scan-sample.png`,
+    WENDO_GOOGLE_MAPS_URL: `http://localhost:${at.market}/maps/`,
+    WENDO_MESSENGER_GROUP_URL: `http://localhost:${at.media}/messenger-group`,
+    WENDO_VIDEO_SITE_URL: `http://localhost:${at.media}/video-site/`,
+    WENDO_DOC_VIEWER_URL: `http://localhost:${at.media}/gview?embedded=true`,
   };
 }
 
