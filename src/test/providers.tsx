@@ -18,6 +18,7 @@ import { navigationRef, setAuthUser, setConfig, setLocation, store } from '../we
 import { i18n } from '../wendo/i18n';
 import { setServiceToken } from '../wendo/services/http/httpClient';
 import { StorageKeys, storage } from '../wendo/services/storage';
+import { allowConsole } from './console';
 
 export interface TestProvidersProps {
   children: ReactNode;
@@ -72,15 +73,11 @@ export function cardText(): string | null {
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 /**
- * Silences console warnings that a test file expects (such as callbacks held in route params,
- * which some routes take by design); every other warning still shows.
+ * Allows console warnings that a test file expects (such as callbacks held in route params, which
+ * some routes take by design), by how they start; every other warning still fails the test.
  */
 export function quietWarnings(starts: string[]): void {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && starts.some((start) => (args[0] as string).startsWith(start))) return;
-    warn(...args);
-  });
+  for (const start of starts) allowConsole('warn', new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 }
 
 export const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
