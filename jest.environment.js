@@ -52,7 +52,7 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
           entry.matched.push(text);
           return;
         }
-        const line = { kind, text, where: sourceLine(new Error().stack) };
+        const line = { kind, text, where: sourceLine(new Error().stack), phase: rule.phase };
         (rule.inTest ? rule.unexpected : rule.outside).push(line);
       };
       target[kind] = wrapper;
@@ -60,14 +60,16 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
     this.wrappers = Object.fromEntries(KINDS.map((k) => [k, target[k]]));
   }
 
-  describeLine({ kind, text, where }) {
+  describeLine({ kind, text, where, phase, times = 1 }) {
     const [first = '', ...rest] = text.split('\n');
     const shown = [first, ...rest.slice(0, 12)].map((l) => `    | ${l}`).join('\n');
     const more = rest.length > 12 ? `\n    | … (${rest.length - 12} more lines)` : '';
     const helper = path.relative(path.dirname(this.testPath), HELPER).split(path.sep).join('/');
     const pattern = escapeRegExp(first.trim().slice(0, 60));
     return (
-      `console.${kind} printed a line the test does not expect:\n${shown}${more}\n    ${where}\n` +
+      `console.${kind} printed a line the test does not expect${times > 1 ? ` (${times} times)` : ''}` +
+      `${phase === 'afterEach' ? ' after the test had ended (something it started still ran)' : ''}:\n` +
+      `${shown}${more}\n    ${where}\n` +
       `If the test provokes it on purpose, expect it before it is printed:\n` +
       `    import { expectConsole } from '${helper.startsWith('.') ? helper : `./${helper}`}';\n` +
       `    expectConsole('${kind}', /${pattern}/);\n` +
@@ -79,15 +81,24 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
     const rule = this.rule;
     if (event.name === 'setup') this.installConsole();
+    if (event.name === 'hook_start' && rule.inTest) rule.phase = event.hook.type;
+    if (event.name === 'test_fn_start') rule.phase = 'test';
     if (event.name === 'test_start') {
       rule.inTest = true;
+      rule.phase = 'beforeEach';
       rule.testRules = [];
       rule.unexpected = [];
       this.atStart = Object.fromEntries(KINDS.map((k) => [k, this.global.console[k]]));
     }
     if (event.name === 'test_done') {
       rule.inTest = false;
-      const errors = rule.unexpected.map((line) => new Error(this.describeLine(line)));
+      // One failure per distinct line, with how often it came.
+      const distinct = new Map();
+      for (const line of rule.unexpected) {
+        const key = `${line.kind} ${line.text}`;
+        distinct.set(key, { ...line, times: (distinct.get(key)?.times ?? 0) + 1 });
+      }
+      const errors = [...distinct.values()].map((line) => new Error(this.describeLine(line)));
       for (const r of rule.testRules) {
         if (r.required && r.matched.length === 0) {
           errors.push(new Error(`The test expected a console.${r.kind} line matching ${String(r.pattern)}, and none was printed.`));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as alertModule from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert';
@@ -303,13 +303,18 @@ describe('Create Vehicle', () => {
     await openGo(servers, 'QelGoCallDriverStep1Screen');
     await press('calldriver-vehicle-create');
     await fillVehicle();
-    const writes = jest.spyOn(storage, 'set');
-    await act(async () => {
-      const button = screen.getByTestId('calldriver-vehicle-submit');
-      await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    // The first save is held until both presses are in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const set = storage.set.bind(storage);
+    const writes = jest.spyOn(storage, 'set').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.LIST_VEHICLE) await held;
+      return set(key, value);
     });
+    await press('calldriver-vehicle-submit');
+    await press('calldriver-vehicle-submit');
+    await act(async () => release());
     await expectCard('Success!');
-    await settle();
     expect(writes.mock.calls.filter(([key]) => key === StorageKeys.LIST_VEHICLE)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['App', 'QelGoCallDriverStep1Screen']);
   });
