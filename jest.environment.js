@@ -11,11 +11,16 @@ const HELPER = path.join(__dirname, 'src', 'test', 'console');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** The first frame of a stack that is the project's own code (not a library, not this file). */
+const LIBRARY_FRAME = /node_modules[\\/](react|react-reconciler|test-renderer|scheduler)[\\/]/;
+
+/** The frame that tells where a line came from: the project's own code, else the first library outside React. */
 function sourceLine(stack) {
-  const frames = String(stack).split('\n').slice(1);
-  const own = frames.find((f) => !f.includes('node_modules') && !f.includes(__filename) && f.includes(path.sep + 'src' + path.sep));
-  const frame = own ?? frames.find((f) => !f.includes(__filename));
+  const frames = String(stack)
+    .split('\n')
+    .slice(1)
+    .filter((f) => !f.includes(__filename));
+  const own = frames.find((f) => !f.includes('node_modules') && f.includes(`${path.sep}src${path.sep}`));
+  const frame = own ?? frames.find((f) => !LIBRARY_FRAME.test(f)) ?? frames[0];
   return frame ? frame.trim().replace(`${__dirname}${path.sep}`, '') : 'at an unknown place';
 }
 
@@ -61,7 +66,8 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
   }
 
   describeLine({ kind, text, where, phase, times = 1 }) {
-    const [first = '', ...rest] = text.split('\n');
+    // React's act(...) warning: its first line says it all, the rest is the same advice each time.
+    const [first = '', ...rest] = text.split('\n\nWhen testing, code that causes React state updates')[0].split('\n');
     const shown = [first, ...rest.slice(0, 12)].map((l) => `    | ${l}`).join('\n');
     const more = rest.length > 12 ? `\n    | … (${rest.length - 12} more lines)` : '';
     const helper = path.relative(path.dirname(this.testPath), HELPER).split(path.sep).join('/');

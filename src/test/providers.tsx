@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -68,6 +68,15 @@ export function cardText(): string | null {
   const node = screen.queryByTestId('loading-modal-text');
   return node ? (node.children as string[]).join('') : null;
 }
+
+/**
+ * Presses and waits, inside act, for everything the press set off (the handler's promise included):
+ * a bare `await fireEvent.press` waits for that promise outside act.
+ */
+export const pressAndWait = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
 
 /** Lets replies that nothing waits for arrive. */
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));

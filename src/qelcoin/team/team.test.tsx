@@ -20,6 +20,7 @@ import {
   settle,
   withCoinServers,
 } from '../testing/coinStack';
+import { expectConsole } from '../../test/console';
 
 const servers = withCoinServers();
 const TEAM = 'api/user/friendsV2';
@@ -135,6 +136,8 @@ describe('earning team: counts and list', () => {
 });
 
 describe('earning team: pings', () => {
+  // Each ping's reply goes to the console.
+  expectConsole('log', /^ping friend /);
   const inactive = entry('ben', 2, 'Idle', { id: 77, wallet: { coin: 1.5 }, note: 'x' });
 
   it.each([

@@ -3,7 +3,7 @@
  * beside them with a token of his own, rooms of numbered texts, Binh's own requests, and readers
  * of the room's message list by its test ids.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppState } from '../../../test/providers';
 import type { RoomFragment } from '../../graphql';
@@ -46,14 +46,18 @@ export function withChatRoom(roomFields: Record<string, unknown>) {
     roomRecord(id: string): RoomFragment {
       return { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(id) };
     },
-    /** Runs an operation as Binh, straight over HTTP. */
+    /** Runs an operation as Binh, straight over HTTP, inside act: the screen draws what it sets off. */
     async asOther(query: string, variables: object) {
-      const response = await fetch(chat.server.graphqlUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
-        body: JSON.stringify({ query, variables }),
+      let reply: unknown;
+      await act(async () => {
+        const response = await fetch(chat.server.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
+          body: JSON.stringify({ query, variables }),
+        });
+        reply = await response.json();
       });
-      return response.json();
+      return reply as any;
     },
     /** The history pages asked, in order. */
     pages() {
