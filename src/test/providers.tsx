@@ -78,6 +78,25 @@ export const pressAndWait = (element: Parameters<typeof fireEvent.press>[0]) =>
     await fireEvent.press(element);
   });
 
+// The library's own lookup of the handler a press reaches, and the event it hands it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findEventHandler } = require('@testing-library/react-native/dist/events/propagation');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildTouchEvent } = require('@testing-library/react-native/dist/events/builders/common');
+
+/**
+ * Two presses within one tick, as a quick double tap lands before the screen draws again, inside
+ * one act (two `fireEvent.press` calls side by side would overlap their acts).
+ */
+export async function pressTwice(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  if (!handler) throw new Error('Nothing takes a press there');
+  await act(async () => {
+    handler(buildTouchEvent());
+    handler(buildTouchEvent());
+  });
+}
+
 /** Lets replies that nothing waits for arrive. */
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
