@@ -97,6 +97,23 @@ export async function pressTwice(element: Parameters<typeof fireEvent.press>[0])
   });
 }
 
+/**
+ * Starts a press inside act without waiting for its handler's promise, for a test that looks at the
+ * screen while the press's work runs; the function it gives back waits, inside act, for that work.
+ */
+export async function startPress(element: Parameters<typeof fireEvent.press>[0]): Promise<() => Promise<void>> {
+  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  if (!handler) throw new Error('Nothing takes a press there');
+  let running: unknown;
+  await act(async () => {
+    running = handler(buildTouchEvent());
+  });
+  return () =>
+    act(async () => {
+      await running;
+    });
+}
+
 /** Lets replies that nothing waits for arrive. */
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { pickMedia } from '../../../platform/mediaPicker';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { startPress } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, store } from '../../app/store';
 import { i18n } from '../../i18n';
@@ -206,13 +207,11 @@ describe('the picture', () => {
     answerAlert('From Gallery');
     jest.mocked(pickMedia).mockResolvedValue([{ uri: 'file:///tmp/me.jpg', mimeType: 'image/jpeg' }]);
     await openAccount();
-    const pressing = fireEvent.press(screen.getByTestId('profile-avatar'));
+    const uploaded = await startPress(screen.getByTestId('profile-avatar'));
     // The test platform is iOS, where the picker's "file://" is dropped.
     await waitFor(() => expect(picture()).toBe('/tmp/me.jpg'));
     expect(store.getState().auth.user?.avatar_user).toBe(MEMBER.avatar_user);
-    await act(async () => {
-      await pressing;
-    });
+    await uploaded();
     expect(picture()).toMatch(/^http:\/\/127\.0\.0\.1\/avatars\/new\.jpg\?t=\d+$/);
     expect(store.getState().auth.user?.avatar_user).toBe(picture());
   });
