@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../test/console';
 import { resetAppState } from '../../../test/providers';
 import type { RoomFragment } from '../../graphql';
 import { withChatServer } from '../../testing/withChatServer';
@@ -16,6 +17,9 @@ export const TYPING = 'mutation($input: TypingMessagesInput!) { typingMessage(in
 /** A room screen's fixture for one test file; `roomFields` go into every room `roomWith` makes. */
 export function withChatRoom(roomFields: Record<string, unknown>) {
   const chat = withChatServer();
+  // A room closing at a test's end sends its typing end, which can reach the server after the next
+  // test has reset it: the screen logs that the room is gone.
+  allowConsole('log', /^typingMessage failed ApolloError: Room not found/);
   let me: any;
   let other: any;
   let otherToken = '';
