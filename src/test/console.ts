@@ -9,7 +9,9 @@ interface ConsoleRule {
   add(kind: ConsoleKind, pattern: RegExp | string, required: boolean): string[];
 }
 
-const rule = () => (globalThis as unknown as { __consoleRule: ConsoleRule }).__consoleRule;
+// A file run in another environment (a `@jest-environment` docblock) has no rule: nothing to state.
+const none: ConsoleRule = { add: () => [] };
+const rule = () => (globalThis as unknown as { __consoleRule?: ConsoleRule }).__consoleRule ?? none;
 
 /**
  * The current test prints a `kind` line matching `pattern` (a text it contains or a pattern), and

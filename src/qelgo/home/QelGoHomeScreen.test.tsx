@@ -178,7 +178,7 @@ describe('mobility home SOS button', () => {
 
     await press('go-emergency-close');
     expect(screen.queryByText('Emergency Now')).toBeNull();
-    await settle(300);
+    await servers.repliesEnded();
     expect(sosPosts()).toHaveLength(1);
   });
 
@@ -198,7 +198,7 @@ describe('mobility home SOS button', () => {
     await doubleTapSos();
     expect(screen.queryByTestId('go-emergency-failure')).toBeNull();
     await waitFor(() => expect(sosPosts()).toHaveLength(2));
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.queryByTestId('go-emergency-failure')).toBeNull();
   });
 });

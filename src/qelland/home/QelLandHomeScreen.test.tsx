@@ -185,7 +185,7 @@ describe('real-estate home sections', () => {
     for (const type of ['buy', 'rent', 'sale', 'project']) {
       expect(await screen.findByTestId(`land-strip-empty-${type}`, { includeHiddenElements: true })).toBeTruthy();
     }
-    await settle(200);
+    await servers.repliesEnded();
     expect(landCalls(servers, NEAR)).toHaveLength(nearCalls);
     expect(cardText()).toBeNull();
   });
@@ -194,7 +194,7 @@ describe('real-estate home sections', () => {
     onLand(servers, NEAR, { body: { code: 0, data: NEAR_POSTS } });
     await openHome();
     await waitFor(() => expect(landCalls(servers, NEAR)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.queryByTestId('land-section-near')).toBeNull();
   });
 
@@ -237,7 +237,7 @@ describe('real-estate home sections', () => {
     await openLand(servers, 'QelLandHomeScreen');
     await act(async () => navigationRef.goBack());
     expect(stackRoutes()).toEqual(['App']);
-    await settle(1500);
+    await servers.repliesEnded();
     expect(landCalls(servers, NEAR)).toHaveLength(0);
     expect(await storage.get(StorageKeys.QELLAND)).toBe('{"late":1}');
   });
