@@ -30,6 +30,17 @@ export interface TestProvidersProps {
   navigation?: boolean;
 }
 
+/**
+ * The app's query client, keeping what it fetched until the tree goes: a dropped query's clean-up
+ * timer (five minutes) would otherwise keep the test worker alive after its last file.
+ */
+function testQueryClient() {
+  const client = makeQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  return client;
+}
+
 export function TestProviders({
   children,
   global = false,
@@ -37,7 +48,7 @@ export function TestProviders({
   navigation = true,
 }: TestProvidersProps) {
   // A fresh server-state cache per mounted tree, so no test sees another's replies.
-  const [queryClient] = useState(makeQueryClient);
+  const [queryClient] = useState(testQueryClient);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { left: 0, right: 0, ...insets } };
   const inner = global ? <GlobalProvider>{children}</GlobalProvider> : children;
   return (
