@@ -17,7 +17,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   withCoinServers,
 } from '../testing/coinStack';
 import { expectConsole } from '../../test/console';
@@ -103,7 +102,7 @@ describe('earning team: counts and list', () => {
   ])('%s: the spinner stops, the counts stay at 0 and the list empty', async (_case, reply, card) => {
     await openTeam(reply);
     await loaded();
-    await settle();
+    await servers.repliesEnded();
     expect(text('team-invited')).toBe('0 Users');
     expect(text('team-earning')).toBe('0 of 0');
     expect(shownNames()).toEqual([]);
@@ -224,7 +223,7 @@ describe('earning team: share', () => {
   ])('with %s nothing is shared and nothing shown', async (_case, config) => {
     await openTeam(EMPTY, config);
     await press('team-share');
-    await settle();
+    await servers.repliesEnded();
     expect(shares).not.toHaveBeenCalled();
     expect(cardText()).toBeNull();
   });

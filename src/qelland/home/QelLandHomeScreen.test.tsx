@@ -18,7 +18,6 @@ import {
   onLand,
   openLand,
   press,
-  settle,
   setFix,
   stackRoutes,
   withLandServers,
@@ -61,7 +60,7 @@ async function openHome(options: OpenLandOptions = {}) {
 /** Waits for the near request and its reply. */
 async function nearAsked() {
   await waitFor(() => expect(landCalls(servers, NEAR)).toHaveLength(1));
-  await settle();
+  await servers.repliesEnded();
 }
 
 const section = (type: string) => within(screen.getByTestId(`land-section-${type}`));
@@ -92,7 +91,7 @@ describe('real-estate home start-up', () => {
   it('leaves the caption empty when the IP lookup fails', async () => {
     servers.on('market', 'GET', '/ipgeo', { status: 500, body: {} });
     await openHome();
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByTestId('land-ip-caption')).toHaveTextContent('');
   });
 

@@ -12,7 +12,6 @@ import {
   GO_TOKEN,
   openGo,
   press,
-  settle,
   type,
   withGoServers,
 } from '../../testing/goStack';
@@ -71,7 +70,7 @@ async function choose(picker: 'vehicle' | 'route', value: string) {
 
 async function submit() {
   await press('go-schedule-submit');
-  await settle();
+  await servers.repliesEnded();
 }
 
 describe('Create Schedule', () => {

@@ -20,7 +20,6 @@ import {
   pressText,
   resetAccountState,
   rootRoutes,
-  settle,
   TOKEN,
 } from '../accountHarness';
 import { shortcutsFor, showsFunctions, showsReferrerBanner } from './profileHub';
@@ -146,7 +145,7 @@ describe('rows and shortcuts', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     servers.on('host', 'POST', '/content.php', { body: [] });
     await openAccount();
-    await settle(200);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', '/content.php').map((r) => r.url)).toEqual(['/content.php?profile']);
     jest.mocked(device.isTablet).mockRestore();
   });
@@ -181,7 +180,7 @@ describe('the function chooser', () => {
     await press('shortcut-functions');
     await press('function-activate');
     await waitFor(() => expect(servers.requestsTo('host', FAVOURITE)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(fieldPairs(servers.requestsTo('host', FAVOURITE)[0])[0]).toEqual(['func', 'qelcoin']);
     expect(cardText()).toBeNull();
   });
@@ -243,7 +242,7 @@ describe('the picture', () => {
     answerAlert('Cancel');
     await openAccount();
     await press('profile-avatar');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', AVATAR)).toHaveLength(0);
     expect(cardText()).toBeNull();
   });

@@ -15,7 +15,6 @@ import {
   openAccount,
   press,
   resetAccountState,
-  settle,
   TOKEN,
 } from '../accountHarness';
 
@@ -92,7 +91,7 @@ describe('account deletion', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     servers.on('host', 'POST', '/content.php', { body: [] });
     await openAccount(AppRoutes.DELETE_ACCOUNT);
-    await settle(200);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', '/content.php').map((r) => r.url)).toEqual(['/content.php?delete']);
   });
 });
