@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -69,6 +69,14 @@ export function landing(name: string) {
   const Landing = () => <Text testID={`landing-${name}`}>{name}</Text>;
   Landing.displayName = `Landing(${name})`;
   return Landing;
+}
+
+/**
+ * Waits until the navigation container has mounted its navigator: on a busy machine a navigation
+ * sent right after the first render can come before it, and is dropped with an error.
+ */
+export async function navigationReady(): Promise<void> {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 /** The focused route's name. */

@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { landing, TestProviders } from '../../test/providers';
+import { landing, TestProviders, navigationReady } from '../../test/providers';
 import { navigationRef } from '../../wendo/app/store';
 import { client as sharedClient } from '../client';
 import { createChatCache } from '../client/cache';
@@ -89,6 +89,7 @@ export async function renderChatStack({ client = sharedClient, name = 'Start', s
       </ApolloProvider>
     </TestProviders>,
   );
+  if (below) await navigationReady();
   if (below) await act(async () => (navigationRef.navigate as (route: string, p?: object) => void)(name, params));
   return view;
 }
