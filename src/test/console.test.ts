@@ -16,6 +16,9 @@ function runFixture(): Promise<Record<string, AssertionResult>> {
     '--ci',
     '--runInBand',
     '--json',
+    // Only the fixture's folder is searched, so the child needs no map of the whole project.
+    '--roots',
+    path.join(root, 'src/test/fixtures'),
     '--testMatch',
     '**/src/test/fixtures/consoleRule.fixture.ts',
   ];
