@@ -43,10 +43,7 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
 
   installConsole() {
     const target = this.global.console;
-    this.printers = {};
     for (const kind of KINDS) {
-      const print = target[kind].bind(target);
-      this.printers[kind] = print;
       const rule = this.rule;
       const wrapper = (...args) => {
         const text = util.format(...args);
@@ -62,7 +59,6 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
       };
       target[kind] = wrapper;
     }
-    this.wrappers = Object.fromEntries(KINDS.map((k) => [k, target[k]]));
   }
 
   describeLine({ kind, text, where, phase, times = 1 }) {
@@ -89,6 +85,7 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
     if (event.name === 'setup') this.installConsole();
     if (event.name === 'hook_start' && rule.inTest) rule.phase = event.hook.type;
     if (event.name === 'test_fn_start') rule.phase = 'test';
+    if (event.name === 'test_skip' || event.name === 'test_todo') rule.inTest = false;
     if (event.name === 'test_start') {
       rule.inTest = true;
       rule.phase = 'beforeEach';
