@@ -31,7 +31,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.environment.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
 ]);

@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screens render inside the real providers and talk to loopback servers: allow for a busy machine.
   testTimeout: 20000,
+  // The preset's environment plus the console rule: a test fails on a console line it does not expect.
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.

@@ -2,6 +2,9 @@
  * Starts the fake maker servers on free loopback ports for one test file and points the
  * app's settings at them. Requests then go over real HTTP and are recorded by the servers.
  */
+import { act } from '@testing-library/react-native';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { overrideSettings, settings, type Settings } from '../wendo/services/settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,6 +30,12 @@ export interface FakeServerHandle {
   reset(): void;
   close(): Promise<void>;
   ports: Record<string, number>;
+  /**
+   * Waits, inside act, until every request the servers took has been answered (a held or lagged
+   * reply included) and the app has had its turn with the answers, also with those that set off
+   * more requests: for replies that nothing on the screen tells of, such as one dropped as late.
+   */
+  repliesEnded(): Promise<void>;
 }
 
 export { fieldPairs };
@@ -41,8 +50,37 @@ export function outsideUrl(url: string): string {
 
 /** Call at the top of a test file: servers start before all tests, reset before each, stop after all. */
 export function withFakeServers(): FakeServerHandle {
-  const servers = new FakeServers() as FakeServerHandle & { start(o: object): Promise<void> };
+  const servers = new FakeServers() as FakeServerHandle & {
+    start(o: object): Promise<void>;
+    handle(role: string, req: IncomingMessage, res: ServerResponse): Promise<void>;
+  };
   const saved: Settings = { ...settings };
+  // Replies not yet sent, and the waits for their end.
+  let open = 0;
+  let ended: (() => void)[] = [];
+  const handle = servers.handle.bind(servers);
+  servers.handle = (role, req, res) => {
+    open += 1;
+    res.once('close', () => {
+      open -= 1;
+      if (open === 0) for (const done of ended.splice(0)) done();
+    });
+    return handle(role, req, res);
+  };
+  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  servers.repliesEnded = () =>
+    act(async () => {
+      // The app reads an answer a few turns of the event loop after it is sent, and may ask again.
+      for (let quiet = 0; quiet < 3; ) {
+        if (open > 0) {
+          await new Promise<void>((resolve) => ended.push(resolve));
+          quiet = 0;
+        } else {
+          await turn();
+          quiet += open === 0 ? 1 : 0;
+        }
+      }
+    });
   beforeAll(async () => {
     const ports = Object.fromEntries(HTTP_ROLES.map((r: string) => [r, 0]));
     await servers.start({ ports, control: false });
@@ -70,7 +108,10 @@ export function withFakeServers(): FakeServerHandle {
       ownHosts: 'http://127.0.0.1',
     });
   });
-  beforeEach(() => servers.reset());
+  beforeEach(() => {
+    servers.reset();
+    ended = [];
+  });
   afterAll(async () => {
     overrideSettings(saved);
     await servers.close();

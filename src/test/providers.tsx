@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -18,6 +18,7 @@ import { navigationRef, setAuthUser, setConfig, setLocation, store } from '../we
 import { i18n } from '../wendo/i18n';
 import { setServiceToken } from '../wendo/services/http/httpClient';
 import { StorageKeys, storage } from '../wendo/services/storage';
+import { allowConsole } from './console';
 
 export interface TestProvidersProps {
   children: ReactNode;
@@ -29,6 +30,17 @@ export interface TestProvidersProps {
   navigation?: boolean;
 }
 
+/**
+ * The app's query client, keeping what it fetched until the tree goes: a dropped query's clean-up
+ * timer (five minutes) would otherwise keep the test worker alive after its last file.
+ */
+function testQueryClient() {
+  const client = makeQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  return client;
+}
+
 export function TestProviders({
   children,
   global = false,
@@ -36,7 +48,7 @@ export function TestProviders({
   navigation = true,
 }: TestProvidersProps) {
   // A fresh server-state cache per mounted tree, so no test sees another's replies.
-  const [queryClient] = useState(makeQueryClient);
+  const [queryClient] = useState(testQueryClient);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { left: 0, right: 0, ...insets } };
   const inner = global ? <GlobalProvider>{children}</GlobalProvider> : children;
   return (
@@ -59,6 +71,14 @@ export function landing(name: string) {
   return Landing;
 }
 
+/**
+ * Waits until the navigation container has mounted its navigator: on a busy machine a navigation
+ * sent right after the first render can come before it, and is dropped with an error.
+ */
+export async function navigationReady(): Promise<void> {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
 /** The focused route's name. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -68,19 +88,60 @@ export function cardText(): string | null {
   return node ? (node.children as string[]).join('') : null;
 }
 
+/**
+ * Presses and waits, inside act, for everything the press set off (the handler's promise included):
+ * a bare `await fireEvent.press` waits for that promise outside act.
+ */
+export const pressAndWait = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+// The library's own lookup of the handler a press reaches, and the event it hands it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findEventHandler } = require('@testing-library/react-native/dist/events/propagation');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildTouchEvent } = require('@testing-library/react-native/dist/events/builders/common');
+
+/**
+ * Two presses within one tick, as a quick double tap lands before the screen draws again, inside
+ * one act (two `fireEvent.press` calls side by side would overlap their acts).
+ */
+export async function pressTwice(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  if (!handler) throw new Error('Nothing takes a press there');
+  await act(async () => {
+    handler(buildTouchEvent());
+    handler(buildTouchEvent());
+  });
+}
+
+/**
+ * Starts a press inside act without waiting for its handler's promise, for a test that looks at the
+ * screen while the press's work runs; the function it gives back waits, inside act, for that work.
+ */
+export async function startPress(element: Parameters<typeof fireEvent.press>[0]): Promise<() => Promise<void>> {
+  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  if (!handler) throw new Error('Nothing takes a press there');
+  let running: unknown;
+  await act(async () => {
+    running = handler(buildTouchEvent());
+  });
+  return () =>
+    act(async () => {
+      await running;
+    });
+}
+
 /** Lets replies that nothing waits for arrive. */
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 /**
- * Silences console warnings that a test file expects (such as callbacks held in route params,
- * which some routes take by design); every other warning still shows.
+ * Allows console warnings that a test file expects (such as callbacks held in route params, which
+ * some routes take by design), by how they start; every other warning still fails the test.
  */
 export function quietWarnings(starts: string[]): void {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && starts.some((start) => (args[0] as string).startsWith(start))) return;
-    warn(...args);
-  });
+  for (const start of starts) allowConsole('warn', new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 }
 
 export const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';

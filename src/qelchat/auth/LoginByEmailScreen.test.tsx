@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
+import { pressTwice } from '../../test/providers';
 import { navigationRef } from '../../wendo/app/store';
 import * as chatClient from '../client/client';
 import { client } from '../client/client';
@@ -147,10 +148,7 @@ describe('chat log-in request', () => {
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('chat-login-phone'), '912345678');
     await fireEvent.changeText(screen.getByTestId('chat-login-password'), 'pw123456');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('chat-login-submit'));
-      fireEvent.press(screen.getByTestId('chat-login-submit'));
-    });
+    await pressTwice(screen.getByTestId('chat-login-submit'));
     await waitFor(() => expect(focusedRoute().name).toBe('App'));
     expect(chat.calls('login')).toHaveLength(1);
   });

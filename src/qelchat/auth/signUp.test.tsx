@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { landing } from '../../test/providers';
+import { landing, pressTwice } from '../../test/providers';
 import { navigationRef } from '../../wendo/app/store';
 import { storage } from '../client/tokens';
 import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chatStack';
@@ -97,10 +97,7 @@ describe('step 2, the phone number', () => {
     await fireEvent.press(await screen.findByTestId('prefix-row-212'));
     expect(screen.getByTestId('sign-up-prefix').props.accessibilityLabel).toBe('Prefix +263');
     await type('sign-up-phone-field', '0771234567');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sign-up-phone-continue'));
-      fireEvent.press(screen.getByTestId('sign-up-phone-continue'));
-    });
+    await pressTwice(screen.getByTestId('sign-up-phone-continue'));
     await waitFor(() => expect(focusedRoute().name).toBe('VerificationScreen'));
     expect(chat.calls()).toEqual([
       { name: 'checkPhone', variables: { input: { prefixPhone: '+263', phone: '0771234567', type: 'REGISTER' } } },
@@ -256,10 +253,9 @@ describe('step 4, the password', () => {
   it('registers once with the steps\' values and ends on the log-in over the tabs with the number, storing no token', async () => {
     chat.server.state.otps.set('+84912345678', { code: '4821', type: 'REGISTER', expiresAt: Date.now() + 60000 });
     await open('4821');
-    await act(async () => {
-      await fill('secret-77', ' secret-77 ');
-      fireEvent.press(screen.getByTestId('sign-up-register'));
-    });
+    await type('sign-up-password-field', 'secret-77');
+    await type('sign-up-password-confirm', ' secret-77 ');
+    await pressTwice(screen.getByTestId('sign-up-register'));
     await waitFor(() => expect(focusedRoute().name).toBe('LoginByEmailScreen'));
     expect(chat.calls()).toEqual([
       {

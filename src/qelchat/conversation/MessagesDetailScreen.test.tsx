@@ -224,8 +224,13 @@ describe('the media roads', () => {
     (getCurrentPosition as jest.Mock).mockResolvedValueOnce({ latitude: 10.8, longitude: 106.7 });
     const room = roomWith(0);
     await openOptions(room.id);
+    const mutations = jest.spyOn(client, 'mutate');
     await fireEvent.press(screen.getByTestId('options-location'));
     await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
+    // The screen's handling of the answer ends inside act.
+    await act(async () => {
+      await Promise.all(mutations.mock.results.map((r) => Promise.resolve(r.value).catch(() => undefined)));
+    });
     expect(chat.calls('sendMessage')[0].variables.input).toEqual({
       latitude: 10.8,
       longitude: 106.7,

@@ -12,6 +12,7 @@ import { makeUser } from '../testing/chatFixtures';
 import { colors } from '../ui/colors';
 import { Bottom, bottomBarShown } from './Bottom';
 import { CHAT_ROOT_ENTRIES } from './RootNavigator';
+import { allowConsole } from '../../test/console';
 
 const Root = createNativeStackNavigator();
 
@@ -55,6 +56,8 @@ const iconOf = (tab: string) => within(screen.getByTestId(`chat-tab-${tab}`)).ge
 const TABS = ['Messages', 'Discover', 'QrCode', 'Group', 'Profile'];
 
 describe('the chat tab bar', () => {
+  // The QR tab asks a camera stand-in that has no permission answer.
+  allowConsole('warn', /^camera permission failed: /);
   it('draws the five tabs in order with their labels and titles, the QR tab as the raised disc', async () => {
     await renderTabs({ chatUser: true });
     const buttons = TABS.map((tab) => screen.getByTestId(`chat-tab-${tab}`));

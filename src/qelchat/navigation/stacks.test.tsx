@@ -10,6 +10,12 @@ import { makeChatClient } from '../testing/chatStack';
 import { MessageNavigator } from './MessageNavigator';
 import { CHAT_ROOT_ENTRIES } from './RootNavigator';
 import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';
+import { allowConsole } from '../../test/console';
+
+// The stacks are drawn on a client with no server and a camera stand-in with no permission answer:
+// the first screens' requests and the camera ask fail, as they say on the console.
+allowConsole('warn', /^(rooms|pinRooms) request failed /);
+allowConsole('warn', /^camera permission failed: /);
 
 const stacks: { stack: string; Navigator: ComponentType; routes: string[] }[] = [
   {

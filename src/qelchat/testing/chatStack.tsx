@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { landing, TestProviders } from '../../test/providers';
+import { landing, TestProviders, navigationReady } from '../../test/providers';
 import { navigationRef } from '../../wendo/app/store';
 import { client as sharedClient } from '../client';
 import { createChatCache } from '../client/cache';
@@ -66,14 +66,22 @@ interface ChatStackOptions {
   below?: string;
 }
 
+/** A piece given as an inline function, drawn by a component (navigators take components by their names). */
+function asScreen(draw: ComponentType<any>): ComponentType<any> {
+  const Drawn = draw;
+  const ScreenUnderTest = (props: object) => <Drawn {...props} />;
+  return ScreenUnderTest;
+}
+
 /** Draws `screen` as route `name` of a stack of stand-ins; with `below` it is opened above that one. */
 export async function renderChatStack({ client = sharedClient, name = 'Start', screen, params, routes = [], below }: ChatStackOptions) {
   const stand = below ? [below, ...routes] : routes;
+  const component = /^[A-Z]/.test(screen.name) ? screen : asScreen(screen);
   const view = await render(
     <TestProviders>
       <ApolloProvider client={client}>
         <Stack.Navigator initialRouteName={below ?? name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={screen} initialParams={below ? undefined : params} />
+          <Stack.Screen name={name} component={component} initialParams={below ? undefined : params} />
           {stand.map((other) => (
             <Stack.Screen key={other} name={other} component={landing(other)} />
           ))}
@@ -81,6 +89,7 @@ export async function renderChatStack({ client = sharedClient, name = 'Start', s
       </ApolloProvider>
     </TestProviders>,
   );
+  if (below) await navigationReady();
   if (below) await act(async () => (navigationRef.navigate as (route: string, p?: object) => void)(name, params));
   return view;
 }

@@ -16,7 +16,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   stackRoutes,
   withCoinServers,
   type OpenCoinOptions,
@@ -76,7 +75,7 @@ describe('coin home start-up', () => {
     await act(async () => navigationRef.goBack());
     await expectRoute('App');
     await waitFor(async () => expect(await storage.get(StorageKeys.QELCOIN)).toBe(JSON.stringify(COIN_CONFIG)));
-    await settle(200);
+    await servers.repliesEnded();
     expect(coinCalls(servers, CHECK_SYNC)).toHaveLength(0);
   });
 
@@ -85,7 +84,7 @@ describe('coin home start-up', () => {
     await expectRoute('WebViewOpen');
     expect(routeParams()).toEqual(coinSite);
     expect(stackRoutes()).toEqual(['App', 'WebViewOpen']);
-    await settle(300);
+    await servers.repliesEnded();
     expect(servers.requests).toHaveLength(0);
   });
 
@@ -99,7 +98,7 @@ describe('coin home start-up', () => {
   it('shows the tiles for a reply of any code, and a tablet no caption', async () => {
     onCoin(servers, CHECK_SYNC, { body: { code: 5, error: 'whatever' } });
     await openHome({ tablet: true });
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.getByLabelText('Trade')).toBeTruthy();
     expect(screen.queryByTestId('coin-ip-caption')).toBeNull();
     expect(screen.queryByText('Back To Wendo')).toBeNull();
@@ -108,7 +107,7 @@ describe('coin home start-up', () => {
   it('leaves the caption empty when the IP lookup fails', async () => {
     servers.on('market', 'GET', '/ipgeo', { status: 500, body: {} });
     await openHome();
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.getByTestId('coin-ip-caption')).toHaveTextContent('');
   });
 

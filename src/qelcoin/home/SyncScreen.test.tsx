@@ -13,7 +13,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   stackRoutes,
   withCoinServers,
   type OpenCoinOptions,
@@ -104,7 +103,7 @@ describe('account sync', () => {
   ])('sends nothing and says nothing %s', async (_, user) => {
     await openSync({ user });
     await press('coin-sync-button');
-    await settle(200);
+    await servers.repliesEnded();
     expect(servers.requests).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();
     expect(cardText()).toBeNull();

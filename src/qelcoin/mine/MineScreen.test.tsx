@@ -16,7 +16,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   stackRoutes,
   withCoinServers,
   type OpenCoinOptions,
@@ -68,7 +67,7 @@ describe('opening the mining screen', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 7322_000);
     await waitFor(() => expect(ringTexts('mine-idle')).toEqual(['0', '00:00:00', '0/0']), { timeout: 3000 });
     expect(screen.queryByTestId('mine-bonus')).toBeNull();
-    await settle();
+    await servers.repliesEnded();
     expect(coinCalls(servers, STATE)).toHaveLength(1);
     expect(coinCalls(servers, START)).toHaveLength(0);
   });
@@ -81,7 +80,7 @@ describe('opening the mining screen', () => {
   ])('%s: the idle ring', async (_, reply, card) => {
     await openMine(reply);
     await waitFor(() => expect(cardText()).toBe(card));
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
     expect(ringTexts('mine-idle')).toEqual(['0', '00:00:00', '0/0']);
     expect(screen.queryByTestId('mine-running-ring')).toBeNull();
@@ -93,7 +92,7 @@ describe('opening the mining screen', () => {
     ['nothing stored', undefined, 'MineScreen'],
   ])('coin ads %s: %s on top', async (_, stored, route) => {
     await openMine({ body: { code: 3 } }, { stored });
-    await settle();
+    await servers.repliesEnded();
     expect(currentRoute()).toBe(route);
   });
 });
@@ -102,12 +101,12 @@ describe('starting a period', () => {
   it('Cancel sends nothing; Accept starts with the country the IP service gave', async () => {
     await openMine({ body: { code: 3 } });
     await waitFor(() => expect(servers.requestsTo('market', '/ipcountry')).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     await press('mine-idle-ring');
     expect(screen.getByText('Your session mining')).toBeTruthy();
     expect(screen.getByText('Your mining will be staring after 5s ads display.')).toBeTruthy();
     await press('mine-start-popup-cancel');
-    await settle();
+    await servers.repliesEnded();
     expect(coinCalls(servers, START)).toHaveLength(0);
     expect(screen.queryByTestId('mine-start-popup')).toBeNull();
 
@@ -138,7 +137,7 @@ describe('starting a period', () => {
     await press('mine-bonus-popup-accept');
     await waitFor(() => expect(coinCalls(servers, BONUS)).toHaveLength(1));
     expect(fieldsOf(coinCalls(servers, BONUS)[0])).toEqual([['app', 'qelcoin'], ['country', 'VN'], ['page', '1'], ['limit', '20']]);
-    await settle();
+    await servers.repliesEnded();
     expect(text('mine-ring-speed')).toBe('+ 4/hr');
     // The answer is noted, not written out.
     await waitFor(() => expect(jest.mocked(console.log)).toHaveBeenCalledWith('Bonus answered'));
@@ -176,7 +175,7 @@ describe('advertisements', () => {
     await press('mine-idle-ring');
     await press('mine-start-popup-accept');
     await waitFor(() => expect(coinCalls(servers, START)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(rewarded).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual(routes);
   });
@@ -196,7 +195,7 @@ describe('the screen\'s other controls', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     await act(async () => navigationRef.goBack());
     await expectRoute('MineScreen');
-    await settle();
+    await servers.repliesEnded();
     expect(coinCalls(servers, STATE)).toHaveLength(1);
   });
 
@@ -230,7 +229,7 @@ describe('the screen\'s other controls', () => {
     await act(async () => navigationRef.navigate('QelCoin', { screen: 'MineScreen' }));
     await waitFor(() => expect(coinCalls(servers, STATE)).toHaveLength(1));
     await press('coin-back');
-    await settle();
+    await servers.repliesEnded();
     expect(stackRoutes()).toEqual(routes);
     expect(currentRoute()).toBe(routes.length === 1 ? 'App' : 'AdsCoinScreen');
   });

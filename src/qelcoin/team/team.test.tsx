@@ -17,9 +17,9 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   withCoinServers,
 } from '../testing/coinStack';
+import { expectConsole } from '../../test/console';
 
 const servers = withCoinServers();
 const TEAM = 'api/user/friendsV2';
@@ -102,7 +102,7 @@ describe('earning team: counts and list', () => {
   ])('%s: the spinner stops, the counts stay at 0 and the list empty', async (_case, reply, card) => {
     await openTeam(reply);
     await loaded();
-    await settle();
+    await servers.repliesEnded();
     expect(text('team-invited')).toBe('0 Users');
     expect(text('team-earning')).toBe('0 of 0');
     expect(shownNames()).toEqual([]);
@@ -135,6 +135,8 @@ describe('earning team: counts and list', () => {
 });
 
 describe('earning team: pings', () => {
+  // Each ping's reply goes to the console.
+  expectConsole('log', /^ping friend /);
   const inactive = entry('ben', 2, 'Idle', { id: 77, wallet: { coin: 1.5 }, note: 'x' });
 
   it.each([
@@ -224,7 +226,7 @@ describe('earning team: share', () => {
   ])('with %s nothing is shared and nothing shown', async (_case, config) => {
     await openTeam(EMPTY, config);
     await press('team-share');
-    await settle();
+    await servers.repliesEnded();
     expect(shares).not.toHaveBeenCalled();
     expect(cardText()).toBeNull();
   });

@@ -14,6 +14,7 @@ import { navigationRef, type UserRecord } from '../../wendo/app/store';
 import { StorageKeys, storage } from '../../wendo/services/storage';
 import { WebViewOpen } from '../../wendo/webview';
 import { QelCoinNavigator } from '../QelCoinNavigator';
+import { navigationReady } from '../../test/providers';
 
 export { cardText, currentRoute, settle } from '../../test/providers';
 export { expectCard, expectRoute, fieldsOf, press, pressText, stackRoutes, type } from '../../qelgo/testing/goStack';
@@ -76,6 +77,7 @@ export async function openCoin(
 ): Promise<void> {
   await signInCoin(rest);
   await renderRoot(ROOT_ROUTES, { tablet, insets });
+  await navigationReady();
   await act(async () =>
     navigationRef.dispatch(
       CommonActions.navigate('QelCoin', screen ? { screen, params, initial: true } : undefined),

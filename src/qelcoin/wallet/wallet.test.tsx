@@ -14,7 +14,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   withCoinServers,
 } from '../testing/coinStack';
 
@@ -133,7 +132,7 @@ describe('loading on focus', () => {
     await refocus('AdsCoinScreen');
     expect(balance()).toHaveTextContent('0 QelCoin');
     await waitFor(() => expect(balance()).toHaveTextContent('9.50000 QelCoin'));
-    await settle(200);
+    await servers.repliesEnded();
     expect(coinCalls(servers, HISTORY)).toHaveLength(2);
   });
 
@@ -164,7 +163,7 @@ describe('staking buttons', () => {
     expect(screen.getByText('Stacking details')).toBeTruthy();
     expect(screen.getByText('Pending Rewards')).toBeTruthy();
     expect(screen.getByText('Stacking QelCoin Rewards')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(coinCalls(servers, HISTORY)).toHaveLength(1);
     expect(balance()).toHaveTextContent('5.25000 QelCoin');
   });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { withFakeServers } from '../../test/fakeServers';
-import { settle, TestProviders } from '../../test/providers';
+import { TestProviders } from '../../test/providers';
 import { FindAddressModal, type FindAddressModalHandle, type FindAddressShown } from './FindAddressModal';
 
 const servers = withFakeServers();
@@ -95,7 +95,7 @@ describe('FindAddressModal', () => {
     await moveTo('105.85', '21.03');
     await tap('find-address-confirm');
     expect(callback).toHaveBeenCalledWith({ address: 'Ben Thanh', lat: 21.03, lng: 105.85 });
-    await settle(400);
+    await servers.repliesEnded();
   });
 
   it.each<[string, object]>([
@@ -105,7 +105,7 @@ describe('FindAddressModal', () => {
     answer(105.85, 21.03, reply);
     await openAt();
     await moveTo('105.85', '21.03');
-    await settle();
+    await servers.repliesEnded();
     expect(field()).toBe('Ben Thanh');
   });
 
@@ -116,7 +116,7 @@ describe('FindAddressModal', () => {
     await moveTo('1', '2');
     await moveTo('3', '4');
     await waitFor(() => expect(field()).toBe('Fast place'));
-    await settle(400);
+    await servers.repliesEnded();
     expect(field()).toBe('Fast place');
     await tap('find-address-confirm');
     expect(callback).toHaveBeenCalledWith({ address: 'Fast place', lat: 4, lng: 3 });
@@ -141,7 +141,7 @@ describe('FindAddressModal', () => {
     expect(field()).toBe('Cho Lon');
     expect(screen.getByTestId('map-camera').props.children).toBe('Centre 10.75, 106.65 (zoom 12)');
     // The look-up from the earlier showing answers now and is not applied.
-    await settle(300);
+    await servers.repliesEnded();
     expect(field()).toBe('Cho Lon');
     await tap('find-address-confirm');
     expect(callback).not.toHaveBeenCalled();

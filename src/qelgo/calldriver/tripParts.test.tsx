@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withFakeServers } from '../../test/fakeServers';
-import { settle } from '../../test/providers';
 import type { DrivingRoute } from '../../wendo/services/siteHelpers/directions';
 import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
 import { readPerson } from './callDriverApi';
@@ -65,14 +64,14 @@ describe('the trip route map', () => {
       <TripRouteMap from={from} fromAddress={fromAddress} to={to} toAddress="District 3" onRoute={(r) => routes.push(r)} />
     );
     const { rerender } = await render(map([0, 0], [0, 0], ''));
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('market')).toHaveLength(0);
     expect(screen.queryByTestId('map-line-routeSource')).toBeNull();
     await rerender(map([...A], [...B]));
     await waitFor(() => expect(routes).toHaveLength(1));
     // The same values in new pairs, with another title: no new request.
     await rerender(map([...A], [...B], 'Ben Thanh market'));
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('market', PATH)).toHaveLength(1);
     expect(routes).toEqual([{ distance: 3400, coordinates: [A, B] }]);
     expect(screen.getAllByTestId('map-pin-title').map((node) => node.props.children)).toEqual(['Ben Thanh market', 'District 3']);

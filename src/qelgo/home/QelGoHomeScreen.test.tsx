@@ -152,7 +152,7 @@ describe('mobility home SOS button', () => {
     else jest.spyOn(locationModule, 'getCurrentPosition').mockImplementation(() => new Promise(() => undefined));
     await openHome({ location: { lat: 21.03, lng: 105.8 } });
     if (fix) await waitFor(() => expect(servers.requestsTo('market', GEOCODE)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
 
     await doubleTapSos();
     expect(screen.getByText('Emergency Now')).toBeTruthy();
@@ -172,13 +172,13 @@ describe('mobility home SOS button', () => {
     expect(sosPosts()[0].headers['auth-token']).toBe('W-1');
 
     // The single tap never comes, and a success adds nothing to the panel.
-    await settle(400);
+    await servers.repliesEnded();
     expect(navigationRef.getCurrentRoute()?.name).toBe('QelGoHomeScreen');
     expect(screen.queryByTestId('go-emergency-failure')).toBeNull();
 
     await press('go-emergency-close');
     expect(screen.queryByText('Emergency Now')).toBeNull();
-    await settle(300);
+    await servers.repliesEnded();
     expect(sosPosts()).toHaveLength(1);
   });
 
@@ -198,7 +198,7 @@ describe('mobility home SOS button', () => {
     await doubleTapSos();
     expect(screen.queryByTestId('go-emergency-failure')).toBeNull();
     await waitFor(() => expect(sosPosts()).toHaveLength(2));
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.queryByTestId('go-emergency-failure')).toBeNull();
   });
 });

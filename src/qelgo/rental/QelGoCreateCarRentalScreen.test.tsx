@@ -64,7 +64,7 @@ describe('Register Car: the checks, in order, one at a time', () => {
     expect(screen.getByTestId('go-register-plate').props.placeholder).toBe('License plates');
     await press('go-register-submit');
     expect(screen.getByText('This field is required')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/linking';
 import type { QelGoRouteName } from '../routes';
-import { openGo, press, settle, withGoServers } from '../testing/goStack';
+import { openGo, press, withGoServers } from '../testing/goStack';
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
@@ -35,7 +35,7 @@ describe('Info Agency', () => {
       expect(openAddress).toHaveBeenCalledWith('tel:+84241');
     }
     // Nothing is asked of the server.
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toEqual([]);
   });
 
@@ -56,6 +56,6 @@ describe('Info Agency', () => {
     await openGo(servers, 'QelGoInfoAgencyScreen', { params: AGENCY, tablet: true });
     expect(screen.getByTestId('go-frame-side')).toBeTruthy();
     expect(screen.getByText('Rescue 24')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
   });
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../wendo/app/store';
 import { GO_COLOR } from '../../wendo/ui/colors';
-import { expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, withGoServers } from '../testing/goStack';
+import { expectCard, expectRoute, fieldsOf, goCalls, openGo, press, withGoServers } from '../testing/goStack';
 
 const servers = withGoServers();
 const list = (tab: string) => `/api/sos/listSos/${tab}`;
@@ -55,7 +55,7 @@ describe('List SOS', () => {
     await press('go-sos-row-0');
     await expectRoute('QelGoDetailSosScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...ROWS[1], title: 'Ba Dinh, Hanoi' });
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('loads each pressed tab, the current one again, and the current one on coming back', async () => {

@@ -8,7 +8,6 @@ import {
   goCalls,
   openGo,
   press,
-  settle,
   stackRoutes,
   withGoServers,
 } from '../testing/goStack';
@@ -77,7 +76,7 @@ describe('Agency List', () => {
     expect(screen.queryByTestId('go-agency-loading')).toBeNull();
     if (card) await expectCard(card);
     else {
-      await settle();
+      await servers.repliesEnded();
       expect(screen.queryByTestId('loading-modal-text')).toBeNull();
     }
     // Without a Home tab fix the request carries no position.
@@ -95,7 +94,7 @@ describe('Agency List', () => {
     await press(testID);
     await expectRoute(route);
     // Let the opened screen's own requests end inside the test.
-    await settle(300);
+    await servers.repliesEnded();
     expect(stackRoutes()).toEqual(['App', 'QelGoSosScreen', route]);
   });
 });

@@ -13,7 +13,6 @@ import {
   openGo,
   press,
   setFix,
-  settle,
   stackRoutes,
   type,
   withGoServers,
@@ -154,7 +153,7 @@ describe('agency registration step 3', () => {
     await press('go-agency-policy');
     await type('go-agency-work', 'Towing');
     await press('go-agency-finish');
-    await settle();
+    await servers.repliesEnded();
     expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(goCalls(servers, '/api/sos/registerAgency')).toHaveLength(0);
     expect(cardText()).toBeNull();

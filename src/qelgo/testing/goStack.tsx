@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as deviceModule from '../../platform/device';
 import * as locationModule from '../../platform/location';
 import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '../../test/fakeServers';
-import { cardText, currentRoute, landing, resetAppState, TestProviders } from '../../test/providers';
+import { cardText, currentRoute, landing, resetAppState, TestProviders, navigationReady } from '../../test/providers';
 import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
 import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
@@ -133,6 +133,7 @@ export async function openGo(
 ): Promise<void> {
   await signInGo(servers, { user, location, go });
   await renderRoot(modalRoutes(QelGoScreen), { tablet });
+  await navigationReady();
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 

@@ -5,7 +5,7 @@ import { activityLog } from '../../wendo/app/global';
 import { navigationRef } from '../../wendo/app/store';
 import { openRoute, type GoNavigation } from '../navigation';
 import type { QelGoRouteName } from '../routes';
-import { expectRoute, openGo, press, setFix, settle, stackRoutes, type, withGoServers } from '../testing/goStack';
+import { expectRoute, openGo, press, setFix, stackRoutes, type, withGoServers } from '../testing/goStack';
 
 const servers = withGoServers();
 
@@ -87,7 +87,7 @@ describe('Traffic Jam', () => {
     expect(text('map-pin-title')).toBe('You here');
     expect(screen.queryByTestId('map-drop')).toBeNull();
     expect(screen.queryByTestId('go-traffic-address')).toBeNull();
-    await settle();
+    await servers.repliesEnded();
     expect(lookUps()).toHaveLength(0);
   });
 });

@@ -18,6 +18,7 @@ import {
   stackRoutes,
   withLandServers,
 } from '../testing/landStack';
+import { expectConsole } from '../../test/console';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-google-mobile-ads', () => require('../../platform/__mocks__/googleMobileAds'));
@@ -224,6 +225,8 @@ describe('post detail on a tablet', () => {
 });
 
 describe('contact and links', () => {
+  // An earned reward goes to the console.
+  expectConsole('log', /^User earned reward of /);
   beforeEach(() => {
     delete nextAds.error;
     delete nextAds.closeEarly;

@@ -18,7 +18,6 @@ import {
   onLand,
   openLand,
   press,
-  settle,
   setFix,
   stackRoutes,
   withLandServers,
@@ -61,7 +60,7 @@ async function openHome(options: OpenLandOptions = {}) {
 /** Waits for the near request and its reply. */
 async function nearAsked() {
   await waitFor(() => expect(landCalls(servers, NEAR)).toHaveLength(1));
-  await settle();
+  await servers.repliesEnded();
 }
 
 const section = (type: string) => within(screen.getByTestId(`land-section-${type}`));
@@ -92,7 +91,7 @@ describe('real-estate home start-up', () => {
   it('leaves the caption empty when the IP lookup fails', async () => {
     servers.on('market', 'GET', '/ipgeo', { status: 500, body: {} });
     await openHome();
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByTestId('land-ip-caption')).toHaveTextContent('');
   });
 
@@ -185,7 +184,7 @@ describe('real-estate home sections', () => {
     for (const type of ['buy', 'rent', 'sale', 'project']) {
       expect(await screen.findByTestId(`land-strip-empty-${type}`, { includeHiddenElements: true })).toBeTruthy();
     }
-    await settle(200);
+    await servers.repliesEnded();
     expect(landCalls(servers, NEAR)).toHaveLength(nearCalls);
     expect(cardText()).toBeNull();
   });
@@ -194,7 +193,7 @@ describe('real-estate home sections', () => {
     onLand(servers, NEAR, { body: { code: 0, data: NEAR_POSTS } });
     await openHome();
     await waitFor(() => expect(landCalls(servers, NEAR)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.queryByTestId('land-section-near')).toBeNull();
   });
 
@@ -237,7 +236,7 @@ describe('real-estate home sections', () => {
     await openLand(servers, 'QelLandHomeScreen');
     await act(async () => navigationRef.goBack());
     expect(stackRoutes()).toEqual(['App']);
-    await settle(1500);
+    await servers.repliesEnded();
     expect(landCalls(servers, NEAR)).toHaveLength(0);
     expect(await storage.get(StorageKeys.QELLAND)).toBe('{"late":1}');
   });

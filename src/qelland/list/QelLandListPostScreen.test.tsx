@@ -14,7 +14,6 @@ import {
   openLand,
   press,
   pressText,
-  settle,
   withLandServers,
 } from '../testing/landStack';
 
@@ -113,12 +112,12 @@ describe('post list by contract type', () => {
     await reachEnd();
     await waitFor(() => expect(screen.queryByTestId('land-list-more')).toBeNull());
     await waitFor(() => expect(cardText()).toBe(card));
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
     expect(screen.queryByTestId('land-list-more')).toBeNull();
     await reachEnd();
     await waitFor(() => expect(asked()).toEqual(requests));
-    await settle();
+    await servers.repliesEnded();
     expect(asked()).toEqual(requests);
     expect(titles().slice(0, 2)).toEqual(['Post 1', 'Post 2']);
   });
@@ -174,7 +173,7 @@ describe('post list by contract type', () => {
     await pressText('Views By Desc');
     await waitFor(() => expect(titles()).toEqual(['Post v1']));
     expect(fieldsOf(landCalls(servers, FIND)[2]).slice(0, 3)).toEqual([['type', 'rent'], ['criteria', 'view_desc'], ['page', '1']]);
-    await settle(500);
+    await servers.repliesEnded();
     expect(titles()).toEqual(['Post v1']);
     await reachEnd();
     await waitFor(() => expect(titles()).toEqual(['Post v1', 'Post v2']));

@@ -12,7 +12,6 @@ import {
   onLand,
   openLand,
   press,
-  settle,
   withLandServers,
 } from '../testing/landStack';
 
@@ -52,7 +51,7 @@ describe('the member\'s post lists', () => {
     await press('land-post-row-6');
     await expectRoute('QelLandDetailPostProjectScreen');
     await act(async () => navigationRef.goBack());
-    await settle();
+    await servers.repliesEnded();
     expect(landCalls(servers, path)).toHaveLength(1);
   });
 
@@ -64,7 +63,7 @@ describe('the member\'s post lists', () => {
     onLand(servers, VIEWED, reply);
     await openLand(servers, 'QelLandHistoryViewedScreen');
     await waitFor(() => expect(screen.getByTestId('land-list-empty', { includeHiddenElements: true })).toBeTruthy());
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
   });
 
@@ -107,7 +106,7 @@ describe('deleting one of my posts', () => {
     const [title, message, buttons] = alerts.mock.calls[0];
     expect([title, message, (buttons as AlertButton[]).map((b) => b.text)]).toEqual(['Notification', 'Are you sure?', ['Cancel', 'OK']]);
     await answerAlert('Cancel');
-    await settle();
+    await servers.repliesEnded();
     expect(landCalls(servers, DELETE)).toHaveLength(0);
 
     await press('land-my-post-delete-5');
@@ -134,7 +133,7 @@ describe('deleting one of my posts', () => {
     await press('land-my-post-delete-5');
     await answerAlert('OK');
     await expectCard(card);
-    await settle();
+    await servers.repliesEnded();
     expect(titles()).toEqual(['Post 5', 'Post 6']);
     expect(landCalls(servers, MINE)).toHaveLength(1);
     await press('land-my-post-delete-5');

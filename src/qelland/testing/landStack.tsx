@@ -9,6 +9,7 @@ import { act } from '@testing-library/react-native';
 
 import { modalRoutes, renderRoot, signInMember, withGoServers } from '../../qelgo/testing/goStack';
 import type { FakeServerHandle, RecordedRequest } from '../../test/fakeServers';
+import { navigationReady } from '../../test/providers';
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, type UserRecord } from '../../wendo/app/store';
 import { WebViewOpen } from '../../wendo/webview';
@@ -82,6 +83,7 @@ export async function openLand(
 ): Promise<void> {
   await signInLand(servers, rest);
   await renderRoot(ROOT_ROUTES, { tablet });
+  await navigationReady();
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 

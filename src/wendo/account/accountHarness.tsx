@@ -7,7 +7,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, currentRoute, landing, settle, TestProviders } from '../../test/providers';
+import { cardText, currentRoute, landing, settle, TestProviders, navigationReady } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '../app/store';
 import { StorageKeys, storage } from '../services/storage';
@@ -93,6 +93,7 @@ async function openTab(tab: string, route: string, { user, params }: OpenAccount
       </Root.Navigator>
     </TestProviders>,
   );
+  await navigationReady();
   await act(async () => navigationRef.navigate(AppRoutes.APP, { screen: tab, params: { screen: route, params } }));
 }
 

@@ -2,6 +2,7 @@ import * as notifications from '../../platform/notifications';
 import { appEvents } from '../services/events';
 import { StorageKeys, storage } from '../services/storage';
 import { handlePushNotification, setUpPushOnce } from './startup';
+import { allowConsole } from '../../test/console';
 
 jest.mock('../../platform/notifications', () => ({
   addPushTokenListener: jest.fn(),
@@ -19,6 +20,8 @@ jest.mock('../../platform/notifications', () => ({
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('push set-up', () => {
+  // Whether the channel was made goes to the console.
+  allowConsole('log', /^push channel /);
   it('hands the launching tap on even when permission is refused, and stores no token', async () => {
     await storage.remove(StorageKeys.TOKEN_DEVICE);
     const raised: unknown[] = [];

@@ -19,7 +19,6 @@ import {
   resetSignInState,
   rootRoutes,
   serviceToken,
-  settle,
   type,
 } from './signInHarness';
 
@@ -206,7 +205,7 @@ describe('log-in step 2: the password', () => {
     await type('login-password', 'pw');
     await press('login-submit');
     await waitFor(() => expect(rootRoutes()).toEqual([AppRoutes.APP]));
-    await settle();
+    await servers.repliesEnded();
     expect(sent('getprofileqel')).toHaveLength(0);
     expect(await storage.get(StorageKeys.TOKEN)).toBeNull();
     expect(serviceToken()).toBeUndefined();

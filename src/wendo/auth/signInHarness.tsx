@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cardText, TestProviders } from '../../test/providers';
+import { cardText, TestProviders, navigationReady } from '../../test/providers';
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, useTypedSelector } from '../app/store';
 import { mainInstance } from '../services/http/httpClient';
@@ -55,6 +55,7 @@ export async function openSignIn(route: string | null = AppRoutes.LOGIN, params?
       <RootUnderTest />
     </TestProviders>,
   );
+  if (route) await navigationReady();
   if (route) await act(async () => navigationRef.navigate(AppRoutes.AUTH, { screen: route, params }));
 }
 

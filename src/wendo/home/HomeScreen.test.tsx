@@ -9,7 +9,7 @@ import { changeLanguage } from '../i18n';
 import { appEvents } from '../services/events';
 import { StorageKeys, storage } from '../services/storage';
 import { fieldPairs, withFakeServers } from '../../test/fakeServers';
-import { cardText, currentRoute, expectRoute, renderHome, resetHomeState, settle, signIn } from './homeHarness';
+import { cardText, currentRoute, expectRoute, renderHome, resetHomeState, signIn } from './homeHarness';
 import { checkHomeConfig, introCheck, type HomeStartupHandlers } from './homeStartup';
 
 // Every start-up the Home runs, so that a test can wait for its end and none runs on into the next test.
@@ -136,7 +136,7 @@ describe('Home start-up', () => {
     await renderHome();
     await waitFor(() => expect(configRequests().length).toBeGreaterThan(0));
     await startupEnded();
-    await settle(200);
+    await servers.repliesEnded();
     expect(configRequests().filter((r) => r.method === 'GET')).toHaveLength(1);
     expect(fix).not.toHaveBeenCalled();
     expect(store.getState().app.location).toBeUndefined();
@@ -327,7 +327,7 @@ describe('device events', () => {
     ]);
     await screen.unmount();
     appEvents.emit('token_device', 'PUSH-2');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('marvo', '/api/user.php')).toHaveLength(1);
   });
 });
@@ -341,7 +341,7 @@ describe('SOS', () => {
     fix.mockResolvedValue({ latitude: 10.77, longitude: 106.7 });
     await renderHome();
     await waitFor(() => expect(configRequests()).toHaveLength(3));
-    await settle();
+    await servers.repliesEnded();
     fix.mockClear();
     fix.mockResolvedValue({ latitude: 21.03, longitude: 105.85 });
     await act(() => fireEvent(screen.getByTestId('home-sos'), 'longPress'));
@@ -394,7 +394,7 @@ describe('SOS', () => {
     fix.mockRejectedValue(new Error('location permission refused'));
     await act(() => fireEvent(screen.getByTestId('home-sos'), 'longPress'));
     await waitFor(() => expect(cardText()).toBe('Please enable GPS on setting device.'));
-    await settle();
+    await servers.repliesEnded();
     expect(sosRequests()).toHaveLength(0);
     expect(screen.queryByTestId('sos-overlay')).toBeNull();
   });

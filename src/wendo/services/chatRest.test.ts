@@ -24,7 +24,6 @@ const body: ChatVendorLoginRequest = {
   device: 'dev',
   platform: 'android',
 };
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('chat log-in', () => {
   it.each<[string, object, string]>([
@@ -84,7 +83,7 @@ describe('room helpers', () => {
     const navigation = { navigate: jest.fn() };
     await call(navigation);
     await waitFor(() => expect(servers.requestsTo('host', path)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

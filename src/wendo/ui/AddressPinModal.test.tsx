@@ -5,7 +5,7 @@ import * as locationModule from '../../platform/location';
 import * as mapsModule from '../../platform/maps';
 import { overrideSettings } from '../services/settings';
 import { withFakeServers } from '../../test/fakeServers';
-import { settle, TestProviders } from '../../test/providers';
+import { TestProviders } from '../../test/providers';
 import { AddressPinModal } from './AddressPinModal';
 import { PlaceMap } from './PlaceMap';
 import { usePlace } from './usePlace';
@@ -88,7 +88,7 @@ describe('Find Address with the kept place', () => {
     expect(text('probe-address')).toBe('My shop');
     expect(text('map-pin-title')).toBe('My shop');
     expect(text('map-pin-place')).toBe('10.8, 106.7');
-    await settle();
+    await servers.repliesEnded();
     expect(lookUps()).toHaveLength(1);
 
     await dropAt('105.8', '21.03');
@@ -108,7 +108,7 @@ describe('Find Address with the kept place', () => {
     await dropAt('1', '2');
     await dropAt('3', '4');
     await waitFor(() => expect(inputValue()).toBe('Fast place'));
-    await settle(500);
+    await servers.repliesEnded();
     expect(inputValue()).toBe('Fast place');
     expect(text('map-pin-place')).toBe('4, 3');
   });
@@ -119,7 +119,7 @@ describe('Find Address with the kept place', () => {
     await open();
     await waitFor(() => expect(lookUps()).toHaveLength(1));
     await fireEvent.changeText(screen.getByTestId('address-pin-input'), 'Typed');
-    await settle(500);
+    await servers.repliesEnded();
     expect(inputValue()).toBe('Typed');
   });
 
@@ -138,7 +138,7 @@ describe('Find Address with the kept place', () => {
     await open();
     await waitFor(() => expect(inputValue()).toBe('Saigon'));
     await dropAt('5', '6');
-    await settle();
+    await servers.repliesEnded();
     expect(inputValue()).toBe('Saigon');
     expect(text('map-pin-place')).toBe('6, 5');
   });
@@ -159,7 +159,7 @@ describe('Find Address with the kept place', () => {
     answer(5, 6, 'Dropped here');
     await open();
     await dropAt('5', '6');
-    await settle(400);
+    await servers.repliesEnded();
     expect(text('map-pin-place')).toBe('6, 5');
     expect(inputValue()).toBe('Dropped here');
     expect(lookUps().map((r) => r.path)).toEqual([geocodePath(5, 6)]);
@@ -170,7 +170,7 @@ describe('Find Address with the kept place', () => {
     answer(106.7, 10.8, 'Saigon');
     await open();
     await act(async () => screen.unmount());
-    await settle(400);
+    await servers.repliesEnded();
     expect(lookUps()).toHaveLength(0);
   });
 });

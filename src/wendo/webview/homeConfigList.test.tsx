@@ -6,7 +6,7 @@ import { openAddress } from '../../platform/linking';
 import { getCurrentPosition } from '../../platform/location';
 import { withFakeServers } from '../../test/fakeServers';
 import { store } from '../app/store';
-import { renderHome, resetHomeState, settle, signIn } from '../home/homeHarness';
+import { renderHome, resetHomeState, signIn } from '../home/homeHarness';
 import { saveToken } from '../services/storage';
 
 jest.mock('../../platform/webview');
@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle(50);
+  await servers.repliesEnded();
   jest.restoreAllMocks();
 });
 
@@ -47,7 +47,7 @@ describe.each<[string, unknown]>([
     await saveToken({ w_t: 'T7', last_login: '' });
     await renderHome();
     await waitFor(() => expect(store.getState().app.json?.webview).toEqual(webview));
-    await settle();
+    await servers.repliesEnded();
 
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     const home = __pages.get('bridge-webview-home');
@@ -55,7 +55,7 @@ describe.each<[string, unknown]>([
 
     await act(async () => {
       home?.props.onMessage?.(JSON.stringify({ targetFunc: 'app_ready' }), LOCAL);
-      await settle();
+      await servers.repliesEnded();
     });
     expect(home?.postToPage.mock.calls.map(([text]) => JSON.parse(text).args)).toEqual([[member, 'T7']]);
 

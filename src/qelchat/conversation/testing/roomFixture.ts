@@ -3,8 +3,9 @@
  * beside them with a token of his own, rooms of numbered texts, Binh's own requests, and readers
  * of the room's message list by its test ids.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../test/console';
 import { resetAppState } from '../../../test/providers';
 import type { RoomFragment } from '../../graphql';
 import type { ConversationMessage } from '../conversationList';
@@ -17,6 +18,9 @@ export const TYPING = 'mutation($input: TypingMessagesInput!) { typingMessage(in
 /** A room screen's fixture for one test file; `roomFields` go into every room `roomWith` makes. */
 export function withChatRoom(roomFields: Record<string, unknown>) {
   const chat = withChatServer();
+  // A room closing at a test's end sends its typing end, which can reach the server after the next
+  // test has reset it: the screen logs that the room is gone.
+  allowConsole('log', /^typingMessage failed ApolloError: Room not found/);
   let me: any;
   let other: any;
   let otherToken = '';
@@ -47,14 +51,18 @@ export function withChatRoom(roomFields: Record<string, unknown>) {
     roomRecord(id: string): RoomFragment {
       return { __typename: 'Room', unread: 0, members: [], message: null, ...chat.server.state.rooms.get(id) };
     },
-    /** Runs an operation as Binh, straight over HTTP. */
+    /** Runs an operation as Binh, straight over HTTP, inside act: the screen draws what it sets off. */
     async asOther(query: string, variables: object) {
-      const response = await fetch(chat.server.graphqlUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
-        body: JSON.stringify({ query, variables }),
+      let reply: unknown;
+      await act(async () => {
+        const response = await fetch(chat.server.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
+          body: JSON.stringify({ query, variables }),
+        });
+        reply = await response.json();
       });
-      return response.json();
+      return reply as any;
     },
     /** The history pages asked, in order. */
     pages() {

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { SectionList } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, settle } from '../../../test/providers';
+import { currentRoute, pressAndWait, settle } from '../../../test/providers';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { withChatServer } from '../../testing/withChatServer';
 import { CreateChatScreen } from './CreateChatScreen';
@@ -104,7 +104,7 @@ describe('the friend picker', () => {
     await withFriends({ fullName: 'An' }, { fullName: 'Zoe' });
     await openCreate();
 
-    for (const letter of ['A', 'A', 'Z', 'A']) await fireEvent.press(screen.getByTestId(`letter-${letter}`));
+    for (const letter of ['A', 'A', 'Z', 'A']) await pressAndWait(screen.getByTestId(`letter-${letter}`));
     expect(scroll.mock.calls.map(([to]) => [to.sectionIndex, to.animated])).toEqual([
       [0, true],
       [25, true],
@@ -119,7 +119,7 @@ describe('creating the group', () => {
     await withFriends({ fullName: 'An' });
     await openCreate();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter the group name'), 'Team');
-    await fireEvent.press(screen.getByText('Create a group'));
+    await pressAndWait(screen.getByText('Create a group'));
     await settle();
 
     expect(toasts()).toEqual([['Group creation failed', 'short', 'top']]);
@@ -130,14 +130,14 @@ describe('creating the group', () => {
   it('sends the name as typed (empty too), the picked ids then the member, and an empty picture; then goes back', async () => {
     const [an, bao] = await withFriends({ fullName: 'An' }, { fullName: 'Bao' });
     await openCreate();
-    await fireEvent.press(screen.getByTestId(`friend-${bao.id}`));
-    await fireEvent.press(screen.getByTestId(`friend-${an.id}`));
+    await pressAndWait(screen.getByTestId(`friend-${bao.id}`));
+    await pressAndWait(screen.getByTestId(`friend-${an.id}`));
     // Picked, unpicked, picked again: the order is the last picking's.
-    await fireEvent.press(screen.getByTestId(`friend-${bao.id}`));
-    await fireEvent.press(screen.getByTestId(`friend-${bao.id}`));
+    await pressAndWait(screen.getByTestId(`friend-${bao.id}`));
+    await pressAndWait(screen.getByTestId(`friend-${bao.id}`));
     expect(screen.getByTestId(`friend-${an.id}`).props.accessibilityState).toMatchObject({ checked: true });
 
-    await fireEvent.press(screen.getByText('Create a group'));
+    await pressAndWait(screen.getByText('Create a group'));
     await waitFor(() => expect(currentRoute()).toBe(BELOW));
 
     expect(chat.calls('createRoom')).toEqual([
@@ -154,10 +154,10 @@ describe('creating the group', () => {
     const [an] = await withFriends({ fullName: 'An' });
     await openCreate();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter the group name'), 'Team');
-    await fireEvent.press(screen.getByTestId(`friend-${an.id}`));
+    await pressAndWait(screen.getByTestId(`friend-${an.id}`));
     // The member's chat session has ended by the time the group is made: the server refuses.
     chat.server.state.tokens.clear();
-    await fireEvent.press(screen.getByText('Create a group'));
+    await pressAndWait(screen.getByText('Create a group'));
 
     await waitFor(() => expect(toasts()).toEqual([['Group creation failed', 'long', 'center']]));
     expect(currentRoute()).toBe('CreateChatScreen');
@@ -175,19 +175,19 @@ describe('creating the group', () => {
       canceled: false,
       assets: [{ uri: 'file:///photos/big.jpg', fileName: 'big.jpg', fileSize: 900, mimeType: 'image/jpeg', type: 'image', width: 1200, height: 900 }],
     });
-    await fireEvent.press(screen.getByTestId('group-picture'));
+    await pressAndWait(screen.getByTestId('group-picture'));
     await waitFor(() => expect(screen.getByTestId('group-picture-image')).toBeTruthy());
     const shown = () => [screen.getByTestId('group-picture-image').props.source].flat()[0]?.uri;
     const address = shown();
 
     pickLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
-    await fireEvent.press(screen.getByTestId('group-picture'));
+    await pressAndWait(screen.getByTestId('group-picture'));
     await settle();
     expect(screen.queryByTestId('group-picture-uploading')).toBeNull();
     expect(shown()).toBe(address);
 
-    await fireEvent.press(screen.getByTestId(`friend-${an.id}`));
-    await fireEvent.press(screen.getByText('Create a group'));
+    await pressAndWait(screen.getByTestId(`friend-${an.id}`));
+    await pressAndWait(screen.getByText('Create a group'));
     await waitFor(() => expect(chat.calls('createRoom')).toHaveLength(1));
     expect(chat.calls('createRoom')[0].variables.input).toMatchObject({ image: address });
     // The shrunk copy is what was stored, under a fresh name that keeps the file's own.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { withFakeServers } from '../../../test/fakeServers';
-import { resetAppState, settle } from '../../../test/providers';
+import { resetAppState } from '../../../test/providers';
 import { navigationRef, store } from '../../../wendo/app/store';
 import { overrideSettings, settingDefaults } from '../../../wendo/services/settings';
 import { chatRestClient } from '../../../wendo/services/chatRest';
@@ -118,7 +118,7 @@ describe('asking for support', () => {
     expect(screen.getByTestId('help-support-spinner')).toBeTruthy();
     await support();
     await waitFor(() => expect(focusedRoute().name).toBe('MessagesDetailScreen'));
-    await settle(300);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', SUPPORT)).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HelpScreen', 'MessagesDetailScreen']);
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
 import { settings } from '../../../wendo/services/settings';
-import { coinStackRoutes, onCoin, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { coinStackRoutes, onCoin, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ACCOUNT } from './sampleAccount';
 
 const servers = withCoinServers();
@@ -80,7 +80,7 @@ describe('account menu', () => {
     expect(coinStackRoutes()).toEqual(['TradeHome', 'MyAccount']);
 
     await press('account-menu-Back to Qelcoin');
-    await settle(60);
+    await servers.repliesEnded();
     expect(coinStackRoutes()).toEqual(['TradeHome', 'HomeScreen']);
 
     await act(async () => navigationRef.goBack());

@@ -140,7 +140,7 @@ describe('ChangeCurrency', () => {
     await openPicker();
     await waitFor(() => expect(pairsShown()).toEqual(['ADABUSD']));
     await waitFor(() => expect(marketCalls()).toHaveLength(2));
-    await settle(300);
+    await servers.repliesEnded();
     expect(pairsShown()).toEqual(['ADABUSD']);
     await waitFor(() => expect(pairsShown()).toEqual(['XRPBUSD']));
     const [, failed, next] = marketCalls() as unknown as { at: number }[];

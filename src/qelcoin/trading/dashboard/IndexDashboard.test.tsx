@@ -141,7 +141,7 @@ describe('the news', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openDashboard();
     await waitFor(() => expect(servers.requestsTo('config', FEED)).toHaveLength(1));
-    await settle(200);
+    await servers.repliesEnded();
     expect(newsLines()).toBe(lines);
     expect(screen.getByText('Discover')).toBeTruthy();
     expect(warn.mock.calls.some(([text]) => String(text).startsWith('news feed failed'))).toBe(refused);
@@ -184,7 +184,7 @@ describe('the news', () => {
     await openDashboard();
     await screen.findByText('Odd link');
     await press('dashboard-news');
-    await settle(100);
+    await servers.repliesEnded();
     expect(stackRoutes()).toEqual(['App', 'QelCoin']);
     expect(coinStackRoutes()).toEqual(['IndexDashboard']);
   });

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { openTradeTab, TRADE_TABS, type PopToNavigation } from './tradeTabs';
 
 const servers = withCoinServers();
@@ -27,13 +27,13 @@ const labelColor = (tab: string) => StyleSheet.flatten(within(screen.getByTestId
 /** Presses a tab and lets the tab view's switch finish. */
 async function chooseTab(tab: string) {
   await press(`trade-tab-${tab}`);
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 async function openTradeHome() {
   await openCoin('TradeHome');
   await screen.findByTestId('trade-home');
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 describe('trading home tabs', () => {
@@ -82,7 +82,7 @@ describe('trading home tabs', () => {
     // The pair screen's own navigation: actions from the container go to the focused screen's navigator.
     const fromPairScreen: PopToNavigation = { popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)) };
     await act(async () => openTradeTab(fromPairScreen, 'Trades', { item }));
-    await settle(60);
+    await servers.repliesEnded();
 
     expect(coinStackRoutes()).toEqual(['TradeHome']);
     expect(selectedTab()).toEqual({ name: 'Trades', params: { item } });

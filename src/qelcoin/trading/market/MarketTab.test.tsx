@@ -126,7 +126,7 @@ describe('Market tab', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openMarket(reply);
     await waitFor(() => expect(marketGets()).toHaveLength(4));
-    await settle(300);
+    await servers.repliesEnded();
     expect(list('USDT').getByText('BTC/')).toBeTruthy();
     expect(list('USDT').queryByText('SOL/USDT')).toBeNull();
     expect(warn).toHaveBeenCalled();
@@ -162,7 +162,7 @@ describe('opening a pair from a market list', () => {
     const firstShown = Date.now();
     // The USDT list asks again one second after each answer; the same figures come back.
     await waitFor(() => expect(marketGets().length).toBeGreaterThanOrEqual(5), { timeout: 3000 });
-    await settle(200);
+    await servers.repliesEnded();
     await pressRow('USDT', 'SOLUSDT');
     await expectRoute('DetailMarketSpot');
     const { item } = routeParams()!;

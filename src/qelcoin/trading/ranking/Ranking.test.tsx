@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 const servers = withCoinServers();
 
@@ -18,7 +18,7 @@ async function openRanking() {
   await screen.findByTestId('trade-home');
   await act(async () => navigationRef.dispatch(StackActions.push('Ranking')));
   await screen.findByTestId('ranking');
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 /** The texts of a Hot row, and the colour of its badge. */
@@ -68,7 +68,7 @@ describe('Ranking', () => {
     const tab = screen.getByTestId(`ranking-tab-${key}`);
     expect(within(tab).getAllByText(title).length).toBeGreaterThan(0);
     await press(`ranking-tab-${key}`);
-    await settle(60);
+    await servers.repliesEnded();
     expect(screen.getByTestId(`ranking-tab-${key}`)).toBeSelected();
     expect(screen.getByTestId('ranking-tab-hot')).not.toBeSelected();
     expect(screen.getAllByText('No data')).toHaveLength(1);

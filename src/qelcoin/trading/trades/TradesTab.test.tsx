@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { settle, withCoinServers } from '../../testing/coinStack';
+import { withCoinServers } from '../../testing/coinStack';
 import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
 
 jest.mock('../../../platform/webview');
@@ -71,7 +71,7 @@ describe('Trades tab', () => {
     expect(selectedKind()).toBe('Margin');
     await swipeTo(0);
     expect(selectedKind()).toBe('Swap');
-    await settle(50);
+    await servers.repliesEnded();
     expect(homeState().stack).toEqual(['TradeHome']);
     expect(screen.getByTestId('trades-page-swap')).toBeTruthy();
   });
@@ -92,7 +92,7 @@ describe('Trades tab', () => {
       if (typeof step === 'string') await pressKind(step);
       else await backToHome(step);
     }
-    await settle(50);
+    await servers.repliesEnded();
     expect(selectedKind()).toBe(shown);
     expect(homeState().tab).toBe('Trades');
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { coinStackRoutes, expectRoute, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { coinStackRoutes, expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 // The real chart draws; the stand-in only notes the props each drawing got.
 const chartProps: Record<string, unknown>[] = [];
@@ -28,7 +28,7 @@ const TABS = ['Overview', 'Spot', 'Funding', 'Margin', 'Futures', 'Option', 'Ear
 async function openWallet() {
   await openCoin('IndexWallet');
   await screen.findByTestId('index-wallet');
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 /** The tab bar's tabs in order, the chosen one marked. */
@@ -39,7 +39,7 @@ async function chooseTab(title: string) {
   await act(async () => {
     await fireEvent.press(screen.getByRole('tab', { name: title }));
   });
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 /** Every text of a pane, hidden or not, in order. */
@@ -65,7 +65,7 @@ describe('IndexWallet', () => {
     await openCoin('TradeHome');
     await screen.findByTestId('trade-home');
     await press('trade-tab-Wallet');
-    await settle(60);
+    await servers.repliesEnded();
     expect(screen.getByTestId('index-wallet')).toBeTruthy();
     expect(tabsShown()).toEqual(['Overview (chosen)', ...TABS.slice(1)]);
     expect(screen.getByTestId('wallet-overview-total').props.children).toBe('0');
@@ -193,7 +193,7 @@ describe('IndexWallet', () => {
     await chooseTab('Spot');
     await press('wallet-spot-transfer');
     await press('wallet-balance-1');
-    await settle(60);
+    await servers.repliesEnded();
     expect(coinStackRoutes()).toEqual(['IndexWallet']);
     // The app's own market poll runs under every screen; the wallet adds nothing to it.
     expect(servers.requests.slice(before).filter((request) => request.path !== '/market.php')).toEqual([]);

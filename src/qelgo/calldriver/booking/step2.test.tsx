@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as locationModule from '../../../platform/location';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, setFix, stackRoutes, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();
 const BOOK = '/api/booking/postCallDriver';
@@ -124,7 +124,7 @@ describe('Choose a route: Confirm books the driver', () => {
   it('without a route or a tariff books at distance 0 for a price of 0 with no currency', async () => {
     servers.on('mobility', 'POST', BOOK, { body: { code: 1, data: { id: 7 } } });
     await openStep2({ go: {} });
-    await settle();
+    await servers.repliesEnded();
     expect(textOf('fare-distance')).toHaveTextContent('0 km');
     expect(textOf('fare-price')).toHaveTextContent(/^0$/);
     await press('calldriver-confirm');
@@ -199,7 +199,7 @@ describe('Choose a route: late answers', () => {
     await chooseOnModal('from', '106.7', '10.8', 'District 3');
     await act(async () => give({ latitude: HERE.lat, longitude: HERE.lng }));
     await waitFor(() => expect(textOf('calldriver-to-address')).toHaveTextContent('Ben Thanh'));
-    await settle();
+    await servers.repliesEnded();
     expect(textOf('calldriver-from-address')).toHaveTextContent('District 3');
     expect(textOf('map-camera')).toHaveTextContent('Centre 10.8, 106.7 (zoom 12, fly 1200 ms)');
   });
@@ -212,12 +212,12 @@ describe('Choose a route: late answers', () => {
     await openStep2();
     await chooseOnModal('to', '106.7', '10.8', 'District 3');
     await waitFor(() => expect(textOf('fare-distance')).toHaveTextContent('3.4 km'));
-    await settle(900);
+    await servers.repliesEnded();
     expect(servers.requestsTo('market', HOME_ROUTE)).toHaveLength(1);
     expect(textOf('fare-distance')).toHaveTextContent('3.4 km');
     await chooseOnModal('to', '106.8', '10.9', 'Airport');
     await chooseOnModal('to', '106.9', '11', 'Lake');
-    await settle();
+    await servers.repliesEnded();
     expect(textOf('fare-distance')).toHaveTextContent('3.4 km');
     expect(textOf('fare-price')).toHaveTextContent('VND15000');
     expect(textOf('map-line-routeSource-points')).toHaveTextContent('10.76, 106.66 → 10.8, 106.7');

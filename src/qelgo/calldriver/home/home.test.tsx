@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as alertModule from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert';
@@ -15,7 +15,6 @@ import {
   openGo,
   press,
   pressText,
-  settle,
   setFix,
   stackRoutes,
   type,
@@ -58,7 +57,7 @@ describe('Booking Driver', () => {
       [1, 2, 3].map((n) => servers.url('media', `/advertise/renderads/${n}/banner`)),
     );
     expect(screen.getByTestId('go-banner-1').props.style).toMatchObject({ width: 320, height: 150 });
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toHaveLength(0);
 
     for (const [tile, route] of [
@@ -85,7 +84,7 @@ describe('on tablets', () => {
     servers.on('mobility', 'POST', CHECK, { body: { code: 0 } });
     await openGo(servers, route, { tablet: true });
     expect(screen.getByTestId('go-frame-side')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
   });
 });
 
@@ -137,7 +136,7 @@ describe('Choose a vehicle: the running trip', () => {
     await openGo(servers, 'QelGoCallDriverStep1Screen');
     await waitFor(() => expect(goCalls(servers, CHECK)).toHaveLength(1));
     await waitFor(() => expect(spinner()).toBeNull());
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
     expect(screen.getByText('Family car')).toBeTruthy();
     expect(stackRoutes().at(-1)).toBe('QelGoCallDriverStep1Screen');
@@ -303,13 +302,18 @@ describe('Create Vehicle', () => {
     await openGo(servers, 'QelGoCallDriverStep1Screen');
     await press('calldriver-vehicle-create');
     await fillVehicle();
-    const writes = jest.spyOn(storage, 'set');
-    await act(async () => {
-      const button = screen.getByTestId('calldriver-vehicle-submit');
-      await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    // The first save is held until both presses are in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const set = storage.set.bind(storage);
+    const writes = jest.spyOn(storage, 'set').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.LIST_VEHICLE) await held;
+      return set(key, value);
     });
+    await press('calldriver-vehicle-submit');
+    await press('calldriver-vehicle-submit');
+    await act(async () => release());
     await expectCard('Success!');
-    await settle();
     expect(writes.mock.calls.filter(([key]) => key === StorageKeys.LIST_VEHICLE)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['App', 'QelGoCallDriverStep1Screen']);
   });
@@ -431,7 +435,7 @@ describe('Create a destination', () => {
     await moveCentre('105.85', '21.03');
     await waitFor(() => expect(screen.getByTestId('find-address-input').props.value).toBe('Hoan Kiem, Hanoi'));
     await press('find-address-confirm');
-    await settle(450);
+    await servers.repliesEnded();
     expect(textOf('calldriver-destination-address-text')).toBe('Hoan Kiem, Hanoi');
     await type('calldriver-destination-title', 'Lake');
     await press('calldriver-destination-submit');

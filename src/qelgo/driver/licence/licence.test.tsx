@@ -11,7 +11,6 @@ import {
   openGo,
   press,
   pressText,
-  settle,
   stackRoutes,
   type,
   withGoServers,
@@ -81,7 +80,7 @@ describe('Register driver: loading the licence', () => {
     expect(screen.getByTestId('go-licence-front-upload')).toBeTruthy();
     expect(screen.getByTestId('go-licence-register')).toHaveTextContent('Register');
     expect(screen.getByText('I have read & agree to the terms of policy')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
   });
 
@@ -103,13 +102,13 @@ describe('Register driver: the checks come in order', () => {
     await openLicence();
     await press('go-licence-register');
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(2));
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
 
     await type('go-licence-fullname', 'Nguyen Van A');
     await press('go-licence-register');
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
 
     await type('go-licence-driving_license', 'B2-0042');

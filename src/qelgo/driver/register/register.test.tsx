@@ -84,7 +84,7 @@ describe('the registration checks, in order', () => {
     expect(screen.getByTestId('driver-register-plate').props.placeholder).toBe('License plates');
     await press('driver-register-submit');
     expect(screen.getByText('This field is required')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
     await type('driver-register-plate', '30A-99999');
     await press('driver-register-submit');
@@ -159,7 +159,7 @@ describe('the registration send', () => {
     ]);
     expect(request.headers['auth-token']).toBe('W-1');
     expect(stackRoutes()).toEqual(['App', 'QelGoHomeBecomeDriverScreen']);
-    await settle();
+    await servers.repliesEnded();
     // Only the check cards came; the success tells nothing.
     expect(cardText()).not.toBe('Registered');
   });
@@ -225,7 +225,7 @@ describe('on tablets', () => {
     async (route) => {
       await openGo(servers, route, { tablet: true });
       expect(screen.getByTestId('go-frame-side')).toBeTruthy();
-      await settle();
+      await servers.repliesEnded();
     },
   );
 });

@@ -200,7 +200,7 @@ describe('General Information', () => {
     await type('driver-general-plate', '');
     await press('car-editor-save');
     expect(screen.getByText('This field is required')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
 
     await type('driver-general-plate', '30A-99999');
@@ -296,6 +296,6 @@ describe('on tablets', () => {
   ] as const)('%s puts the profile slider in the right half', async (route, params) => {
     await openGo(servers, route, { params, tablet: true });
     expect(screen.getByTestId('go-frame-side')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
   });
 });

@@ -11,7 +11,6 @@ import {
   openGo,
   press,
   pressText,
-  settle,
   withGoServers,
 } from '../../testing/goStack';
 
@@ -62,14 +61,14 @@ describe('Logistic menu', () => {
     // Leaving for good is no change of focus: only the driver's home asks.
     await waitFor(() => expect(paths()).toEqual([USER_RECOMMEND, DRIVER_RECOMMEND, '/api/logistic/listRoute/']));
     await noSpinner('logistic-driver-list');
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('on a tablet puts the profile slider beside the tiles', async () => {
     await openGo(servers, 'QelGoLogisticScreen', { tablet: true });
     expect(screen.getByTestId('go-frame-side')).toBeTruthy();
     expect(screen.getByText('For Driver')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
   });
 });
 
@@ -84,7 +83,7 @@ describe('My Schedules', () => {
     servers.on('mobility', 'POST', USER_RECOMMEND, { body });
     await openGo(servers, 'QelGoHomeUserLogisticScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.queryByTestId('logistic-recommend')).toBeNull();
     expect(screen.getByTestId('logistic-user-list-empty')).toBeTruthy();
     expect(cardText()).toBeNull();
@@ -106,7 +105,7 @@ describe('My Schedules', () => {
     await press('header-back');
     await expectRoute('QelGoHomeUserLogisticScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(3));
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('a later reply with a total makes the card appear; a refused or failed one keeps it', async () => {
@@ -126,13 +125,13 @@ describe('My Schedules', () => {
     await waitFor(() => expect(coveredTotal()).toBe('2'));
     await press('header-back');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(3));
-    await settle();
+    await servers.repliesEnded();
     await navigate('QelGoHistoryMatchingScreen');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(4));
     await expectCard(WRONG);
     await press('header-back');
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(5));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByTestId('logistic-recommend-total').props.children).toBe('2');
   });
 
@@ -147,7 +146,7 @@ describe('My Schedules', () => {
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(2));
     await waitFor(() => expect(coveredTotal()).toBe('2'));
     // The first, dropped answer arrives late and changes nothing.
-    await settle(500);
+    await servers.repliesEnded();
     expect(coveredTotal()).toBe('2');
   });
 
@@ -157,7 +156,7 @@ describe('My Schedules', () => {
     const side = screen.getByTestId('go-frame-side');
     expect(screen.getByTestId('logistic-add-need')).toBeTruthy();
     expect(within(side).queryByTestId('logistic-add-need')).toBeNull();
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('switches its tabs, which stay empty, and leads to My Post and the need wizard', async () => {
@@ -180,7 +179,7 @@ describe('My Schedules', () => {
     await expectRoute('QelGoUserLogisticScreen');
     // Each cover and return asked once more.
     await waitFor(() => expect(goCalls(servers, USER_RECOMMEND)).toHaveLength(4));
-    await settle();
+    await servers.repliesEnded();
   });
 });
 
@@ -294,7 +293,7 @@ describe('Driver', () => {
     await noSpinner('logistic-driver-list');
     await press('logistic-recommend-card');
     await expectRoute('QelGoDriverResultRelatedScreen');
-    await settle();
+    await servers.repliesEnded();
   });
 
   it.each<[string, string]>([
@@ -310,7 +309,7 @@ describe('Driver', () => {
     await noSpinner('logistic-driver-list');
     await press('logistic-driver-create');
     await expectRoute(route);
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('its create icon opens the schedule form', async () => {
@@ -319,7 +318,7 @@ describe('Driver', () => {
     expect(screen.getByLabelText('Create schedule')).toBeTruthy();
     await press('logistic-create-schedule');
     await expectRoute('QelGoCreateScheduleScreen');
-    await settle();
+    await servers.repliesEnded();
   });
 });
 
@@ -335,7 +334,7 @@ describe('recommendation lists', () => {
     await press('logistic-recommended-row-1');
     await expectRoute('QelGoDetailScheduleScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(SCHEDULES[1]);
-    await settle();
+    await servers.repliesEnded();
   });
 
   it('"Recommends Need" pictures passengers and packages, and a row opens the need', async () => {
@@ -350,7 +349,7 @@ describe('recommendation lists', () => {
     await press('logistic-recommended-row-0');
     await expectRoute('QelGoDetailMatchingScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(needs[0]);
-    await settle();
+    await servers.repliesEnded();
   });
 
   it.each<[string, object | undefined]>([
@@ -369,7 +368,7 @@ describe('History Matching', () => {
     await openGo(servers, 'QelGoHistoryMatchingScreen');
     expect(screen.getByText('History Matching')).toBeTruthy();
     expect(screen.getByTestId('logistic-history-loading')).toBeTruthy();
-    await settle(700);
+    await servers.repliesEnded();
     expect(screen.getByTestId('logistic-history-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('logistic-history-empty')).toBeTruthy());
     expect(servers.requestsTo('mobility')).toHaveLength(0);

@@ -9,7 +9,6 @@ import {
   goCalls,
   openGo,
   press,
-  settle,
   stackRoutes,
   type,
   withGoServers,
@@ -208,7 +207,7 @@ describe('need editor', () => {
     servers.on('mobility', 'POST', '/api/logistic/detailMatching/7', reply);
     await openGo(servers, 'QelGoEditMatchingScreen', { params: { id: '7', title: 'Fridge' } });
     await expectCard(SOMETHING_WENT_WRONG);
-    await settle();
+    await servers.repliesEnded();
     expect(screen.queryByTestId('need-save')).toBeNull();
     expect(screen.getByTestId('need-edit-empty')).toBeTruthy();
   });

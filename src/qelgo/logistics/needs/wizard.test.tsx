@@ -12,7 +12,6 @@ import {
   openGo,
   press,
   setFix,
-  settle,
   type,
   withGoServers,
 } from '../../testing/goStack';
@@ -211,6 +210,6 @@ describe('Find Vehicle, step 2', () => {
     expect(valueOf('need-date')).toBe('2027/01/15');
     await pick('time', new Date(2027, 0, 15, 15, 7), 'confirm');
     expect(valueOf('need-time')).toBe('3:07 PM');
-    await settle();
+    await servers.repliesEnded();
   });
 });

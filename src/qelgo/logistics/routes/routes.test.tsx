@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, settle, stackRoutes, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();
 const CREATE = '/api/logistic/createRoute';
@@ -45,7 +45,7 @@ describe('Create Route', () => {
     await press('address-pin-close');
     await press('go-route-waypoint-2-marker');
     await dropAt(106.8, 10.9);
-    await settle(200);
+    await servers.repliesEnded();
     expect(value('address-pin-input')).toBe('');
     await fireEvent.changeText(screen.getByTestId('address-pin-input'), 'Depot');
     await press('address-pin-close');
@@ -110,7 +110,7 @@ describe('Create Route', () => {
     await press('go-route-waypoint-0-marker');
     await dropAt(106.7, 10.8);
     await dropAt(106.8, 10.9);
-    await settle(600);
+    await servers.repliesEnded();
     expect(value('address-pin-input')).toBe('Latest');
   });
 
@@ -208,7 +208,7 @@ describe('Detail Route', () => {
     servers.on('mobility', 'POST', DETAIL, reply);
     await openGo(servers, 'QelGoDetailRouteScreen', { params: { id: 5 } });
     await waitFor(() => expect(goCalls(servers, DETAIL)).toHaveLength(1));
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.queryByTestId('go-route-edit')).toBeNull();
     expect(screen.queryByTestId('go-route-delete')).toBeNull();
     expect(cardText()).toBe(card);

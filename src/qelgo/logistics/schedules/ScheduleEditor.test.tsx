@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwice } from '../../../test/providers';
 import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
 import { dateText, timeText } from '../../rental/rentalService';
 import {
@@ -11,7 +12,6 @@ import {
   GO_TOKEN,
   openGo,
   press,
-  settle,
   type,
   withGoServers,
 } from '../../testing/goStack';
@@ -70,7 +70,7 @@ async function choose(picker: 'vehicle' | 'route', value: string) {
 
 async function submit() {
   await press('go-schedule-submit');
-  await settle();
+  await servers.repliesEnded();
 }
 
 describe('Create Schedule', () => {
@@ -176,10 +176,7 @@ describe('Create Schedule', () => {
     await choose('vehicle', '12');
     await choose('route', 'r7');
     servers.on('mobility', 'POST', CREATE, { body: { code: 1, message: 'Created' }, delayMs: 200 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('go-schedule-submit'));
-      fireEvent.press(screen.getByTestId('go-schedule-submit'));
-    });
+    await pressTwice(screen.getByTestId('go-schedule-submit'));
     await expectRoute('QelGoHomeDriverLogisticScreen');
     expect(goCalls(servers, CREATE)).toHaveLength(1);
   });

@@ -61,7 +61,7 @@ describe('Register Vehicle: the checks come in order', () => {
     expect(screen.getByText('Register Vehicle')).toBeTruthy();
     await press('go-vehicle-submit');
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBeNull();
     // The message is checked again as the member types.
     await type('go-vehicle-name', 'Truck 1');
@@ -197,7 +197,7 @@ describe('Detail Vehicle', () => {
     servers.on('mobility', 'POST', DETAIL, reply);
     await openGo(servers, 'QelGoDetailVehicleScreen', { params: { id: 7 } });
     await waitFor(() => expect(screen.getByTestId('go-vehicle-empty')).toBeTruthy());
-    await settle();
+    await servers.repliesEnded();
     expect(cardText()).toBe(card);
     expect(screen.queryByTestId('go-vehicle-edit')).toBeNull();
   });
@@ -228,7 +228,7 @@ describe('Detail Vehicle', () => {
     servers.on('mobility', 'POST', DETAIL, { body: { code: 1, data: record } });
     await openGo(servers, 'QelGoDetailVehicleViewRouteScreen', { params: { id: 7 } });
     await waitFor(() => expect(goCalls(servers, DETAIL)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByText('View Routes')).toBeTruthy();
     expect(screen.getByTestId('go-vehicle-routes-busy')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import * as alertModule from '../../../platform/alert';
 import * as calendarModule from '../../../platform/calendar';
 import { DRAWN_SIGNATURE } from '../../../platform/__mocks__/signaturePad';
 import * as locationModule from '../../../platform/location';
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, settle, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, type, withGoServers } from '../../testing/goStack';
 import { CAR_FEATURES, timeText, WEEK_DAYS } from '../rentalService';
 
 jest.mock('../../../platform/signaturePad');
@@ -100,7 +100,7 @@ describe('Delivery Place', () => {
     setFix({ lat: 21.03, lng: 105.8 });
     const car = { id: 5, delivery_place: 'true', address: 'District 1', position: '[106.7,10.8]' };
     await openGo(servers, 'QelGoDeliveryPlaceMyCarScreen', { params: car });
-    await settle();
+    await servers.repliesEnded();
     expect(askedFix()).toBe(0);
     expect(screen.getByTestId('go-delivery-switch-row-switch').props.value).toBe(true);
     expect(textOf('map-pin-place')).toBe('10.8, 106.7');
@@ -143,7 +143,7 @@ describe('Delivery Place', () => {
 
   it('without a fix keeps the pin at 0, 0 and sends it', async () => {
     await openGo(servers, 'QelGoDeliveryPlaceMyCarScreen', { params: { id: 5 } });
-    await settle();
+    await servers.repliesEnded();
     await saveAndReturn();
     expect(sent()).toEqual([['action', 'delivery_place'], ['delivery_place', 'false'], ['address', ''], ['position', '[0,0]']]);
   });
@@ -222,7 +222,7 @@ describe('Procedure', () => {
     await press('go-signature-save');
     await press('go-signature-save');
     await expectCard('Denied');
-    await settle();
+    await servers.repliesEnded();
     expect(goCalls(servers, EDIT)).toHaveLength(1);
     expect(sent()).toEqual([['action', 'procedure'], ['signature', DRAWN_SIGNATURE]]);
     expect(goCalls(servers, EDIT)[0].fields?.every((field) => !field.file)).toBe(true);
@@ -271,7 +271,7 @@ describe('Licenses and Schedule', () => {
       Object.fromEntries(['2022-11-04', '2022-11-22', '2022-11-23'].map((day) => [day, { selected: true, selectedColor: '#ca3433' }])),
     );
     expect(screen.getByText('Non-rental day')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, type, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();
 const DETAIL = '/api/booking/detailCar/5';
@@ -127,7 +127,7 @@ describe('General Information', () => {
     await press('car-editor-save');
     await press('car-editor-save');
     await expectCard('Denied');
-    await settle();
+    await servers.repliesEnded();
     expect(goCalls(servers, EDIT)).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, stackRoutes, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();
 const LIST = '/api/booking/listCar/';
@@ -139,7 +139,7 @@ describe('the car menu', () => {
     await act(async () => fireEvent(switchOf(), 'valueChange', true));
     await waitFor(() => expect(goCalls(servers, edit('5'))).toHaveLength(1));
     expect(fieldsOf(goCalls(servers, edit('5'))[0])).toEqual([['action', 'self_driving'], ['self_driving', 'true'], ['page', '1'], ['limit', '20']]);
-    await settle();
+    await servers.repliesEnded();
     expect(switchOf().props.value).toBe(true);
     expect(screen.queryByTestId('loading-modal-text')).toBeNull();
   });
@@ -171,6 +171,6 @@ describe('on tablets', () => {
     servers.on('mobility', 'POST', detail('5'), { body: { code: 1, data: KIA } });
     await openGo(servers, route, { params, tablet: true });
     expect(screen.getByTestId('go-frame-side')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
   });
 });

@@ -10,7 +10,6 @@ import {
   GO_TOKEN,
   openGo,
   press,
-  settle,
   stackRoutes,
   withGoServers,
 } from '../../testing/goStack';
@@ -179,7 +178,7 @@ describe('booking', () => {
   it('a car without an id cannot be booked: nothing is sent', async () => {
     await openGo(servers, 'QelGoDetailCarRentalScreen', { params: { ...CAR, id: undefined } });
     await press('car-detail-book');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toEqual([]);
   });
 

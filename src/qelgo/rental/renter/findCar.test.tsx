@@ -11,7 +11,6 @@ import {
   openGo,
   press,
   setFix,
-  settle,
   type,
   withGoServers,
 } from '../../testing/goStack';
@@ -184,7 +183,7 @@ describe('the find result', () => {
     servers.on('mobility', 'POST', '/api/booking/findCar/', reply);
     await openGo(servers, 'QelGoResultFindCarRentalScreen', { params: SEARCH });
     await waitFor(() => expect(screen.getByTestId('find-result-empty')).toBeTruthy());
-    await settle();
+    await servers.repliesEnded();
     if (told) await expectCard(told);
     else expect(screen.queryByTestId('loading-modal-text')).toBeNull();
     // The search goes out as given: an empty address, a "To" before the "From", the flags as texts.

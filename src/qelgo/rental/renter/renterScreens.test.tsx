@@ -12,7 +12,6 @@ import {
   GO_TOKEN,
   openGo,
   press,
-  settle,
   stackRoutes,
   withGoServers,
 } from '../../testing/goStack';
@@ -65,7 +64,7 @@ describe('the car-rental home', () => {
     await openGo(servers, 'QelGoHomeCarRentalScreen');
     await waitFor(() => expect(screen.getByTestId('rental-near-empty')).toBeTruthy());
     expect(screen.getByTestId('rental-recommend-empty')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     if (told) await expectCard(told);
     else expect(screen.queryByTestId('loading-modal-text')).toBeNull();
   });
@@ -109,7 +108,7 @@ describe('the hub, the menu and the notices', () => {
     await openGo(servers, 'QelGoNotificationCarRentalScreen');
     expect(screen.getByText('Notification')).toBeTruthy();
     expect(screen.getByTestId('rental-notification-empty')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toEqual([]);
   });
 });
@@ -161,7 +160,7 @@ describe('the histories', () => {
     servers.on('mobility', 'POST', path, reply);
     await openGo(servers, route);
     await waitFor(() => expect(screen.getByTestId(`${testID}-empty`)).toBeTruthy());
-    await settle();
+    await servers.repliesEnded();
     if (told) await expectCard(told);
     else expect(screen.queryByTestId('loading-modal-text')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as mapsModule from '../../../platform/maps';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { expectRoute, openLand, press, setFix, settle, type, withLandServers } from '../../testing/landStack';
+import { expectRoute, openLand, press, setFix, type, withLandServers } from '../../testing/landStack';
 
 const servers = withLandServers();
 
@@ -121,7 +121,7 @@ describe('location step', () => {
     expect(screen.getByText('Find Address')).toBeTruthy();
     await waitFor(() => expect(lookUps()).toHaveLength(1));
     await type('address-pin-input', 'Lot 9');
-    await settle(500);
+    await servers.repliesEnded();
     expect(screen.getByTestId('address-pin-input').props.value).toBe('Lot 9');
     await press('address-pin-close');
     expect(screen.queryByText('Find Address')).toBeNull();
@@ -149,7 +149,7 @@ describe('location step', () => {
     expect(screen.getByTestId('map-camera').props.children).toBe('Centre 21.03, 105.8 (zoom 12)');
     await waitFor(() => expect(screen.getByTestId('address-pin-input').props.value).toBe('Hoan Kiem'));
     await dropAt('5', '6');
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByTestId('address-pin-input').props.value).toBe('Hoan Kiem');
     expect(lookUps().map((r) => r.path)).toEqual([geocodePath(106.7, 10.77), geocodePath(105.8, 21.03), geocodePath(5, 6)]);
     await press('address-pin-close');

@@ -15,7 +15,6 @@ import {
   onLand,
   openLand,
   press,
-  settle,
   stackRoutes,
   withLandServers,
 } from '../../testing/landStack';
@@ -200,7 +199,7 @@ describe('preview: one send at a time and the token', () => {
     await press('land-preview-ok');
     expect(screen.getByTestId('app-button-loading')).toBeTruthy();
     await expectCard('Limit reached');
-    await settle(100);
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(1);
     expect(screen.queryByTestId('app-button-loading')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { setConfig, store } from '../../app/store';
 import type { CheckinRecord } from '../accountReplies';
-import { expectCard, openAccount, openReward, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { expectCard, openAccount, openReward, resetAccountState, TOKEN } from '../accountHarness';
 import { showInterstitialAd } from '../reward/ads';
 
 jest.mock('../reward/ads', () => ({ ...jest.requireActual('../reward/ads'), showInterstitialAd: jest.fn() }));
@@ -72,7 +72,7 @@ describe('store check-ins', () => {
     await waitFor(() => expect(pages()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('checkin-more')).toBeNull());
     await reachEnd();
-    await settle();
+    await servers.repliesEnded();
     expect(pages()).toEqual(['1', '2', '3']);
     expect(listed()).toBe(19);
     expect(screen.queryByTestId('checkin-more')).toBeNull();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { pickMedia } from '../../../platform/mediaPicker';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { startPress } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, store } from '../../app/store';
 import { i18n } from '../../i18n';
@@ -19,7 +20,6 @@ import {
   pressText,
   resetAccountState,
   rootRoutes,
-  settle,
   TOKEN,
 } from '../accountHarness';
 import { shortcutsFor, showsFunctions, showsReferrerBanner } from './profileHub';
@@ -145,7 +145,7 @@ describe('rows and shortcuts', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     servers.on('host', 'POST', '/content.php', { body: [] });
     await openAccount();
-    await settle(200);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', '/content.php').map((r) => r.url)).toEqual(['/content.php?profile']);
     jest.mocked(device.isTablet).mockRestore();
   });
@@ -180,7 +180,7 @@ describe('the function chooser', () => {
     await press('shortcut-functions');
     await press('function-activate');
     await waitFor(() => expect(servers.requestsTo('host', FAVOURITE)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(fieldPairs(servers.requestsTo('host', FAVOURITE)[0])[0]).toEqual(['func', 'qelcoin']);
     expect(cardText()).toBeNull();
   });
@@ -206,13 +206,11 @@ describe('the picture', () => {
     answerAlert('From Gallery');
     jest.mocked(pickMedia).mockResolvedValue([{ uri: 'file:///tmp/me.jpg', mimeType: 'image/jpeg' }]);
     await openAccount();
-    const pressing = fireEvent.press(screen.getByTestId('profile-avatar'));
+    const uploaded = await startPress(screen.getByTestId('profile-avatar'));
     // The test platform is iOS, where the picker's "file://" is dropped.
     await waitFor(() => expect(picture()).toBe('/tmp/me.jpg'));
     expect(store.getState().auth.user?.avatar_user).toBe(MEMBER.avatar_user);
-    await act(async () => {
-      await pressing;
-    });
+    await uploaded();
     expect(picture()).toMatch(/^http:\/\/127\.0\.0\.1\/avatars\/new\.jpg\?t=\d+$/);
     expect(store.getState().auth.user?.avatar_user).toBe(picture());
   });
@@ -244,7 +242,7 @@ describe('the picture', () => {
     answerAlert('Cancel');
     await openAccount();
     await press('profile-avatar');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', AVATAR)).toHaveLength(0);
     expect(cardText()).toBeNull();
   });

@@ -5,7 +5,7 @@ import { pickMedia } from '../../../platform/mediaPicker';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchMembersSummary } from './information';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -127,7 +127,7 @@ describe('changing the picture', () => {
     jest.mocked(pickMedia).mockResolvedValue(null);
     await openInformation();
     await press('information-avatar');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('host')).toHaveLength(0);
     expect(screen.queryByTestId('loading-modal-text')).toBeNull();
   });

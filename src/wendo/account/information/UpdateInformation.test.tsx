@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, settle, TOKEN, type } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, TOKEN, type } from '../accountHarness';
 
 const servers = withFakeServers();
 
@@ -114,7 +114,7 @@ describe('after a save', () => {
     await type('profile-fullname', 'Tran Lan');
     await save();
     await expectCard(card);
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', '/api/userdata/getprofileqel')).toHaveLength(0);
     expect(screen.getByTestId('profile-fullname').props.value).toBe('Tran Lan');
     expect(store.getState().auth.user).toEqual(MEMBER);

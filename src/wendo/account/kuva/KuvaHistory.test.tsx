@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, openAccount, press, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { cardText, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
 const servers = withFakeServers();
 const PATH = '/api/wallet/detailwallet';
@@ -31,7 +31,7 @@ async function openHistory(route: string, replies: object | object[]) {
   await openAccount(route);
   await waitFor(() => expect(servers.requestsTo('points', PATH)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('kuva-loading')).toBeNull());
-  await settle();
+  await servers.repliesEnded();
 }
 
 /** Each card's texts: note, amount, status, date; and the status colour. */

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectCard, openAccount, press, resetAccountState, settle, type } from '../accountHarness';
+import { cardText, expectCard, openAccount, press, resetAccountState, type } from '../accountHarness';
 
 const servers = withFakeServers();
 
@@ -53,7 +53,7 @@ describe.each(FORMS)('%s', (route, title, placeholder, withFee) => {
     expect(screen.queryByText(REQUIRED)).toBeNull();
     expect(screen.getByTestId('transfer-amount')).toHaveProp('value', '250');
     expect(screen.getByTestId('transfer-otpcode')).toHaveProp('value', '123456');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requests).toEqual([]);
   });
 
@@ -61,7 +61,7 @@ describe.each(FORMS)('%s', (route, title, placeholder, withFee) => {
     await press('transfer-take-code');
     await expectCard(FAILED);
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requests).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { resizeImageFile } from '../../../platform/imageResize';
 import { pickMedia } from '../../../platform/mediaPicker';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { withFakeServers } from '../../../test/fakeServers';
-import { expectCard, openAccount, press, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { expectCard, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
@@ -80,7 +80,7 @@ describe('sending the identity pictures', () => {
     await openAccount(AppRoutes.VERIFICATION_IMAGES);
     await press('kyc-send-images');
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     if (card) await expectCard(card);
     else expect(screen.queryByTestId('loading-modal-text')).toBeNull();
     expect(screen.queryByTestId('app-button-loading')).toBeNull();
@@ -111,7 +111,7 @@ describe('the earlier submission', () => {
     servers.on('host', 'POST', '/api/userdata/getverify', { body: { code: 1, data: { Images: { status: 'pending', data: '{front:' } } } });
     await openAccount(AppRoutes.VERIFICATION_IMAGES);
     await waitFor(() => expect(servers.requestsTo('host', '/api/userdata/getverify')).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(screen.getByTestId('kyc-status-front')).toHaveTextContent('');
     expect(screen.getByTestId('kyc-picture-front').props.source.uri).toMatch(/images\/profile\/cmnd\.png$/);
   });

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, currentRoute, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle, type } from '../accountHarness';
+import { cardText, currentRoute, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, type } from '../accountHarness';
 import { getVerify } from '../accountRequests';
 
 const servers = withFakeServers();
@@ -75,7 +75,7 @@ describe('the verification hub', () => {
   ])('pressing %s', async (_, reply, row, route) => {
     await openHub(reply);
     await press(row);
-    await settle();
+    await servers.repliesEnded();
     expect(currentRoute()).toBe(route);
   });
 
@@ -127,7 +127,7 @@ describe('the e-mail step', () => {
     await openAccount(AppRoutes.VERIFICATION_EMAIL);
     await press('kyc-confirm');
     expect(screen.getByText('This field is required')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(verified()).toHaveLength(0);
   });
 

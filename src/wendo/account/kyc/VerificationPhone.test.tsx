@@ -5,7 +5,7 @@ import { copyText } from '../../../platform/clipboard';
 import { openAddress } from '../../../platform/linking';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectCard, openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectCard, openAccount, press, resetAccountState } from '../accountHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/clipboard');
@@ -24,7 +24,7 @@ async function sendCode(reply: object, user?: object) {
   servers.on('host', 'POST', '/api/userdata/verifyPhone', reply);
   await openAccount(AppRoutes.VERIFICATION_PHONE, { user });
   await press('kyc-phone-send');
-  await settle();
+  await servers.repliesEnded();
 }
 
 describe('the phone step', () => {

@@ -4,7 +4,7 @@ import { withFakeServers } from '../../../test/fakeServers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { i18n } from '../../i18n';
 import { StorageKeys, storage } from '../../services/storage';
-import { openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { openAccount, press, resetAccountState } from '../accountHarness';
 
 const servers = withFakeServers();
 
@@ -70,7 +70,7 @@ describe('the Language screen', () => {
 
   it('fetches each flag from the host server ("cn" as zh-CN) and draws a flag that failed as an empty square', async () => {
     await openAccount(AppRoutes.LANGUAGE);
-    await settle();
+    await servers.repliesEnded();
     const asked = jest.mocked(global.fetch).mock.calls.map(([uri]) => String(uri));
     expect(asked).toContain(`${servers.url('host', '/landing/flags/zh-CN.svg')}`);
     expect(asked).toContain(`${servers.url('host', '/landing/flags/vi.svg')}`);

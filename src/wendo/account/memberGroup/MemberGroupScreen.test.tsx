@@ -7,7 +7,7 @@ import { shareContent } from '../../../platform/share';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { setConfig, store } from '../../app/store';
-import { expectCard, MEMBER, openAccount, press, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { expectCard, MEMBER, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
 jest.mock('../../../platform/clipboard');
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
@@ -130,7 +130,7 @@ describe('referral tree screen', () => {
 
     servers.on('host', 'POST', ANN_PATH, failed);
     await press('tree-node-0');
-    await settle(300);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', ANN_PATH)).toHaveLength(2);
     expect(lines()).toEqual(['12 chevron-down Ann Vo (3)', '12 dash Eve Mai (0)']);
   });
@@ -144,7 +144,7 @@ describe('referral tree screen', () => {
     await press('tree-node-1');
     await press('tree-node-1');
     await waitFor(() => expect(servers.requestsTo('host', evePath)).toHaveLength(2));
-    await settle();
+    await servers.repliesEnded();
     expect(lines()).toEqual(['12 dash Ann Vo (3)', '12 dash Eve Mai (0)']);
   });
 
@@ -156,7 +156,7 @@ describe('referral tree screen', () => {
     pageTree(reply);
     await openTree();
     await waitFor(() => expect(servers.requestsTo('host', userdata('page_tree/'))).toHaveLength(1));
-    await settle(200);
+    await servers.repliesEnded();
     expect(screen.getByText('My system (0)')).toBeTruthy();
     expect(screen.getByTestId('referrer-name').props.children).toBe('');
     expect(lines()).toEqual([]);

@@ -8,7 +8,7 @@ import { TestProviders } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { setAuthUser, store } from '../../app/store';
 import { StorageKeys, storage } from '../../services/storage';
-import { currentRoute, MEMBER, press, pressText, resetAccountState, settle, TOKEN, type } from '../accountHarness';
+import { currentRoute, MEMBER, press, pressText, resetAccountState, TOKEN, type } from '../accountHarness';
 import { foldAccents, searchNeeds, type NeedRecord } from './needs';
 import { HistoryNeedScreen } from './HistoryNeedScreen';
 
@@ -153,7 +153,7 @@ describe('needs history screen', () => {
     await waitFor(() => expect(needRequests()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('need-more')).toBeNull());
     await reachEnd();
-    await settle();
+    await servers.repliesEnded();
 
     expect(needRequests().map((r) => r.fields?.find((f) => f.name === 'page')?.value)).toEqual(['1', '2', '3']);
     expect(screen.queryByTestId('need-more')).toBeNull();

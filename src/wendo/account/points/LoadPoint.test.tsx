@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
 import { mainInstance } from '../../services/http/httpClient';
-import { cardText, currentRoute, expectRoute, openAccount, press, resetAccountState, settle, type } from '../accountHarness';
+import { cardText, currentRoute, expectRoute, openAccount, press, resetAccountState, type } from '../accountHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -29,7 +29,7 @@ const field = () => screen.getByTestId('deposit-amount');
 async function openForm(reply: object | object[] = { body: INSTRUCTIONS }) {
   servers.on('marvo', 'POST', DEPOSIT, reply);
   await openAccount(AppRoutes.LOAD_POINT);
-  await settle();
+  await servers.repliesEnded();
 }
 
 describe('the deposit form', () => {
@@ -48,7 +48,7 @@ describe('the deposit form', () => {
     expect(screen.getByTestId('deposit-preset-4').props.accessibilityState).toEqual({ selected: true });
     await press('header-right');
     expect(screen.getByText('* Required')).toBeTruthy();
-    await settle();
+    await servers.repliesEnded();
     expect(orders()).toHaveLength(0);
     expect(screen.getByTestId('deposit-rate')).toHaveTextContent('');
   });

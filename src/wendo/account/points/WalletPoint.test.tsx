@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectRoute, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectRoute, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchPointActivity } from './points';
 
 const servers = withFakeServers();
@@ -95,9 +95,9 @@ describe('the activity history', () => {
   }
 
   const refresh = async () => {
-    await settle(0);
+    await servers.repliesEnded();
     await screen.getByTestId('activity-list').props.refreshControl.props.onRefresh();
-    await settle();
+    await servers.repliesEnded();
   };
   const refreshing = () => screen.getByTestId('activity-list').props.refreshControl.props.refreshing;
 

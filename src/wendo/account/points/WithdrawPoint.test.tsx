@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { cardText, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState, settle } from '../accountHarness';
+import { cardText, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchMembersSummary } from '../information/information';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -94,7 +94,7 @@ describe('the withdrawal confirmation', () => {
   async function openConfirmation(bank: string, reply: object | object[], money: unknown = 2000) {
     servers.on('marvo', 'POST', WITHDRAW, reply);
     await openAccount(AppRoutes.TRANSFER_PAYMENTS, { params: { value: ACCOUNT, money, bank } });
-    await settle();
+    await servers.repliesEnded();
   }
 
   it('to a bank: the account rows, the total as given, the amount sent grouped', async () => {

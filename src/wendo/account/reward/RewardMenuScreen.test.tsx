@@ -11,7 +11,7 @@ import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, setConfig, store } from '../../app/store';
 import { settings } from '../../services/settings';
 import { storage } from '../../services/storage';
-import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, requestsEnded, resetAccountState, settle, TOKEN } from '../accountHarness';
+import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, requestsEnded, resetAccountState, TOKEN } from '../accountHarness';
 import { watchVideo } from '../accountRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -144,7 +144,7 @@ describe('the rewarded video', () => {
     servers.on('points', 'POST', PATH, { body: { code: 1, message: 'Credited' } });
     await openReward();
     await acceptVideo();
-    await settle();
+    await servers.repliesEnded();
     if (outcome === 'refused') {
       expect(showAlert).toHaveBeenCalledWith('Please come back after 5 minutes.');
       expect(sent()).toHaveLength(0);
@@ -215,7 +215,7 @@ describe('the rewarded video', () => {
     servers.on('points', 'POST', PATH, { body: { code: 0 } });
     await openReward(AppRoutes.HISTORY, { user: { role_user: 'staff' } });
     await acceptVideo();
-    await settle();
+    await servers.repliesEnded();
     expect(createdAds[0].shown).toBe(1);
     await expectRoute(AppRoutes.HISTORY);
   });

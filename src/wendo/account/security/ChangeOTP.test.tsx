@@ -11,7 +11,6 @@ import {
   openAccount,
   press,
   resetAccountState,
-  settle,
   type,
   TOKEN,
 } from '../accountHarness';
@@ -69,7 +68,7 @@ describe('PIN change: rules', () => {
     await type('change-otp-pin_old', '1111');
     await press('change-otp-submit');
     expect(await screen.findAllByText('This field is required')).toHaveLength(1);
-    await settle();
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(0);
   });
 
@@ -108,7 +107,7 @@ describe('PIN change: the reply', () => {
     await press('change-otp-submit');
     await expectCard('PIN set');
     await waitFor(() => expect(servers.requestsTo('host', PROFILE_PATH)).toHaveLength(1));
-    await settle();
+    await servers.repliesEnded();
     expect(store.getState().auth.user).toMatchObject({ username_user: MEMBER.username_user, pin_activated: 0 });
   });
 
@@ -119,7 +118,7 @@ describe('PIN change: the reply', () => {
     await press('change-otp-submit');
     await expectCard('PIN changed');
     await expectRoute(AppRoutes.PROFILE);
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', PROFILE_PATH)).toHaveLength(0);
   });
 

@@ -11,7 +11,6 @@ import {
   openAccount,
   press,
   resetAccountState,
-  settle,
   type,
   TOKEN,
 } from '../accountHarness';
@@ -80,7 +79,7 @@ describe('password change: rules', () => {
     await openForm(1);
     await press('change-password-submit');
     expect(await screen.findAllByText('This field is required')).toHaveLength(3);
-    await settle();
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(0);
   });
 
@@ -90,7 +89,7 @@ describe('password change: rules', () => {
     await press('change-password-submit');
     expect(await screen.findByText('Confirm password not match')).toBeTruthy();
     expect(screen.queryByText('This field is required')).toBeNull();
-    await settle();
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(0);
   });
 });
@@ -133,7 +132,7 @@ describe('password change: the reply', () => {
     expect(screen.getByTestId('app-button-loading')).toBeTruthy();
     await press('change-password-submit');
     await expectCard('Slow');
-    await settle(400);
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { store } from '../../app/store';
 import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { startPress } from '../../../test/providers';
 import { StorageKeys, storage } from '../../services/storage';
 import {
   cardText,
@@ -14,7 +15,6 @@ import {
   openAccount,
   press,
   resetAccountState,
-  settle,
   TOKEN,
 } from '../accountHarness';
 
@@ -75,12 +75,12 @@ describe('account deletion', () => {
   it('a press while the request runs is ignored; a later press asks again', async () => {
     servers.on('host', 'POST', PATH, { body: { code: 1 }, delayMs: 300 });
     await openAccount(AppRoutes.DELETE_ACCOUNT);
-    const first = fireEvent.press(screen.getByTestId('delete-account-submit'));
+    const first = await startPress(screen.getByTestId('delete-account-submit'));
     await screen.findByTestId('app-button-loading');
     await press('delete-account-submit');
-    await first;
+    await first();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    await settle(400);
+    await waitFor(() => expect(screen.queryByTestId('app-button-loading')).toBeNull());
     expect(sent()).toHaveLength(1);
     await press('delete-account-submit');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
@@ -91,7 +91,7 @@ describe('account deletion', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     servers.on('host', 'POST', '/content.php', { body: [] });
     await openAccount(AppRoutes.DELETE_ACCOUNT);
-    await settle(200);
+    await servers.repliesEnded();
     expect(servers.requestsTo('host', '/content.php').map((r) => r.url)).toEqual(['/content.php?delete']);
   });
 });

@@ -11,7 +11,6 @@ import {
   openAccount,
   press,
   resetAccountState,
-  settle,
   type,
   TOKEN,
 } from '../accountHarness';
@@ -40,7 +39,7 @@ describe('referrer code', () => {
   it('with an empty field sends nothing and shows nothing', async () => {
     await openUpdateParent();
     await press('update-parent-submit');
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requests.filter((r) => r.path === PATH)).toHaveLength(0);
     expect(cardText()).toBeNull();
     expect(screen.queryByTestId('app-button-loading')).toBeNull();
@@ -55,7 +54,7 @@ describe('referrer code', () => {
     await press('update-parent-submit');
     await expectCard('Referrer not found');
     await first;
-    await settle(400);
+    await servers.repliesEnded();
     expect(sent()).toHaveLength(1);
     expect(sent()[0].headers['auth-token']).toBe(TOKEN);
     expect(fieldPairs(sent()[0])).toEqual([

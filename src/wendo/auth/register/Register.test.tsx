@@ -17,7 +17,6 @@ import {
   resetSignInState,
   rootRoutes,
   serviceToken,
-  settle,
   type,
 } from '../signInHarness';
 
@@ -280,7 +279,7 @@ describe('the last step', () => {
     await expectCard('Check your mail 👋');
     expect(currentRoute()).toBe(AppRoutes.HOME);
     expect(rootRoutes()).toEqual([AppRoutes.APP]);
-    await settle();
+    await servers.repliesEnded();
     expect(sent('getprofileqel')).toHaveLength(0);
     expect(store.getState().auth.user).toBeNull();
   });

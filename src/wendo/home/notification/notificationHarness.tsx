@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TestProviders } from '../../../test/providers';
+import { TestProviders, navigationReady } from '../../../test/providers';
 import { AppRoutes } from '../../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '../../app/store';
 import { DiscountNavigator } from '../DiscountNavigator';
@@ -56,6 +56,7 @@ export async function renderNotificationTab(route?: string, params?: object): Pr
       </Root.Navigator>
     </TestProviders>,
   );
+  if (route) await navigationReady();
   if (route) await act(async () => navigationRef.navigate(AppRoutes.DISCOUNT_TAB, { screen: route, params }));
 }
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders } from '../../../test/providers';
+import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '../../../test/providers';
 import { navigationRef } from '../../app/store';
 import { WebViewOpen } from '../WebViewOpen';
 
@@ -38,6 +38,7 @@ export async function renderStack(start: ComponentType<any> = landing('Start'), 
 /** Opens `WebViewOpen` with the params over the stand-in screen. */
 export async function openWebView(params: object) {
   const view = await renderStack();
+  await navigationReady();
   await act(async () => navigationRef.navigate('WebViewOpen', params));
   return view;
 }

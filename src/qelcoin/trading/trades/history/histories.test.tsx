@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../../wendo/services/settings';
-import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../../testing/coinStack';
+import { coinStackRoutes, openCoin, press, withCoinServers } from '../../../testing/coinStack';
 
 const servers = withCoinServers();
 
@@ -27,7 +27,7 @@ const textsOf = (node: ReturnType<typeof screen.getByTestId>) =>
 async function open(route: 'SpotHistory' | 'TransactionHistory') {
   await openCoin(route);
   await screen.findByTestId(route === 'SpotHistory' ? 'spot-history' : 'transaction-history');
-  await settle(60);
+  await waitFor(() => expect(tabsShown()[0]).toMatch(/\(chosen\)$/));
 }
 
 describe('SpotHistory', () => {
@@ -44,8 +44,7 @@ describe('SpotHistory', () => {
     expect(screen.getAllByText('No data')).toHaveLength(1);
     for (const key of ['orderhistory', 'tradehistory']) {
       await press(`spot-history-tab-${key}`);
-      await settle(60);
-      expect(screen.getByTestId(`spot-history-tab-${key}`)).toBeSelected();
+      await waitFor(() => expect(screen.getByTestId(`spot-history-tab-${key}`)).toBeSelected());
       expect(screen.getAllByText('No data')).toHaveLength(1);
     }
     expect(screen.queryByTestId('transaction-row')).toBeNull();
@@ -60,13 +59,12 @@ describe('TransactionHistory', () => {
   /** Scrolls the strip to its end (it builds its labels in batches as it scrolls) and reads every label. */
   async function expectEveryLabel() {
     const strip = screen.getByTestId('transaction-history-tabs');
-    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 48 } } });
-    fireEvent(strip, 'contentSizeChange', 1600, 48);
-    fireEvent.scroll(strip, {
+    await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 48 } } });
+    await fireEvent(strip, 'contentSizeChange', 1600, 48);
+    await fireEvent.scroll(strip, {
       nativeEvent: { contentOffset: { x: 800, y: 0 }, contentSize: { width: 1600, height: 48 }, layoutMeasurement: { width: 750, height: 48 } },
     });
-    await settle(60);
-    expect(tabsShown().map((label) => label.replace(' (chosen)', ''))).toEqual([
+    await waitFor(() => expect(tabsShown().map((label) => label.replace(' (chosen)', ''))).toEqual([
       'Deposits',
       'Withdraws',
       'Buy',
@@ -78,7 +76,7 @@ describe('TransactionHistory', () => {
       'Qel Convert',
       'Auto Convert',
       'ETF',
-    ]);
+    ]));
   }
 
   it('opens on "Deposits" with the two sample deposits in green, every other page empty', async () => {
@@ -99,14 +97,12 @@ describe('TransactionHistory', () => {
 
     for (const key of ['withdraw', 'buy', 'sell', 'convert', 'trade', 'transfer', 'distribution', 'qelconvert', 'autoconvert']) {
       await press(`transaction-history-tab-${key}`);
-      await settle(60);
-      expect(screen.getByTestId(`transaction-history-tab-${key}`)).toBeSelected();
+      await waitFor(() => expect(screen.getByTestId(`transaction-history-tab-${key}`)).toBeSelected());
       expect(screen.getAllByText('No data')).toHaveLength(1);
       expect(screen.queryByTestId('transaction-row')).toBeNull();
     }
     await press('transaction-history-tab-deposit');
-    await settle(60);
-    expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(2));
     await expectEveryLabel();
   });
 });

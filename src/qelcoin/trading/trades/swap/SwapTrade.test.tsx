@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { coinStackRoutes, openCoin, press, settle, type, withCoinServers } from '../../../testing/coinStack';
+import { coinStackRoutes, openCoin, press, type, withCoinServers } from '../../../testing/coinStack';
 
 const servers = withCoinServers();
 
@@ -27,7 +27,7 @@ const form = () => ({
 async function openSwap() {
   await openCoin('SwapTrade');
   await screen.findByTestId('swap-trade');
-  await settle(60);
+  await servers.repliesEnded();
 }
 
 /** Opens a drop-down's list and picks the entry of a unit. */
@@ -126,11 +126,11 @@ describe('SwapTrade', () => {
     await turn();
     await act(async () => type('swap-from-amount', '2'));
     await press('swap-tab-limit');
-    await settle(60);
+    await servers.repliesEnded();
     expect(screen.getByTestId('swap-tab-limit')).toBeSelected();
     expect(screen.getAllByText('No data')).toHaveLength(1);
     await press('swap-tab-market');
-    await settle(60);
+    await servers.repliesEnded();
     expect(form()).toEqual({
       from: ['ETH', '2'],
       fromAvailable: 'Available: 1233 ETH',

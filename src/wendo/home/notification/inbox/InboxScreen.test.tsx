@@ -3,7 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { setConfig, store } from '../../../app/store';
 import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { press, renderNotificationTab, resetNoticeState, settle, signIn, type } from '../notificationHarness';
+import { press, renderNotificationTab, resetNoticeState, signIn, type } from '../notificationHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -85,7 +85,7 @@ describe('the inbox', () => {
     await screen.findByTestId('app-button-loading');
     await press('inbox-send');
     await waitFor(() => expect(screen.queryByTestId('app-button-loading')).toBeNull());
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('marvo', FEEDBACK)).toHaveLength(1);
   });
 

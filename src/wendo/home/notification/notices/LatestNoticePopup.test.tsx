@@ -5,7 +5,7 @@ import { setLocation, store } from '../../../app/store';
 import { changeLanguage } from '../../../i18n';
 import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
 import { saveToken } from '../../../services/storage';
-import { press, resetNoticeState, settle, signIn, withProviders } from '../notificationHarness';
+import { press, resetNoticeState, signIn, withProviders } from '../notificationHarness';
 import { LatestNoticePopup } from './LatestNoticePopup';
 
 const servers = withFakeServers();
@@ -85,7 +85,7 @@ describe('the latest-notice popup', () => {
     servers.on('marvo', 'POST', LATEST, { destroy: true });
     await showPopup();
     await waitFor(() => expect(servers.requestsTo('marvo', LATEST)).toHaveLength(1));
-    await settle(500);
+    await servers.repliesEnded();
     expect(alert).not.toHaveBeenCalled();
     expect(title()).toHaveTextContent('');
   });
@@ -94,7 +94,7 @@ describe('the latest-notice popup', () => {
     servers.on('marvo', 'POST', LATEST, { body: { title: 'Một', content: '' } });
     const goBack = jest.fn();
     await showPopup(goBack, false);
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requestsTo('marvo', LATEST)).toHaveLength(0);
 
     await act(async () => screen.rerender(withProviders(<LatestNoticePopup show goBack={goBack} />)));

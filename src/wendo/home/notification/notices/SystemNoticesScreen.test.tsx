@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setAuthUser, setConfig, setLocation, store } from '../../../app/store';
 import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
 import { saveToken } from '../../../services/storage';
-import { currentRoute, expectPath, press, renderNotificationTab, resetNoticeState, settle } from '../notificationHarness';
+import { currentRoute, expectPath, press, renderNotificationTab, resetNoticeState } from '../notificationHarness';
 import { INITIAL_NOTICE_LIST, mergeNoticePage, readNoticePage } from './noticeList';
 import { MEMBER_TERMS } from './memberTerms';
 
@@ -29,7 +29,7 @@ describe('the system notices screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Notes');
     expect(screen.getAllByTestId(/^member-terms-/)).toHaveLength(MEMBER_TERMS.length);
     expect(screen.getByTestId('member-terms-0')).toHaveTextContent(MEMBER_TERMS[0]);
-    await settle();
+    await servers.repliesEnded();
     expect(servers.requests).toHaveLength(0);
   });
 

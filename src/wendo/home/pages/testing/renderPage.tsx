@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders } from '../../../../test/providers';
+import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '../../../../test/providers';
 import { navigationRef } from '../../../app/store';
 
 export { currentRoute, landing } from '../../../../test/providers';
@@ -29,6 +29,7 @@ export async function renderPage(routes: PageRoutes, route: string, params?: obj
       </Stack.Navigator>
     </TestProviders>,
   );
+  await navigationReady();
   await act(async () => navigationRef.navigate(route, params));
   return view;
 }
