@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
