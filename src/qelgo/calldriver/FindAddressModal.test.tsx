@@ -149,7 +149,10 @@ describe('FindAddressModal', () => {
     await tap('show-0');
     await moveTo('105.85', '21.03');
     await act(async () => {
-      await fireEvent(screen.getByTestId('find-address-modal'), 'requestClose');
+      // The system back key reaches the modal layer itself.
+      let layer = screen.getByTestId('find-address-modal');
+      while (layer.type !== 'Modal' && layer.parent) layer = layer.parent;
+      await fireEvent(layer, 'requestClose');
     });
     expect(screen.queryByText('Find Address')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
