@@ -85,7 +85,8 @@ export function useConversation(
   const external = fromWhere === 'external';
 
   const [held, setHeld] = useState<ConversationMessage[]>([]);
-  const [meta, setMeta] = useState<PageMeta | null>(null);
+  // Read by the paging at the moment it asks: the list may ask again before the screen draws a page's answer.
+  const meta = useRef<PageMeta | null>(null);
   // Page 1 is asked for as the screen mounts.
   const [pageLoading, setPageLoading] = useState(true);
   const [fetching, setFetching] = useState(external);
@@ -140,7 +141,7 @@ export function useConversation(
           // A reply for a room no longer shown, or after the screen has gone, is dropped.
           if (!answer || !mounted.current || roomId !== idRef.current) return;
           setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
-          setMeta(answer.meta ?? null);
+          meta.current = answer.meta ?? null;
         })
         .catch(reportLost('messages'))
         .finally(() => {
@@ -225,12 +226,12 @@ export function useConversation(
 
   const loadOlder = useCallback(() => {
     if (loading.current) return;
-    const page = pageAfter(meta);
+    const page = pageAfter(meta.current);
     if (page === null) return;
     loading.current = true;
     setPageLoading(true);
     requestPage(idRef.current, page);
-  }, [requestPage, meta, pageAfter]);
+  }, [requestPage, pageAfter]);
 
   const addLocal = useCallback((message: ConversationMessage) => setHeld((list) => [message, ...list]), []);
   const markFailed = useCallback((localId: string) => setHeld((list) => markSendFailed(list, localId)), []);
