@@ -11,7 +11,8 @@ beforeEach(async () => {
 after(() => closeBrowser());
 
 const member = { id_user: 1631, barcode: 'B1631', fullname_user: 'Lan Pham', username_user: 'lanpham', role_user: 'user' };
-const chatUser = { fullName: 'Lan Chat', phone: '912345678', prefixPhone: '+84', password: 'pw123456' };
+// A number of its own: the chat server keeps its users for the whole run, and Member B of the friends tests has 912345678.
+const chatUser = { fullName: 'Lan Chat', phone: '912000111', prefixPhone: '+84', password: 'pw123456' };
 
 /**
  * The member restored from a stored sign-in whose host chat log-in the chat server refuses, on the
@@ -52,10 +53,10 @@ test(
     await page.waitForTimeout(300);
     assert.deepEqual(await loginCalls(), [], 'a refused number sends nothing');
 
-    await logIn(page, '912345678', 'pw123456');
+    await logIn(page, '912000111', 'pw123456');
     const [login] = await chatCalls(undefined, 'login');
     assert.deepEqual(login.variables, {
-      input: { phone: '912345678', password: 'pw123456', prefixPhone: '+84', deviceToken: null },
+      input: { phone: '912000111', password: 'pw123456', prefixPhone: '+84', deviceToken: null },
     });
 
     const bar = page.getByTestId('chat-tab-bar');
@@ -89,10 +90,10 @@ test(
     expectConsole(/^chat login failed: Phone number or password is incorrect$/);
     const { page, dialogs } = await openChatLogin(open);
 
-    await logIn(page, '912345678', 'wrong-pass');
+    await logIn(page, '912000111', 'wrong-pass');
     await eventually(() => dialogs.length > 0, { message: 'no alert' });
     assert.deepEqual(dialogs, ['Thông báo\n\nPhone number or password is incorrect']);
-    assert.equal(await page.getByTestId('chat-login-phone').inputValue(), '912345678');
+    assert.equal(await page.getByTestId('chat-login-phone').inputValue(), '912000111');
     assert.equal(await page.getByTestId('chat-login-password').inputValue(), 'wrong-pass');
     assert.ok(!(await stored(page, 'accessToken')), 'nothing stored');
     await page.getByText('Welcome back', { exact: true }).waitFor();

@@ -96,6 +96,7 @@ test(
     await form.getByText('Take Code', { exact: true }).click();
     await page.getByTestId('loading-modal-text').getByText('Failed ! Please try again later!', { exact: true }).waitFor();
     const points = await control.requests('points');
-    assert.deepEqual(points.map((r) => r.path), ['/api/point/getMembers']);
+    // The member card, asked by the Information screen and again by My Wallet; the forms send nothing.
+    assert.deepEqual(points.map((r) => r.path), ['/api/point/getMembers', '/api/point/getMembers']);
   }),
 );

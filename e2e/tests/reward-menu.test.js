@@ -104,8 +104,9 @@ test(
   withScreenshot('reward-menu-telegram', async ({ open }) => {
     const { page, menu } = await openMenu(open);
     const context = page.context();
-    // The group's address is an outside site: answered here, so nothing leaves the machine.
-    await context.route('https://t.me/**', (route) =>
+    // The group's address is an outside site (on the fakes under "localhost"): answered here.
+    const groupAddress = settingsEnv().WENDO_MESSENGER_GROUP_URL;
+    await context.route(`${groupAddress}**`, (route) =>
       route.fulfill({ body: '<p>Wendo group</p>', headers: { 'Content-Type': 'text/html' } }),
     );
     const appAddress = page.url();
@@ -113,7 +114,7 @@ test(
       context.waitForEvent('page'),
       menu.getByText('Join Telegram with us', { exact: true }).click(),
     ]);
-    await group.waitForURL('https://t.me/wendo');
+    await group.waitForURL(groupAddress);
     await group.getByText('Wendo group').waitFor();
     // Opened cut off from the app: the group's page cannot reach back into it.
     assert.equal(await group.evaluate(() => window.opener), null);

@@ -8,7 +8,7 @@ import { getCurrentPosition } from '../../platform/location';
 import { pickGalleryItems } from '../../platform/mediaPicker';
 import { store } from '../../wendo/app/store';
 import { overrideSettings, settings } from '../../wendo/services/settings';
-import { settle } from '../../test/providers';
+import { settle, startPress } from '../../test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
@@ -225,12 +225,13 @@ describe('the media roads', () => {
     const room = roomWith(0);
     await openOptions(room.id);
     const mutations = jest.spyOn(client, 'mutate');
-    await fireEvent.press(screen.getByTestId('options-location'));
-    await waitFor(() => expect(chat.calls('sendMessage')).toHaveLength(1));
-    // The screen's handling of the answer ends inside act.
+    const pressed = await startPress(screen.getByTestId('options-location'));
+    // The answer lands inside act: its handling ends with the typing end it sends.
     await act(async () => {
+      while (chat.calls('typingMessage').length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
       await Promise.all(mutations.mock.results.map((r) => Promise.resolve(r.value).catch(() => undefined)));
     });
+    await pressed();
     expect(chat.calls('sendMessage')[0].variables.input).toEqual({
       latitude: 10.8,
       longitude: 106.7,
