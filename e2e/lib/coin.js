@@ -79,6 +79,20 @@ async function openCoinHome(open, options) {
   return opened;
 }
 
+/**
+ * The preview's demo member (its data installed) on the coin home, once the demo's house ad that
+ * opens at the Home start has closed by itself.
+ */
+async function openDemoCoinHome(open, token) {
+  const { page } = await open({ storage: { w_t: token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await eventually(async () => (await control.requests('media', '/ads.php')).length >= 1, { timeout: 30000, message: 'no house ad' });
+  await page.getByTestId('ads-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByRole('button', { name: 'QelCoin' }).click();
+  await page.getByTestId('coin-home').waitFor({ timeout: 15000 });
+  return { page };
+}
+
 /** From the coin home, the "Mining" tile, until the mining screen shows its title. */
 async function openMining(page) {
   await button(page, 'Mining').click();
@@ -119,6 +133,7 @@ module.exports = {
   coinPath,
   openCoinMember,
   openCoinHome,
+  openDemoCoinHome,
   openMining,
   acceptDialogs,
   topOf,

@@ -1,9 +1,9 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, withScreenshot } = require('../lib/browser');
 const { DEMO_TOKEN } = require('../fake-servers/demo');
-const { button, coinRequests, shown, text } = require('../lib/coin');
+const { button, coinRequests, openDemoCoinHome, shown, text } = require('../lib/coin');
 
 // The preview's demo data set, as `npm start` serves it; its session started 3 h 25 min before the install.
 const LEFT_AT_INSTALL = 43200 - (3 * 3600 + 25 * 60);
@@ -35,13 +35,7 @@ async function openMining(page) {
 test(
   'the demo member: the running session\'s time is the server\'s on every opening, the team counts three of six and Trade leads to the dashboard',
   withScreenshot('coin-demo', async ({ open }) => {
-    const { page } = await open({ storage: { w_t: DEMO_TOKEN } });
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-    // The demo's house ad opens at the Home start and closes by itself.
-    await eventually(async () => (await control.requests('media', '/ads.php')).length >= 1, { timeout: 30000, message: 'no house ad' });
-    await page.getByTestId('ads-screen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.frameLocator('[data-testid="bridge-webview-home-frame"]').getByRole('button', { name: 'QelCoin' }).click();
-    await page.getByTestId('coin-home').waitFor({ timeout: 15000 });
+    const { page } = await openDemoCoinHome(open, DEMO_TOKEN);
 
     const first = await openMining(page);
     assert.ok(first <= LEFT_AT_INSTALL && first > LEFT_AT_INSTALL - 300, `${first} s left at the first opening`);
