@@ -1,6 +1,9 @@
 // Fake servers of the maker: one HTTP listener per role on loopback. Every request is recorded
 // (method, path, query, headers, each multipart field in order) and answered from fixtures.
 const http = require('node:http');
+
+// Taken before any test can fake the timers.
+const realSetTimeout = globalThis.setTimeout;
 const { URL } = require('node:url');
 const busboy = require('busboy');
 
@@ -197,8 +200,11 @@ class FakeServers {
     }
     // WENDO_FAKE_LAG_MS slows every reply, as a busy machine would: a test that passes only on
     // quick replies fails with it (`WENDO_FAKE_LAG_MS=150 npx jest <files>`).
-    const lag = reply.delayMs || Number(process.env.WENDO_FAKE_LAG_MS) || 0;
-    if (lag) await new Promise((r) => setTimeout(r, lag));
+    // The machine's lag runs on the real clock even in a test that fakes the timers; a fixture's own
+    // delay follows the test's clock.
+    const lag = Number(process.env.WENDO_FAKE_LAG_MS) || 0;
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    else if (lag) await new Promise((r) => realSetTimeout(r, lag));
     if (reply.destroy) {
       req.socket.destroy();
       return;
