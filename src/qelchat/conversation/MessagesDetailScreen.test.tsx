@@ -41,6 +41,7 @@ async function open(roomId: string, params: Record<string, unknown> = {}) {
 describe('opening and paging', () => {
   it('opened from outside fetches the member and the room, shows page 1 and marks a room with unread messages seen', async () => {
     const room = roomWith(3);
+    const mutations = jest.spyOn(client, 'mutate');
     await open(room.id, { fromWhere: 'external', room: { ...roomRecord(room.id), unread: 2 } });
     expect(screen.getByTestId('conversation-loading')).toBeTruthy();
 
@@ -56,6 +57,10 @@ describe('opening and paging', () => {
     expect(new Set(chat.calls('seenMessages').map((call) => JSON.stringify(call.variables))).size).toBe(1);
     expect(['m1', 'm2', 'm3'].map(texts)).toEqual([1, 1, 1]);
     expect(store.getState().chat.showBottomBar).toBe(false);
+    // The seen signals still out end before the chat server stops with the test.
+    await act(async () => {
+      await Promise.all(mutations.mock.results.map((r) => Promise.resolve(r.value).catch(() => undefined)));
+    });
   });
 
   it('asks one page past the last, then no more; a message that moved to a later page shows once', async () => {
