@@ -8,6 +8,7 @@ import { getCurrentPosition } from '../../platform/location';
 import { pickGalleryItems } from '../../platform/mediaPicker';
 import { store } from '../../wendo/app/store';
 import { overrideSettings, settings } from '../../wendo/services/settings';
+import { allowConsole } from '../../test/console';
 import { settle, startPress } from '../../test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
@@ -42,6 +43,9 @@ describe('opening and paging', () => {
   it('opened from outside fetches the member and the room, shows page 1 and marks a room with unread messages seen', async () => {
     const room = roomWith(3);
     const mutations = jest.spyOn(client, 'mutate');
+    // On a slow machine the fetched room's own seen signal can still be out when the test's chat
+    // server stops; the screen logs such a lost signal.
+    allowConsole('log', /^seenMessages failed/);
     await open(room.id, { fromWhere: 'external', room: { ...roomRecord(room.id), unread: 2 } });
     expect(screen.getByTestId('conversation-loading')).toBeTruthy();
 
