@@ -61,9 +61,9 @@ function shardBuild(dir, base) {
   if (left.length) throw new Error('the shard copy of dist-web still names the fakes of the first shard');
 }
 
-/** The spec reporter's totals of a file's run ("ℹ pass 3"). */
+/** The totals at the end of a file's TAP report ("# pass 3"). */
 function totals(output) {
-  const count = (name) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] || 0);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] || 0);
   return { tests: count('tests'), pass: count('pass'), fail: count('fail') };
 }
 

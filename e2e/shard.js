@@ -11,10 +11,10 @@ const { ports } = require('./fake-servers/ports');
 const { launchBrowserServer } = require('./lib/browser');
 const { serveStatic } = require('./lib/static');
 
-/** Runs one test file with the spec reporter; resolves {code, output} once it ends. */
+/** Runs one test file, its report in TAP; resolves {code, output} once it ends. */
 function runFile(file, env) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', file], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], { env, stdio: ['ignore', 'pipe', 'pipe'] });
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
