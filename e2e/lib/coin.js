@@ -93,6 +93,15 @@ async function openDemoCoinHome(open, token) {
   return { page };
 }
 
+/** From the coin home, "Mining" as the demo member: its role is served an advertisement, so the ads page comes first. */
+async function openDemoMining(page) {
+  await button(page, 'Mining').click();
+  const ads = page.getByTestId('webview-open');
+  await ads.getByText('Wendo Advertisement', { exact: true }).waitFor({ timeout: 15000 });
+  await ads.getByTestId('header-back').click();
+  await text(page, 'Mining Coin').waitFor();
+}
+
 /** From the coin home, the "Mining" tile, until the mining screen shows its title. */
 async function openMining(page) {
   await button(page, 'Mining').click();
@@ -134,6 +143,7 @@ module.exports = {
   openCoinMember,
   openCoinHome,
   openDemoCoinHome,
+  openDemoMining,
   openMining,
   acceptDialogs,
   topOf,

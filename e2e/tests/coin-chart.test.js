@@ -3,7 +3,7 @@ const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
 const { DEMO_TOKEN } = require('../fake-servers/demo');
-const { button, openDemoCoinHome, shown, text } = require('../lib/coin');
+const { openDemoCoinHome, openDemoMining, shown } = require('../lib/coin');
 
 beforeEach(async () => {
   await control.reset();
@@ -15,11 +15,7 @@ test(
   'the mining rules draw the halving chart with plain svg: its labels carry no transform origin',
   withScreenshot('coin-chart', async ({ open }) => {
     const { page } = await openDemoCoinHome(open, DEMO_TOKEN);
-    await button(page, 'Mining').click();
-    const ads = page.getByTestId('webview-open');
-    await ads.getByText('Wendo Advertisement', { exact: true }).waitFor({ timeout: 15000 });
-    await ads.getByTestId('header-back').click();
-    await text(page, 'Mining Coin').waitFor();
+    await openDemoMining(page);
 
     await shown(page.getByTestId('mine-rules')).click();
     const label = page.locator('svg text').filter({ hasText: /^100M$/ });

@@ -3,7 +3,7 @@ const { after, beforeEach, test } = require('node:test');
 
 const { closeBrowser, control, withScreenshot } = require('../lib/browser');
 const { DEMO_TOKEN } = require('../fake-servers/demo');
-const { button, coinRequests, openDemoCoinHome, shown, text } = require('../lib/coin');
+const { button, coinRequests, openDemoCoinHome, openDemoMining, shown, text } = require('../lib/coin');
 
 // The preview's demo data set, as `npm start` serves it; its session started 3 h 25 min before the install.
 const LEFT_AT_INSTALL = 43200 - (3 * 3600 + 25 * 60);
@@ -21,13 +21,9 @@ async function ringSeconds(page) {
   return h * 3600 + m * 60 + s;
 }
 
-/** From the coin home, "Mining": the demo member's role is served an advertisement, so the ads page comes first. */
+/** From the coin home, "Mining" past its ads page, until the ring shows the time left. */
 async function openMining(page) {
-  await button(page, 'Mining').click();
-  const ads = page.getByTestId('webview-open');
-  await ads.getByText('Wendo Advertisement', { exact: true }).waitFor({ timeout: 15000 });
-  await ads.getByTestId('header-back').click();
-  await text(page, 'Mining Coin').waitFor();
+  await openDemoMining(page);
   await shown(page.getByTestId('mine-ring-time')).waitFor();
   return ringSeconds(page);
 }
