@@ -218,7 +218,8 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
       const control = { state, req, url, body, reply: (status, payload) => reply(res, status, payload) };
       if (await handleControl({ ...control, roomRecord: (user, room) => roomRecord({ state, pubsub, user }, room) })) return;
       const failure = takeFailure(state, url.pathname);
-      if (failure?.holdMs) await new Promise((resolve) => setTimeout(resolve, failure.holdMs));
+      // A held call never keeps the process alive once everything else has ended.
+      if (failure?.holdMs) await new Promise((resolve) => setTimeout(resolve, failure.holdMs)?.unref?.());
       else if (failure) {
         reply(res, failure.status, { message: 'Failure asked for by the test' });
         return;

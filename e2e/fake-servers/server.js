@@ -203,8 +203,9 @@ class FakeServers {
     // The machine's lag runs on the real clock even in a test that fakes the timers; a fixture's own
     // delay follows the test's clock.
     const lag = Number(process.env.WENDO_FAKE_LAG_MS) || 0;
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-    else if (lag) await new Promise((r) => realSetTimeout(r, lag));
+    // A held reply never keeps the process alive once everything else has ended.
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs)?.unref?.());
+    else if (lag) await new Promise((r) => realSetTimeout(r, lag)?.unref?.());
     if (reply.destroy) {
       req.socket.destroy();
       return;
