@@ -1,7 +1,7 @@
 /* global afterEach */
 // The pure entry: the library's own clean-up (which first yields to the event loop) comes later,
 // from the test files' imports.
-const { cleanup, configure } = require('@testing-library/react-native/pure');
+const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
 
 // Screens wait on replies from loopback servers; a busy machine (a cold run transforms every
 // module first) can take more than the library's default second to show them.
@@ -9,7 +9,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Each test's tree is unmounted first thing in its teardown, before any hook yields to the event
 // loop: an animation frame or a timer the test set going then finds no tree to update outside act.
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
 
 // A deprecation that RN prints once a file when the modal library opens a sheet; the library has
 // no release without it.

@@ -9,6 +9,8 @@ module.exports = {
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The testing library's awaited forms under its plain names (src/test/testingLibrary.tsx).
+    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.tsx',
     // The storage SDK's Node builds (CommonJS, transfers over fetch) talk to the local storage stand-in.
     '^firebase/(app|storage)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
     '^@firebase/(util|storage)$': '<rootDir>/node_modules/@firebase/$1/dist/index.node.cjs.js',

@@ -11,7 +11,7 @@ const HELPER = path.join(__dirname, 'src', 'test', 'console');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-const LIBRARY_FRAME = /node_modules[\\/](react|react-reconciler|test-renderer|scheduler)[\\/]/;
+const LIBRARY_FRAME = /node_modules[\\/](react|react-reconciler|react-test-renderer|scheduler)[\\/]/;
 
 /** The frame that tells where a line came from: the project's own code, else the first library outside React. */
 function sourceLine(stack) {

@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, buildTouchEvent, fireEvent, pressHandler, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -97,18 +97,12 @@ export const pressAndWait = (element: Parameters<typeof fireEvent.press>[0]) =>
     await fireEvent.press(element);
   });
 
-// The library's own lookup of the handler a press reaches, and the event it hands it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findEventHandler } = require('@testing-library/react-native/dist/events/propagation');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildTouchEvent } = require('@testing-library/react-native/dist/events/builders/common');
-
 /**
  * Two presses within one tick, as a quick double tap lands before the screen draws again, inside
  * one act (two `fireEvent.press` calls side by side would overlap their acts).
  */
 export async function pressTwice(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  const handler = pressHandler(element);
   if (!handler) throw new Error('Nothing takes a press there');
   await act(async () => {
     handler(buildTouchEvent());
@@ -121,7 +115,7 @@ export async function pressTwice(element: Parameters<typeof fireEvent.press>[0])
  * screen while the press's work runs; the function it gives back waits, inside act, for that work.
  */
 export async function startPress(element: Parameters<typeof fireEvent.press>[0]): Promise<() => Promise<void>> {
-  const { handler } = findEventHandler(element, 'press', { bubbles: true });
+  const handler = pressHandler(element);
   if (!handler) throw new Error('Nothing takes a press there');
   let running: unknown;
   await act(async () => {

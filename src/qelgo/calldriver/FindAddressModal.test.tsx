@@ -151,7 +151,7 @@ describe('FindAddressModal', () => {
     await act(async () => {
       // The system back key reaches the modal layer itself.
       let layer = screen.getByTestId('find-address-modal');
-      while (layer.type !== 'Modal' && layer.parent) layer = layer.parent;
+      while ((layer.type as string) !== 'Modal' && layer.parent) layer = layer.parent;
       await fireEvent(layer, 'requestClose');
     });
     expect(screen.queryByText('Find Address')).toBeNull();

@@ -1,5 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { fireEvent, type TestInstance } from '@testing-library/react-native';
 
 const ROW_WIDTH = 200;
 

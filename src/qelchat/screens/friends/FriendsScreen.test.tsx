@@ -74,6 +74,8 @@ describe('the phonebook', () => {
     for (let i = 0; i < 12; i += 1) friend(`Friend ${i}`);
     await openPhonebook();
     await waitFor(() => expect(chat.calls('friends')).toHaveLength(1));
+    // The end is reached once the first page is drawn.
+    await waitFor(() => expect(screen.getAllByTestId(/^contact-/)).toHaveLength(10));
     await fireEvent(screen.getByTestId('phonebook-sections'), 'onEndReached');
     await waitFor(() => expect(screen.getAllByTestId(/^contact-/)).toHaveLength(12));
     await fireEvent(screen.getByTestId('phonebook-sections'), 'onEndReached');

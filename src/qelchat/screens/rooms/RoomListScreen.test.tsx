@@ -60,6 +60,8 @@ describe('the chat list', () => {
     await openList();
 
     await waitFor(() => expect(screen.getByText('Hi')).toBeTruthy());
+    // The pinned rooms come in their own reply, which may land after the list's.
+    await waitFor(() => expect(screen.getByText('Pinned one')).toBeTruthy());
     expect(variablesOf('rooms')).toEqual([{ input: { page: 1, limit: 15, type: null } }]);
     expect(variablesOf('pinRooms')).toEqual([{ input: { page: 1, limit: 1000 } }]);
     expect(shownRoomIds()).toEqual([pinned.id, newer.id, older.id]);
