@@ -5,7 +5,8 @@ import type { MessagesDetailParams } from '../qelchat/navigation/routes';
 import { MessagesDetailScreen } from '../qelchat/navigation/screens';
 import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
 import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '../wendo/app/routes/routeMap';
-import { CoinRoutes, type CoinParamList, type CoinRouteName } from './routes';
+import type { CoinParamList, CoinRouteName } from './routes';
+import { CoinRoutes } from './screens';
 import { TradeScreen, type TradeParamList, type TradeRouteName } from './trading/routes';
 
 export type QelCoinStackRouteName = CoinRouteName | TradeRouteName;
