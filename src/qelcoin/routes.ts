@@ -1,3 +1,6 @@
+import type { MessagesDetailParams } from '../qelchat/navigation/routes';
+import type { TradeParamList } from './trading/routes';
+
 /** The coin mini-app's own routes, in registration order; the home is the stack's first screen. */
 export const COIN_ROUTE_NAMES = [
   'HomeScreen',
@@ -37,3 +40,9 @@ export const QEL_COIN_SCREEN_NAMES = ['QelCoinHomeScreen', 'QelCoinMineScreen'] 
 export type QelCoinScreenName = (typeof QEL_COIN_SCREEN_NAMES)[number];
 
 export type QelCoinScreenParamList = { [Name in QelCoinScreenName]: undefined };
+
+/** Every route of the coin stack: the coin's own, the trading screens and the chat's conversation. */
+export type QelCoinParamList = CoinParamList &
+  TradeParamList & {
+    MessagesDetailScreen: MessagesDetailParams;
+  };

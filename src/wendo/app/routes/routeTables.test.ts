@@ -1,6 +1,6 @@
 import { QelCoinStackRoutes } from '../../../qelcoin/QelCoinNavigator';
 import { CoinRoutes, QelCoinScreen } from '../../../qelcoin/screens';
-import { TradeScreen } from '../../../qelcoin/trading/routes';
+import { TradeScreen } from '../../../qelcoin/trading/screens';
 import { AppRoutes as ChatAppRoutes, ChatRoutes } from '../../../qelchat/navigation/routes';
 import { chatDrawerScreens, HelpScreen } from '../../../qelchat/navigation/screens';
 import { QelGoScreen } from '../../../qelgo/screens';
