@@ -5,7 +5,7 @@ import { AppRoutes as ChatAppRoutes, ChatRoutes } from '../../../qelchat/navigat
 import { chatDrawerScreens, HelpScreen } from '../../../qelchat/navigation/screens';
 import { QelGoScreen } from '../../../qelgo/screens';
 import { QelLandScreen } from '../../../qelland/screens';
-import { HistoryRoutes, ProfileRoutes } from '../../account/placeholders';
+import { HistoryRoutes, ProfileRoutes } from '../../account/accountRoutes';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { AppRoutes, AppRoutesOld, KEYS_MISSING_FROM_OLD_ROUTES } from './AppRoutes';
 import { Apps, rootModalRoutes } from './Apps';
