@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { MessagesDetailParams } from '../qelchat/navigation/routes';
 import { MessagesDetailScreen } from '../qelchat/navigation/screens';
 import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
 import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '../wendo/app/routes/routeMap';
-import { CoinRoutes, type CoinParamList, type CoinRouteName } from './routes';
-import { TradeScreen, type TradeParamList, type TradeRouteName } from './trading/routes';
+import type { CoinRouteName, QelCoinParamList } from './routes';
+import { CoinRoutes } from './screens';
+import type { TradeRouteName } from './trading/routes';
+import { TradeScreen } from './trading/screens';
 
 export type QelCoinStackRouteName = CoinRouteName | TradeRouteName;
 
@@ -15,11 +16,6 @@ export const QelCoinStackRoutes: readonly RouteEntry<QelCoinStackRouteName>[] = 
   CoinRoutes,
   TradeScreen,
 );
-
-export type QelCoinParamList = CoinParamList &
-  TradeParamList & {
-    MessagesDetailScreen: MessagesDetailParams;
-  };
 
 const Stack = createNativeStackNavigator<QelCoinParamList>();
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { WebViewOpenParams } from '../wendo/app/routes/webViewOpenParams';
 import { backToWendo } from '../wendo/home/pages/webMiniApp/WebMiniAppHome';
 import { settings } from '../wendo/services/settings';
-import type { QelCoinParamList } from './QelCoinNavigator';
+import type { QelCoinParamList } from './routes';
 
 /**
  * The routes a coin screen names: the coin stack's own, and the root's web view, which a coin

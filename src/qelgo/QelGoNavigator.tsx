@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { stackScreenLayout } from '../wendo/app/navigation/ScreenErrorBoundary';
-import { QelGoScreen, type QelGoParamList } from './routes';
+import type { QelGoParamList } from './routes';
+import { QelGoScreen } from './screens';
 
 const Stack = createNativeStackNavigator<QelGoParamList>();
 

@@ -3,7 +3,8 @@ import { act } from 'react';
 
 import { navigationRef } from '../wendo/app/store';
 import { openRoute, type GoNavigation } from './navigation';
-import { QELGO_ROUTE_NAMES, QelGoScreen } from './routes';
+import { QELGO_ROUTE_NAMES } from './routes';
+import { QelGoScreen } from './screens';
 import { openGo, stackRoutes, withGoServers } from './testing/goStack';
 
 const servers = withGoServers();

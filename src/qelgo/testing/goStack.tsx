@@ -15,7 +15,8 @@ import { AppRoutes } from '../../wendo/app/routes/AppRoutes';
 import { modalScreenOptions, type ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '../../wendo/app/store';
 import { StorageKeys, storage } from '../../wendo/services/storage';
-import { QelGoScreen, type QelGoRouteName } from '../routes';
+import type { QelGoRouteName } from '../routes';
+import { QelGoScreen } from '../screens';
 
 export { cardText, currentRoute, settle } from '../../test/providers';
 

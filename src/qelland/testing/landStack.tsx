@@ -13,7 +13,8 @@ import { navigationReady } from '../../test/providers';
 import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
 import { navigationRef, type UserRecord } from '../../wendo/app/store';
 import { WebViewOpen } from '../../wendo/webview';
-import { QelLandScreen, type QelLandRouteName } from '../routes';
+import type { QelLandRouteName } from '../routes';
+import { QelLandScreen } from '../screens';
 
 export { cardText, currentRoute, settle } from '../../test/providers';
 export {

@@ -11,7 +11,7 @@ import { cardText, currentRoute, landing, settle, TestProviders, navigationReady
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '../app/store';
 import { StorageKeys, storage } from '../services/storage';
-import { HistoryNavigator, ProfileNavigator, UpdateParentCode } from './placeholders';
+import { HistoryNavigator, ProfileNavigator, UpdateParentCode } from './accountRoutes';
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();

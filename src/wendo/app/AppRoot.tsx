@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { i18n, initI18n } from '../i18n';
+import { provideDeferredIcons } from '../ui/DeferredIcon';
 import { BootSplash } from './BootSplash';
 import { GlobalProvider } from './global/GlobalProvider';
+import { loadScreens } from './loadScreens';
 import { showLocalPush } from './localPush';
 import { setRelativeTimeWords } from './relativeTime';
 import { setUpPushOnce, startOnce } from './startup';
@@ -16,6 +18,8 @@ import { navigationRef, store } from './store';
 
 setRelativeTimeWords();
 initI18n();
+// On the web the loading modal's icons come with the screens' file.
+provideDeferredIcons(loadScreens);
 
 /** The root: the app-wide wrappers around the boot splash, and the push socket once opened. */
 export default function AppRoot(): ReactNode {

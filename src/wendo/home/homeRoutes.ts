@@ -1,6 +1,6 @@
 import { AppRoutes } from '../app/routes/AppRoutes';
 import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
-import { CheckIn } from '../account/placeholders';
+import { CheckIn } from '../account/accountRoutes';
 import { Login } from '../auth/Login';
 import { WebViewOpen } from '../webview';
 import { HomeScreen, INTRO_ROUTE } from './HomeScreen';

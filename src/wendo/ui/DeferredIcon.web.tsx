@@ -7,6 +7,12 @@ type IconModule = Pick<typeof import('./Icon'), 'Icon'>;
 
 let loaded: IconModule | undefined;
 let loading: Promise<IconModule> | undefined;
+let source: (() => Promise<IconModule>) | undefined;
+
+/** Names the file the icons come with: the app hands over its screens' loader as it starts. */
+export function provideDeferredIcons(load: () => Promise<IconModule>): void {
+  source = load;
+}
 
 /**
  * An icon for what the splash already carries (the loading modal): the glyph sets and their maps
@@ -17,9 +23,9 @@ let loading: Promise<IconModule> | undefined;
 export function DeferredIcon(props: IconDescription) {
   const [icons, setIcons] = useState(loaded);
   useEffect(() => {
-    if (icons) return undefined;
+    if (icons || !source) return undefined;
     let live = true;
-    loading ??= import('../app/AppScreens').then((m) => (loaded = m));
+    loading ??= source().then((m) => (loaded = m));
     loading.then(
       (m) => live && setIcons(m),
       () => {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TradeItem } from '../routes';
+import type { TradeItem } from '../tradeItem';
 
 /** The bottom tabs of the trading home, in their order; each key is also its label. */
 export const TRADE_TABS = ['Dashboard', 'Market', 'Trades', 'Futures', 'Wallet'] as const;

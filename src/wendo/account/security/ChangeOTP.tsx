@@ -10,7 +10,7 @@ import { useCurrentUser, useTypedDispatch } from '../../app/store/store';
 import { useBusy } from '../../ui/useBusy';
 import { sendOutcome } from '../accountReplies';
 import { updatePincode } from '../accountRequests';
-import type { ProfileParamList } from '../placeholders';
+import type { ProfileParamList } from '../accountRouteNames';
 import { reloadMember } from '../reloadMember';
 import { CredentialForm } from './CredentialForm';
 import { CHANGE_PIN_FAILED, EMPTY_PIN_FORM, pinFields, pinFormHasPin, pinRules } from './credentialForms';

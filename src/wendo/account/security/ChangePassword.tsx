@@ -10,7 +10,7 @@ import { useCurrentUser } from '../../app/store/store';
 import { useBusy } from '../../ui/useBusy';
 import { sendOutcome } from '../accountReplies';
 import { updatePassword } from '../accountRequests';
-import type { ProfileParamList } from '../placeholders';
+import type { ProfileParamList } from '../accountRouteNames';
 import { CredentialForm } from './CredentialForm';
 import {
   CHANGE_PASSWORD_FAILED,

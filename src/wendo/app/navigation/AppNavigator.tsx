@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { RootNavigator as ChatRootNavigator } from '../../../qelchat/navigation/RootNavigator';
-import { HistoryNavigator, ProfileNavigator } from '../../account/placeholders';
+import { HistoryNavigator, ProfileNavigator } from '../../account/accountRoutes';
 import { DiscountNavigator } from '../../home/DiscountNavigator';
 import { HomeNavigator } from '../../home/HomeNavigator';
 import { useTranslate } from '../../i18n';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HelpScreen } from '../../../qelchat/navigation/screens';
-import { UpdateParentCode } from '../../account/placeholders';
+import { UpdateParentCode } from '../../account/accountRoutes';
 import { AuthNavigator } from '../../auth/AuthNavigator';
 import { RootWebView } from '../../webview';
 import { AppRoutes } from '../routes/AppRoutes';

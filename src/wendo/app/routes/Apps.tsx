@@ -1,9 +1,12 @@
 import { QelCoinNavigator } from '../../../qelcoin/QelCoinNavigator';
-import { QelCoinScreen, type QelCoinScreenParamList } from '../../../qelcoin/routes';
+import type { QelCoinScreenParamList } from '../../../qelcoin/routes';
+import { QelCoinScreen } from '../../../qelcoin/screens';
 import { QelGameNavigator } from '../../../qelgame/QelGameNavigator';
-import { QelGoScreen, type QelGoParamList } from '../../../qelgo/routes';
+import type { QelGoParamList } from '../../../qelgo/routes';
+import { QelGoScreen } from '../../../qelgo/screens';
 import { QelHealthNavigator } from '../../../qelhealth/QelHealthNavigator';
-import { QelLandScreen, type QelLandParamList } from '../../../qelland/routes';
+import type { QelLandParamList } from '../../../qelland/routes';
+import { QelLandScreen } from '../../../qelland/screens';
 import { QelLinkNavigator } from '../../../qellink/QelLinkNavigator';
 import { QelPayNavigator } from '../../../qelpay/QelPayNavigator';
 import { ScanQR, ScanQRM } from '../../home/pages';

@@ -1,11 +1,11 @@
 import { QelCoinStackRoutes } from '../../../qelcoin/QelCoinNavigator';
-import { CoinRoutes, QelCoinScreen } from '../../../qelcoin/routes';
-import { TradeScreen } from '../../../qelcoin/trading/routes';
+import { CoinRoutes, QelCoinScreen } from '../../../qelcoin/screens';
+import { TradeScreen } from '../../../qelcoin/trading/screens';
 import { AppRoutes as ChatAppRoutes, ChatRoutes } from '../../../qelchat/navigation/routes';
 import { chatDrawerScreens, HelpScreen } from '../../../qelchat/navigation/screens';
-import { QelGoScreen } from '../../../qelgo/routes';
-import { QelLandScreen } from '../../../qelland/routes';
-import { HistoryRoutes, ProfileRoutes } from '../../account/placeholders';
+import { QelGoScreen } from '../../../qelgo/screens';
+import { QelLandScreen } from '../../../qelland/screens';
+import { HistoryRoutes, ProfileRoutes } from '../../account/accountRoutes';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { AppRoutes, AppRoutesOld, KEYS_MISSING_FROM_OLD_ROUTES } from './AppRoutes';
 import { Apps, rootModalRoutes } from './Apps';

@@ -13,43 +13,7 @@ import { homeScreens } from './home';
 import { listScreens } from './list';
 import { matchingScreens } from './matching';
 import { mineScreens } from './mine';
-
-/** Every real-estate route, in registration order; the home comes first. */
-export const QELLAND_ROUTE_NAMES = [
-  'QelLandHomeScreen',
-  'QelLandListPostScreen',
-  'QelLandCreatePostStep1Screen',
-  'QelLandCreatePostStep2Screen',
-  'QelLandCreatePostStep3Screen',
-  'QelLandCreatePostStep4Screen',
-  'QelLandCreatePostStep5Screen',
-  'QelLandPreviewPostScreen',
-  'QelLandCreatePostBuyStep1Screen',
-  'QelLandCreatePostBuyStep2Screen',
-  'QelLandCreatePostBuyStep3Screen',
-  'QelLandCreatePostBuyStep4Screen',
-  'QelLandPreviewPostBuyScreen',
-  'QelLandCreatePostProjectStep1Screen',
-  'QelLandCreatePostProjectStep2Screen',
-  'QelLandCreatePostProjectStep3Screen',
-  'QelLandCreatePostProjectStep4Screen',
-  'QelLandCreatePostProjectStep5Screen',
-  'QelLandPreviewPostProjectScreen',
-  'QelLandCreateChooseScreen',
-  'QelLandDetailPostScreen',
-  'QelLandDetailPostProjectScreen',
-  'QelLandMatchingStep1Screen',
-  'QelLandMatchingStep2Screen',
-  'QelLandMatchingStep3Screen',
-  'QelLandMatchingResultScreen',
-  'QelLandHistoryViewedScreen',
-  'QelLandMyPostScreen',
-] as const;
-
-export type QelLandRouteName = (typeof QELLAND_ROUTE_NAMES)[number];
-
-/** Route params of the real-estate screens; each screen narrows its own entry as it is built. */
-export type QelLandParamList = { [Name in QelLandRouteName]: object | undefined };
+import { landStackName, QELLAND_ROUTE_NAMES, type QelLandRouteName } from './routes';
 
 /**
  * The real-estate route map, registered route by route in the host's root stack.
@@ -65,9 +29,6 @@ export const QelLandScreen: readonly RouteEntry<QelLandRouteName>[] = withScreen
 });
 
 const Stack = createNativeStackNavigator();
-
-/** A real-estate route's name inside the mini-app's own stack: without "QelLand". */
-export const landStackName = (name: QelLandRouteName) => name.replace(/^QelLand/, '');
 
 /**
  * The real-estate screens as a stack of their own, home first, under their short names and

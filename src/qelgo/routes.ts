@@ -1,17 +1,3 @@
-import {
-  placeholderEntries,
-  withScreens,
-  type RouteEntry,
-} from '../wendo/app/routes/routeMap';
-import { callDriverScreens } from './calldriver';
-import { driverScreens } from './driver';
-import { homeScreens } from './home';
-import { logisticsScreens } from './logistics';
-import { rentalScreens } from './rental';
-import { sosScreens } from './sos';
-import { sosFormScreens } from './sosForms';
-import { trafficScreens } from './traffic';
-
 /** Every mobility route, in registration order; the home comes first. */
 export const QELGO_ROUTE_NAMES = [
   'QelGoHomeScreen',
@@ -104,18 +90,3 @@ export type QelGoRouteName = (typeof QELGO_ROUTE_NAMES)[number];
 
 /** Route params of the mobility screens; each screen narrows its own entry as it is built. */
 export type QelGoParamList = { [Name in QelGoRouteName]: object | undefined };
-
-/**
- * The mobility route map, registered route by route in the host's root stack.
- * A built screen goes into the record below; every other route shows its placeholder.
- */
-export const QelGoScreen: readonly RouteEntry<QelGoRouteName>[] = withScreens(placeholderEntries(QELGO_ROUTE_NAMES), {
-  ...homeScreens,
-  ...trafficScreens,
-  ...sosScreens,
-  ...sosFormScreens,
-  ...rentalScreens,
-  ...logisticsScreens,
-  ...callDriverScreens,
-  ...driverScreens,
-});
