@@ -60,6 +60,8 @@ test(
     await fillVehicle(page, vehicle);
     await page.getByTestId('calldriver-vehicle-submit').click();
     await card(page, 'Success!');
+    // The card, the form and the kept list under it: no button holds another, which is not valid markup.
+    assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
     await closeCard(page);
 
     await title(page, 'Choose a vehicle').waitFor();
@@ -212,5 +214,33 @@ test(
     await buttons.getByText('Completed', { exact: true }).waitFor();
     assert.equal((await control.requests('mobility', '/api/booking/detailCallDriver/51')).length, 2, 'a refused completion reloaded the trip');
     assert.equal((await control.requests('mobility', '/api/booking/historyCallDriver/driver')).length, 1, 'a refused completion returned to the lists');
+  }),
+);
+
+test(
+  'a trip waiting for its rating opens "Rating": the member taps three stars, writes a comment and confirms',
+  withScreenshot('go-calldriver-rating', async ({ open }) => {
+    const driver = JSON.stringify({ id_user: 78, avatar_user: '', fullname_user: 'Tuan Le', username_user: 'tuan', phone_user: '0902000002' });
+    await control.on('mobility', 'POST', '/api/booking/checkTripActive', { body: { code: 1, data: { id: 61, status: 'waiting' } } });
+    await control.on('mobility', 'POST', '/api/booking/detailCallDriver/61', { body: { code: 1, data: trip({ id: 61, status: 'waiting', driver }) } });
+    await control.on('mobility', 'POST', '/api/booking/actionCallDriver/61/rating', { body: { code: 1 } });
+    const { page } = await openCallDriver(open);
+    await page.getByTestId('calldriver-booking').click();
+    await title(page, 'Rating').waitFor();
+    await page.getByTestId('person-header').getByText('Tuan Le', { exact: true }).waitFor();
+
+    // Five stars of 32 points, 5 points of margin either side: the third star's middle is at 105.
+    const stars = page.getByTestId('calldriver-rating-stars');
+    const filled = stars.locator('path[fill^="url(#full-gradient"]');
+    assert.equal(await filled.count(), 5);
+    await stars.click({ position: { x: 105, y: 16 } });
+    await eventually(async () => (await filled.count()) === 3, { message: 'the stars did not move to three' });
+    await page.getByTestId('calldriver-rating-content').fill('Kind driver');
+    await page.getByTestId('calldriver-rating-confirm').click();
+
+    await title(page, 'Booking Driver').waitFor();
+    const [rated] = await goRequests('/api/booking/actionCallDriver/61/rating');
+    assert.equal(rated.headers['auth-token'], GO_TOKEN);
+    assert.deepEqual(fieldsOf(rated), [['point', '3'], ['content', 'Kind driver'], ...TRAILING]);
   }),
 );

@@ -33,6 +33,8 @@ test(
     const row = page.getByTestId('land-post-row-31');
     await row.getByText('My Flat', { exact: true }).waitFor();
     await page.getByTestId('land-post-row-32').getByText('My Shop', { exact: true }).waitFor();
+    // Each row's Delete sits beside the row's own button, not inside it: a button in a button is not valid markup.
+    assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
     const cancelled = answerNextDialog(page, false);
     await page.getByTestId('land-my-post-delete-31').getByText('Delete', { exact: true }).click();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isWeb } from '../../platform/detection';
+import { hasNativeDriver } from '../../platform/detection';
 import { Icon } from '../../wendo/ui/Icon';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
@@ -52,7 +52,7 @@ export function MessageActionPopover({ visible, onPressHide, onAction, isMyMessa
       duration: visible ? MENU_IN_MS : MENU_OUT_MS,
       easing: Easing.out(Easing.quad),
       // Only a transform moves: the native side runs it where there is one.
-      useNativeDriver: !isWeb,
+      useNativeDriver: hasNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);

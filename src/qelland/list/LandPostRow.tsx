@@ -27,47 +27,52 @@ export interface LandPostRowProps {
   testID?: string;
 }
 
-/** The full-width row of one post: picture with its date, title, address, four facts and the price; an optional right slot. */
+/**
+ * The full-width row of one post: picture with its date, title, address, four facts and the price;
+ * an optional right slot beside the pressable part, as its own buttons may not sit inside another.
+ */
 export function LandPostRow({ data, onPress, showRight = false, dataRight, testID }: LandPostRowProps) {
   const id = testID ?? `land-post-row-${textOf(data.id)}`;
   return (
-    <Pressable accessibilityRole="button" testID={id} onPress={onPress} style={styles.row}>
-      <View style={styles.pictureBox}>
-        <ImageView source={data.image} resizeMode="cover" style={styles.picture} testID={`${id}-picture`} />
-        <View style={styles.dateBand}>
-          <Icon name="calendar-outline" size={12} color={LAND_COLOR.white} />
-          <AppText fontSize={11} color={LAND_COLOR.white} numberOfLines={1} style={styles.date} testID={`${id}-date`}>
-            {postDate(data)}
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" testID={id} onPress={onPress} style={styles.open}>
+        <View style={styles.pictureBox}>
+          <ImageView source={data.image} resizeMode="cover" style={styles.picture} testID={`${id}-picture`} />
+          <View style={styles.dateBand}>
+            <Icon name="calendar-outline" size={12} color={LAND_COLOR.white} />
+            <AppText fontSize={11} color={LAND_COLOR.white} numberOfLines={1} style={styles.date} testID={`${id}-date`}>
+              {postDate(data)}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.middle}>
+          <AppText fontWeight="bold" numberOfLines={1} testID={`${id}-title`}>
+            {textOf(data.title)}
           </AppText>
-        </View>
-      </View>
-      <View style={styles.middle}>
-        <AppText fontWeight="bold" numberOfLines={1} testID={`${id}-title`}>
-          {textOf(data.title)}
-        </AppText>
-        <AppText fontSize={12} color={LAND_COLOR.gray} numberOfLines={1} testID={`${id}-address`}>
-          {textOf(data.address)}
-        </AppText>
-        <View style={styles.facts}>
-          <LandFact icon="area_house.png" text={`${textOf(data.acreage)} M2`} testID={`${id}-acreage`} />
-          <LandFact icon="filter_duongrong.png" text={textOf(data.city)} testID={`${id}-city`} />
-        </View>
-        <View style={styles.facts}>
-          <LandFact icon="detail_typeobject.png" text={textOf(data.owned_type)} testID={`${id}-owned`} />
-          <LandFact icon="loaihinhbds.png" text={textOf(data.post_type)} testID={`${id}-type`} />
-        </View>
-        <View style={styles.badge}>
-          <AppText fontSize={12} fontWeight="600" color={LAND_COLOR.white} numberOfLines={1} testID={`${id}-price`}>
-            {data.price}
+          <AppText fontSize={12} color={LAND_COLOR.gray} numberOfLines={1} testID={`${id}-address`}>
+            {textOf(data.address)}
           </AppText>
+          <View style={styles.facts}>
+            <LandFact icon="area_house.png" text={`${textOf(data.acreage)} M2`} testID={`${id}-acreage`} />
+            <LandFact icon="filter_duongrong.png" text={textOf(data.city)} testID={`${id}-city`} />
+          </View>
+          <View style={styles.facts}>
+            <LandFact icon="detail_typeobject.png" text={textOf(data.owned_type)} testID={`${id}-owned`} />
+            <LandFact icon="loaihinhbds.png" text={textOf(data.post_type)} testID={`${id}-type`} />
+          </View>
+          <View style={styles.badge}>
+            <AppText fontSize={12} fontWeight="600" color={LAND_COLOR.white} numberOfLines={1} testID={`${id}-price`}>
+              {data.price}
+            </AppText>
+          </View>
         </View>
-      </View>
+      </Pressable>
       {showRight ? (
         <View style={styles.right} testID={`${id}-right`}>
           {dataRight}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 6,
   },
+  open: { flex: 1, flexDirection: 'row' },
   pictureBox: { width: 110, height: '100%' },
   picture: { width: 110, height: '100%' },
   dateBand: {

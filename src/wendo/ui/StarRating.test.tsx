@@ -1,7 +1,20 @@
+import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { StarRating, StarRatingDisplay } from './StarRating';
 import { stepStars, touchStars } from './starTesting';
+
+// The same cases run on the phone's control and on the browser's.
+let mockPlatform: 'phone' | 'browser' = 'phone';
+jest.mock('./StarControl', () => {
+  const { createElement: create } = jest.requireActual<typeof import('react')>('react');
+  const phone = jest.requireActual<typeof import('./StarControl')>('./StarControl');
+  const browser = jest.requireActual<typeof import('./StarControl.web')>('./StarControl.web');
+  return {
+    StarControl: (props: import('./StarControl').StarControlProps) =>
+      create(mockPlatform === 'browser' ? browser.StarControl : phone.StarControl, props),
+  };
+});
 
 const ended = jest.fn();
 beforeEach(() => ended.mockClear());
@@ -10,7 +23,10 @@ const control = () => screen.getByTestId('star-rating');
 const label = () => control().props.accessibilityLabel;
 const shown = () => control().props.accessibilityValue.now;
 
-describe('StarRating', () => {
+describe.each(['phone', 'browser'] as const)('StarRating on the %s', (platform) => {
+  beforeEach(() => {
+    mockPlatform = platform;
+  });
   it('starts at the given stars and reports nothing until the member acts', async () => {
     await render(<StarRating rating={5} onRatingEnd={ended} />);
     expect(shown()).toBe(5);
@@ -31,6 +47,21 @@ describe('StarRating', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(ended).toHaveBeenCalledWith(3);
     expect(shown()).toBe(3);
+  });
+});
+
+describe("the browser's StarRating", () => {
+  beforeEach(() => {
+    mockPlatform = 'browser';
+  });
+
+  it('grows the touched stars in script: the browser has no native driver to ask for', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<StarRating rating={2} onRatingEnd={ended} />);
+    await touchStars(control(), 4);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).not.toContain(true);
+    timing.mockRestore();
   });
 });
 

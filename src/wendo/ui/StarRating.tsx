@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import StarRatingWidget, { StarRatingDisplay as StarRatingDisplayWidget } from 'react-native-star-rating-widget';
+import { StarRatingDisplay as StarRatingDisplayWidget } from 'react-native-star-rating-widget';
 
 import { useTranslate } from '../i18n';
+import { StarControl } from './StarControl';
 
 /** The filled stars' gold, also the colour of a lone star beside a rating figure. */
 export const STAR_GOLD = '#fdd835';
@@ -35,7 +36,7 @@ export function StarRating({ rating, onRatingEnd, starSize = 32, style, testID =
   };
 
   return (
-    <StarRatingWidget
+    <StarControl
       rating={value}
       maxStars={MAX_STARS}
       step="full"
