@@ -19,6 +19,7 @@ import {
   type,
   withGoServers,
 } from '../../testing/goStack';
+import { whileClockStill } from '../../../test/providers';
 import * as callDriverApi from '../callDriverApi';
 import type { CallDriverTrip } from '../callDriverApi';
 
@@ -64,24 +65,8 @@ const detailCalls = () => goCalls(servers, DETAIL);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const view = () => (shown('calldriver-driver-view') ? 'driver' : shown('calldriver-searching') ? 'searching' : 'none');
 
-// The clock the waits below are bounded by: the test's own clock stands still.
-const realNow = Date.now;
-
-/**
- * Lets loopback replies in and out while the clock stands still, until `check` holds (within a
- * generous real-time bound, as replies lag on a busy machine).
- */
-async function io(check: () => boolean): Promise<void> {
-  const until = realNow() + 15000;
-  while (!check()) {
-    if (realNow() > until) throw new Error(`still waiting for ${String(check)}`);
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      // Work queued for "now" (such as the query layer's notices) runs; the clock does not move.
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+/** Lets loopback replies in and out while the clock stands still, until `check` holds. */
+const io = (check: () => boolean) => whileClockStill(check);
 
 /**
  * Counts the screen's calls of `name` (the real request still goes out) and the replies handled:
