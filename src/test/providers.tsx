@@ -133,6 +133,9 @@ export async function startPress(element: Parameters<typeof fireEvent.press>[0])
     });
 }
 
+/** Lets replies that nothing waits for arrive. */
+export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
 // The clock the waits below are bounded by, kept before any test fakes the timers.
 const realNow = Date.now;
 
