@@ -136,6 +136,23 @@ export async function startPress(element: Parameters<typeof fireEvent.press>[0])
 /** Lets replies that nothing waits for arrive. */
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+/**
+ * Runs `body` on the test's own clock (timers faked; the event loop's turns still real, so loopback
+ * requests and replies go on), then puts the real timers back: a poll or timer left running after a
+ * screen closed shows within the time `body` moves through.
+ */
+export async function onHeldClock(body: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Moves the test's clock (see `onHeldClock`) by `ms`, inside act. */
+export const moveClock = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
 // The clock the waits below are bounded by, kept before any test fakes the timers.
 const realNow = Date.now;
 
