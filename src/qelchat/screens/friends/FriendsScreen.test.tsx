@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { quietWarnings } from '../../../test/providers';
+import { pressTwice, quietWarnings } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { client } from '../../client/client';
 import { FriendsDocument } from '../../graphql/generated/graphql';
@@ -204,8 +204,8 @@ describe('a contact row', () => {
     await waitFor(() => expect(screen.getByText('Bob')).toBeTruthy());
     chat.server.state.users.delete(bob.id);
 
-    await fireEvent.press(screen.getByTestId(`contact-${bob.id}`));
-    await fireEvent.press(screen.getByTestId(`contact-${bob.id}`));
+    // Both presses land before the first answer, however quick it is.
+    await pressTwice(screen.getByTestId(`contact-${bob.id}`));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Thông báo', 'Có lỗi xảy ra, vui lòng thử lại'));
     expect(chat.calls('checkRoom')).toHaveLength(1);
     expect(focusedRoute().name).toBe('FriendsScreen');
