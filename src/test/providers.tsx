@@ -131,6 +131,53 @@ export async function startPress(element: Parameters<typeof fireEvent.press>[0])
 export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 /**
+ * Runs `body` on the test's own clock (timers faked; the event loop's turns still real, so loopback
+ * requests and replies go on), then puts the real timers back: a poll or timer left running after a
+ * screen closed shows within the time `body` moves through.
+ */
+export async function onHeldClock(body: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Moves the test's clock (see `onHeldClock`) by `ms`, inside act. */
+export const moveClock = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+// The clock the waits below are bounded by, kept before any test fakes the timers.
+const realNow = Date.now;
+
+/**
+ * With fake timers, waits until `check` holds (a function that returns false or throws until it
+ * does) while the clock stands still: loopback requests and replies go in and out, work queued for
+ * "now" runs, and the clock does not move. Bounded by a generous real time, as replies lag on a
+ * busy machine.
+ */
+export async function whileClockStill(check: () => unknown, boundMs = 15000): Promise<void> {
+  const holds = () => {
+    try {
+      return check() !== false;
+    } catch {
+      return false;
+    }
+  };
+  const until = realNow() + boundMs;
+  while (!holds()) {
+    if (realNow() > until) {
+      check();
+      throw new Error(`still waiting for ${String(check)}`);
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+/**
  * Allows console warnings that a test file expects (such as callbacks held in route params, which
  * some routes take by design), by how they start; every other warning still fails the test.
  */

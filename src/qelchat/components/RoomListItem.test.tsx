@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetChat, store } from '../../wendo/app/store';
-import { resetAppState, settle } from '../../test/providers';
+import { resetAppState } from '../../test/providers';
 import { client } from '../client/client';
 import { MessageTypeEnum, RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { focusedRoute, openChatScreen , cacheMessage } from '../testing/chatStack';
@@ -148,7 +148,6 @@ describe('RoomListItem on screen', () => {
   it('without onJoinSupportRoom a support room nobody took does nothing', async () => {
     await showRows([{ room: makeRoom('waiting', { roomType: RoomTypeEnum.SUPPORT, createFor: null }) }]);
     await fireEvent.press(screen.getByTestId('room-row-waiting'));
-    await settle();
     expect(focusedRoute().name).toBe('Rows');
     expect(store.getState().chat.showBottomBar).toBe(true);
   });
@@ -163,6 +162,8 @@ describe('RoomListItem on screen', () => {
     await showRows([{ room: row(first) }, { room: row(second) }, { room: row(direct) }]);
     await waitFor(() => expect(chat.server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(3));
 
+    const dotsIn = (roomId: string) => screen.queryByTestId(`room-row-${roomId}`) && !screen.queryByTestId(`room-summary-${roomId}`);
+    // Each signal is in once the row it names shows (or drops) its dots.
     const typing = async (type: 'START' | 'END', roomId: string) => {
       await fetch(chat.server.graphqlUrl, {
         method: 'POST',
@@ -172,9 +173,8 @@ describe('RoomListItem on screen', () => {
           variables: { input: { type, roomId } },
         }),
       });
-      await settle();
+      await waitFor(() => expect(dotsIn(roomId)).toBe(type === 'START'));
     };
-    const dotsIn = (roomId: string) => screen.queryByTestId(`room-row-${roomId}`) && !screen.queryByTestId(`room-summary-${roomId}`);
 
     await typing('START', second.id);
     expect(dotsIn(second.id)).toBe(true);

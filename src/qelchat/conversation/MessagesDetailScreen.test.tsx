@@ -9,7 +9,7 @@ import { pickGalleryItems } from '../../platform/mediaPicker';
 import { store } from '../../wendo/app/store';
 import { overrideSettings, settings } from '../../wendo/services/settings';
 import { allowConsole } from '../../test/console';
-import { settle, startPress } from '../../test/providers';
+import { startPress } from '../../test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
@@ -95,8 +95,8 @@ describe('opening and paging', () => {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 736, x: 0, y: 0 } } });
     await fireEvent(list, 'contentSizeChange', 390, height);
     await waitFor(() => expect(pages()).toEqual(asked), { timeout: 5000 });
+    // The last page asked for is in: a further one would have been asked for by now.
     await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
-    await settle();
     expect(pages()).toEqual(asked);
     expect(shown()).toHaveLength(asked.length > 1 ? 25 : 10);
   });
@@ -181,18 +181,19 @@ describe('sending text and the live feed', () => {
 
     const typing = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
     await asOther(typing, { input: { type: 'START', roomId: elsewhere.id } });
-    await settle();
-    expect(screen.queryByTestId('typing-row')).toBeNull();
-    await asOther(typing, { input: { type: 'START', roomId: room.id } });
-    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
-    await asOther(typing, { input: { type: 'END', roomId: room.id } });
-    await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
-
+    // The message comes over the same socket after the other room's signal: once it shows, that
+    // signal has been handled.
     await asOther('mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }', {
       input: { roomId: room.id, type: 'TEXT', content: 'From Binh', mediaIds: [], localId: 'not-here' },
     });
     await waitFor(() => expect(texts('From Binh')).toBe(1));
     await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+    expect(screen.queryByTestId('typing-row')).toBeNull();
+
+    await asOther(typing, { input: { type: 'START', roomId: room.id } });
+    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
+    await asOther(typing, { input: { type: 'END', roomId: room.id } });
+    await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
   });
 
   it('a refused send marks the row "Not sent" and still sends typing END', async () => {
@@ -286,7 +287,6 @@ describe('the media roads', () => {
 
     await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
     expect(putFile).toHaveBeenCalledTimes(2);
-    await settle();
     expect(chat.calls('sendMessage')).toEqual([]);
   });
 

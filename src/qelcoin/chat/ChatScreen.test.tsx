@@ -15,7 +15,6 @@ import {
   onCoin,
   openCoin,
   press,
-  settle,
   withCoinServers,
 } from '../testing/coinStack';
 
@@ -111,7 +110,7 @@ describe('the room tabs', () => {
     await press('coin-chat-tab-1');
     await waitFor(() => expect(shownRooms()).toEqual(['QelCoin Gerneral r-QelCoin Gerneral-2']));
     await press('coin-chat-tab-2');
-    await settle(200);
+    await servers.repliesEnded();
     expect(shownRooms()).toEqual([]);
     expect(roomAsks()).toEqual(['Announcements', 'QelCoin Gerneral', 'QelCoin Gerneral']);
     await press('coin-chat-tab-0');
@@ -124,7 +123,8 @@ describe('the room tabs', () => {
   it('a room tab is empty until its answer comes', async () => {
     servers.on('host', 'POST', PUBLIC_ROOM, { body: { room: { id: 'late', roomName: 'Announcements' } }, delayMs: 600 });
     await openChat();
-    await settle(200);
+    // Asked, and its answer held back.
+    await waitFor(() => expect(roomAsks()).toContain('Announcements'));
     expect(shownRooms()).toEqual([]);
     await waitFor(() => expect(shownRooms()).toEqual(['Announcements late']));
   });
@@ -138,7 +138,7 @@ describe('the room tabs', () => {
     await openChat();
     await expectCard(SOMETHING_WENT_WRONG);
     await waitFor(() => expect(roomAsks()).toHaveLength(2));
-    await settle(200);
+    await servers.repliesEnded();
     expect(shownRooms()).toEqual([]);
     await press('coin-chat-tab-1');
     await waitFor(() => expect(shownRooms()).toEqual(['QelCoin Gerneral r-QelCoin Gerneral-2']));
@@ -151,7 +151,7 @@ describe('the room tabs', () => {
     answerRooms((name, count) => (name === 'QelCoin Gerneral' && count === 2 ? { destroy: true } : null));
     await openChat();
     await waitFor(() => expect(roomAsks()).toHaveLength(2));
-    await settle(200);
+    await servers.repliesEnded();
     await press('coin-chat-tab-1');
     await expectCard(SOMETHING_WENT_WRONG);
     expect(shownRooms()).toEqual(['QelCoin Gerneral r-QelCoin Gerneral-1']);
@@ -250,7 +250,7 @@ describe('the nation groups', () => {
     await goBack();
     await expectRoute('ChatScreen');
     await screen.findByText('Laos', {}, { timeout: 3000 });
-    await settle(200);
+    await servers.repliesEnded();
     expect(coinCalls(servers, GROUPS)).toHaveLength(2);
   });
 

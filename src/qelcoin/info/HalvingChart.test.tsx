@@ -1,8 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { LineChart } from 'react-native-chart-kit';
 
 import { COIN_COLOR } from '../../wendo/ui/colors';
-import { openCoin, settle, withCoinServers } from '../testing/coinStack';
+import { openCoin, withCoinServers } from '../testing/coinStack';
 
 type ChartProps = React.ComponentProps<typeof LineChart>;
 
@@ -32,7 +33,7 @@ describe('the halving chart', () => {
     ['RulesScreen', COIN_COLOR.white],
   ])('%s: the rate from 1 at "0" down to 0 at "100M", full width, 250 high, two decimals, in one colour', async (route, background) => {
     await openCoin(route);
-    await settle();
+    await waitFor(() => expect(charts.length).toBeGreaterThan(0));
     const props = charts.at(-1)!;
     const { labels, datasets } = props.data;
     expect(labels).toEqual(['0', '50K', '100K', '500K', '1M', '10M', '50M', '100M']);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { settings } from '../../wendo/services/settings';
-import { openCoin, press, settle, withCoinServers } from '../testing/coinStack';
+import { openCoin, press, withCoinServers } from '../testing/coinStack';
 
 withCoinServers();
 
@@ -18,8 +18,7 @@ describe('the information pages', () => {
   ])('%s shows its title over its text, in a scrolling area that does not bounce', async (route, title, heading) => {
     const warn = jest.spyOn(console, 'warn');
     await openCoin(route);
-    await settle();
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(heading)).toBeOnTheScreen();
     const scroll = screen.getByTestId(/^coin-[a-z-]+-scroll$/);
     expect(scroll.props.bounces).toBe(false);

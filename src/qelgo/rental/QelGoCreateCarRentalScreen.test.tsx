@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AlertButton } from '../../platform/alert';
-import { cardText, expectCard, expectRoute, goCalls, openGo, press, settle, stackRoutes, type, withGoServers } from '../testing/goStack';
-import { GALLERY_REDRAW_MS } from './PictureStrips';
+import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../testing/goStack';
+import { stripRedrawn } from '../../wendo/ui/stripTesting';
 import { answerChooser, pickedParts } from './pictureTesting';
 
 jest.mock('../../platform/formData', () => jest.requireActual('../../test/fileParts').fileFormData());
@@ -23,7 +23,7 @@ async function choose(select: string, value: string) {
 
 async function pickGallery(count: number) {
   for (let i = 0; i < count; i += 1) await press('pictures-gallery-upload');
-  await settle(GALLERY_REDRAW_MS + 50);
+  if (count > 0) await stripRedrawn(/^pictures-gallery-\d+$/);
 }
 
 /** Fills the form; each step can be left out. */

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../wendo/app/store';
 import { openRoute, type GoNavigation } from '../navigation';
-import { cardText, expectCard, expectRoute, goCalls, openGo, press, settle, stackRoutes, withGoServers } from '../testing/goStack';
-import { GALLERY_REDRAW_MS } from './PictureStrips';
+import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, withGoServers } from '../testing/goStack';
+import { stripRedrawn } from '../../wendo/ui/stripTesting';
 import { answerChooser, pickedParts } from './pictureTesting';
 
 jest.mock('../../platform/formData', () => jest.requireActual('../../test/fileParts').fileFormData());
@@ -28,7 +28,7 @@ async function openPictures(params: object = CAR) {
 
 async function pick(strip: 'thumbnail' | 'gallery', times = 1) {
   for (let i = 0; i < times; i += 1) await press(`pictures-${strip}-upload`);
-  await settle(GALLERY_REDRAW_MS + 50);
+  if (strip === 'gallery') await stripRedrawn(/^pictures-gallery-\d+$/);
 }
 
 describe('the pictures editor', () => {

@@ -10,7 +10,6 @@ import {
   goCalls,
   openGo,
   press,
-  settle,
   stackRoutes,
   type,
   withGoServers,
@@ -107,7 +106,7 @@ describe('Details', () => {
     await press('go-detail-delete');
     expect(showAlert).toHaveBeenLastCalledWith('Notification', 'Are you sure?', expect.any(Array));
     await answerAlert('Cancel');
-    await settle();
+    await servers.repliesEnded();
     expect(goCalls(servers, ACTION)).toEqual([]);
     expect(screen.getByTestId('go-detail-delete')).toBeTruthy();
 
@@ -243,8 +242,8 @@ describe('a request that cannot be loaded', () => {
 
   it('sends nothing without an id', async () => {
     await openGo(servers, 'QelGoDetailSosScreen', { params: { title: 'Somewhere' } });
-    await settle();
-    expect(screen.getByTestId('go-detail-empty')).toBeTruthy();
+    await screen.findByTestId('go-detail-empty');
+    await servers.repliesEnded();
     expect(servers.requestsTo('mobility')).toEqual([]);
   });
 });

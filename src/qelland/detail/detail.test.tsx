@@ -14,7 +14,6 @@ import {
   onLand,
   openLand,
   press,
-  settle,
   stackRoutes,
   withLandServers,
 } from '../testing/landStack';
@@ -152,7 +151,7 @@ describe('post detail', () => {
     await act(async () => navigationRef.goBack());
     await expectRoute('QelLandDetailPostScreen');
     // Coming back into view asks nothing again.
-    await settle();
+    await servers.repliesEnded();
     expect(landCalls(servers, DETAIL)).toHaveLength(1);
   });
 
@@ -247,8 +246,7 @@ describe('contact and links', () => {
     await act(async () => {
       await fireEvent.press(screen.getByRole('button', { name: '+84 912-000 021' }));
     });
-    await settle();
-    expect(jest.mocked(openAddress).mock.calls).toEqual(calls);
+    await waitFor(() => expect(jest.mocked(openAddress).mock.calls).toEqual(calls));
     expect(createdAds.length - before).toBe(ad === 'none' ? 0 : 1);
     await expectRoute(route);
     if (route === 'WebViewOpen') {

@@ -2,9 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { quietWarnings, settle } from '../../../test/providers';
+import { expectConsole } from '../../../test/console';
+import { quietWarnings } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
+import { client } from '../../client/client';
 import { openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { FriendRecivedScreen } from './FriendRecivedScreen';
@@ -24,7 +26,6 @@ beforeEach(async () => {
   show.mockClear();
   me = await chat.signIn({ fullName: 'Member A' });
 });
-afterEach(() => settle());
 
 /** A pending request from `from` to `to`, made on the given day. */
 function request(from: string, to: string, id: string, createdAt = '2026-12-20T10:00:00.000Z') {
@@ -77,8 +78,11 @@ describe('received requests', () => {
     const shown = () => (screen.getByTestId('friend-received-list').props.data as { id: string }[]).map((row) => row.id);
     await waitFor(() => expect(shown()).toHaveLength(12));
     expect(shown()).toEqual(Array.from({ length: 12 }, (_, i) => `req-${12 - i}`));
+    // A page asked for leaves within the handler; none does.
+    const query = jest.spyOn(client, 'query');
     await fireEvent(screen.getByTestId('friend-received-list'), 'onEndReached');
-    await settle();
+    expect(query).not.toHaveBeenCalled();
+    query.mockRestore();
     expect(variablesOf('friends')).toEqual([pendingPage('RECEIVED', 1), pendingPage('RECEIVED', 2)]);
   });
 
@@ -127,9 +131,10 @@ describe('a failed answer keeps its row', () => {
 
     // Answered elsewhere meanwhile: the server no longer finds it pending.
     pending.status = 'REJECTED';
+    const refused = expectConsole('warn', `${operation} refused`);
     await fireEvent.press(screen.getByTestId(`${action}-req-b`));
-    await waitFor(() => expect(chat.calls(operation)).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(refused).toHaveLength(1));
+    expect(chat.calls(operation)).toHaveLength(1);
     expect(screen.getByText('Friend B')).toBeTruthy();
     expect(show).not.toHaveBeenCalled();
 

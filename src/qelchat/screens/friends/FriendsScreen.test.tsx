@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { quietWarnings, settle } from '../../../test/providers';
+import { pressTwice, quietWarnings } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { client } from '../../client/client';
 import { FriendsDocument } from '../../graphql/generated/graphql';
@@ -22,10 +22,24 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   me = await chat.signIn({ fullName: 'Member A' });
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+/** Follows the screen's look-ups from now on; the function it gives lets every answer so far in. */
+function watchLookUps(): () => Promise<void> {
+  const calls: Promise<unknown>[] = [];
+  const query = client.query.bind(client);
+  jest.spyOn(client, 'query').mockImplementation(((options: Parameters<typeof query>[0]) => {
+    const call = query(options);
+    calls.push(call.catch(() => undefined));
+    return call;
+  }) as typeof client.query);
+  return () =>
+    act(async () => {
+      await Promise.all(calls);
+      // The handler's own steps after its look-up.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+}
 
 const openPhonebook = () => openChatScreen('FriendsScreen', FriendsScreen, undefined, ['MessagesDetailScreen', 'AddFriendScreen']);
 const variablesOf = (name: string) => chat.calls(name).map((call) => call.variables);
@@ -63,9 +77,10 @@ describe('the phonebook', () => {
   });
 
   it('with no friends draws no section, the strip still holds every letter', async () => {
+    const answered = watchLookUps();
     await openPhonebook();
     await waitFor(() => expect(chat.calls('friends')).toHaveLength(1));
-    await settle();
+    await answered();
     expect(screen.queryByTestId(/^section-/)).toBeNull();
     expect(screen.getByTestId('phonebook-letter-#')).toBeTruthy();
   });
@@ -78,8 +93,10 @@ describe('the phonebook', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^contact-/)).toHaveLength(10));
     await fireEvent(screen.getByTestId('phonebook-sections'), 'onEndReached');
     await waitFor(() => expect(screen.getAllByTestId(/^contact-/)).toHaveLength(12));
+    // A page asked for leaves within the handler; none does.
+    const query = jest.spyOn(client, 'query');
     await fireEvent(screen.getByTestId('phonebook-sections'), 'onEndReached');
-    await settle();
+    expect(query).not.toHaveBeenCalled();
     expect(variablesOf('friends')).toEqual([acceptedPage(1), acceptedPage(2)]);
   });
 
@@ -117,6 +134,7 @@ describe('friendship events while the phonebook is open', () => {
     await waitFor(() => expect(screen.getByText('Anna')).toBeTruthy());
     await waitFor(() => expect(chat.server.pubsub.listenerCount(friendTopic())).toBe(1));
 
+    const answered = watchLookUps();
     const alex = chat.addUser({ fullName: 'Alex' });
     const at = new Date().toISOString();
     chat.server.state.friends.push({ id: 'req-alex', userId: alex.id, friendId: me.id, status: 'ACCEPTED', createdAt: at, updatedAt: at });
@@ -129,7 +147,8 @@ describe('friendship events while the phonebook is open', () => {
 
     // The same friendship again is answered from the cache and replaces its entry.
     await push('req-alex', 'ADD');
-    await settle();
+    await waitFor(() => expect(client.query).toHaveBeenCalledTimes(2));
+    await answered();
     expect(sectionIds('A')).toEqual([`contact-${alex.id}`, `contact-${anna.id}`]);
     expect(chat.calls('friendRequestDetail')).toHaveLength(1);
 
@@ -140,7 +159,7 @@ describe('friendship events while the phonebook is open', () => {
     await push('req-bea', 'DELETE');
     await push('req-carl', 'ADD');
     await waitFor(() => expect(chat.calls('friendRequestDetail')).toHaveLength(3));
-    await settle();
+    await answered();
     expect(screen.queryByText('Bea')).toBeNull();
     expect(screen.queryByText('Carl')).toBeNull();
   });
@@ -149,13 +168,14 @@ describe('friendship events while the phonebook is open', () => {
     const alex = chat.addUser({ fullName: 'Alex' });
     const at = new Date().toISOString();
     // The first page never answers, so nothing of it is cached when the event comes.
-    jest.spyOn(client, 'query').mockImplementationOnce(() => new Promise(() => undefined));
+    const answered = watchLookUps();
+    jest.mocked(client.query).mockImplementationOnce(() => new Promise(() => undefined));
     await openPhonebook();
     await waitFor(() => expect(chat.server.pubsub.listenerCount(friendTopic())).toBe(1));
     chat.server.state.friends.push({ id: 'req-alex', userId: alex.id, friendId: me.id, status: 'ACCEPTED', createdAt: at, updatedAt: at });
     await push('req-alex', 'ADD');
     await waitFor(() => expect(chat.calls('friendRequestDetail')).toHaveLength(1));
-    await settle();
+    await answered();
     expect(screen.queryByText('Alex')).toBeNull();
 
     await act(async () => navigationRef.navigate('AddFriendScreen' as never));
@@ -186,8 +206,8 @@ describe('a contact row', () => {
     await waitFor(() => expect(screen.getByText('Bob')).toBeTruthy());
     chat.server.state.users.delete(bob.id);
 
-    await fireEvent.press(screen.getByTestId(`contact-${bob.id}`));
-    await fireEvent.press(screen.getByTestId(`contact-${bob.id}`));
+    // Both presses land before the first answer, however quick it is.
+    await pressTwice(screen.getByTestId(`contact-${bob.id}`));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Thông báo', 'Có lỗi xảy ra, vui lòng thử lại'));
     expect(chat.calls('checkRoom')).toHaveLength(1);
     expect(focusedRoute().name).toBe('FriendsScreen');

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, settle } from '../../../test/providers';
+import { currentRoute, whileClockStill } from '../../../test/providers';
 import { withChatServer } from '../../testing/withChatServer';
 import { AddMemberGroupScreen, BACK_AFTER_MS } from './AddMemberGroupScreen';
 import { BELOW, openAbove } from '../../testing/chatStack';
@@ -27,8 +27,16 @@ async function groupWithFriends(names: string[]) {
 async function openAdd(params: object) {
   await openAbove('AddMemberGroupScreen', AddMemberGroupScreen, params);
   await waitFor(() => expect(screen.queryByTestId('friends-loading')).toBeNull());
-  await settle();
 }
+
+/** Presses Send with the clock held, and waits for the toast `text` while it stands still. */
+async function sendHeld(toast: [string, string, string]) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await fireEvent.press(screen.getByTestId('add-members-send'));
+  await whileClockStill(() => expect(toasts()).toEqual([toast]));
+}
+
+afterEach(() => jest.useRealTimers());
 
 const pickedIds = () => screen.queryAllByTestId(/^picked-(?!remove|footer)/).map((n) => n.props.testID.replace('picked-', ''));
 
@@ -62,16 +70,16 @@ it('shows the picks in order in the footer, each removable, and sends exactly th
   expect(pickedIds()).toEqual([cuong.id, bao.id]);
   expect(screen.getByTestId(`friend-${an.id}`).props.accessibilityState).toMatchObject({ checked: false });
 
-  await fireEvent.press(screen.getByTestId('add-members-send'));
-  await waitFor(() => expect(toasts()).toEqual([['Successfully added members to the group', 'long', 'center']]));
+  await sendHeld(['Successfully added members to the group', 'long', 'center']);
   expect(chat.calls('addMemberToRoom')).toEqual([
     { name: 'addMemberToRoom', variables: { input: { userIds: [cuong.id, bao.id], roomId: room.id } } },
   ]);
 
   // The screen stays while the toast is read, then goes back.
-  await settle(BACK_AFTER_MS - 250);
+  await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS - 1));
   expect(currentRoute()).toBe('AddMemberGroupScreen');
-  await waitFor(() => expect(currentRoute()).toBe(BELOW), { timeout: 1000 });
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(currentRoute()).toBe(BELOW);
 });
 
 it('keeps the picks and says so when the room refuses; without a room it sends nothing', async () => {
@@ -81,20 +89,19 @@ it('keeps the picks and says so when the room refuses; without a room it sends n
   const privateRoom = chat.server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id, friends[0].id] });
   await openAdd({ roomId: privateRoom.id });
   await fireEvent.press(screen.getByTestId(`friend-${friends[0].id}`));
-  await fireEvent.press(screen.getByTestId('add-members-send'));
-  await waitFor(() => expect(toasts()).toEqual([['Adding members to the group failed', 'long', 'center']]));
+  await sendHeld(['Adding members to the group failed', 'long', 'center']);
   expect(pickedIds()).toEqual([friends[0].id]);
-  await settle(BACK_AFTER_MS);
+  await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS));
   expect(currentRoute()).toBe('AddMemberGroupScreen');
   await screen.unmount();
+  jest.useRealTimers();
 
   show.mockClear();
   chat.server.state.requests.length = 0;
   await openAdd({});
   await fireEvent.press(screen.getByTestId(`friend-${friends[0].id}`));
   await fireEvent.press(screen.getByTestId('add-members-send'));
-  await settle();
-  expect(toasts()).toEqual([['Adding members to the group failed', 'short', 'top']]);
+  await waitFor(() => expect(toasts()).toEqual([['Adding members to the group failed', 'short', 'top']]));
   expect(chat.calls('addMemberToRoom')).toEqual([]);
   quiet.mockRestore();
 });

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { SectionList } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, pressAndWait, settle } from '../../../test/providers';
+import { currentRoute, pressAndWait } from '../../../test/providers';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { withChatServer } from '../../testing/withChatServer';
 import { CreateChatScreen } from './CreateChatScreen';
@@ -29,11 +29,14 @@ const toasts = () =>
 const pickLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 let me: { id: string };
+let friendIds: string[] = [];
 
 async function withFriends(...friends: Record<string, unknown>[]) {
   me = await chat.signIn({ fullName: 'Me' });
+  friendIds = [];
   return friends.map((fields, at) => {
     const user = chat.addUser(fields);
+    friendIds.push(user.id);
     // Half the friendships were asked by the friend, half by the member: both sides count.
     if (at % 2) chat.befriend(user.id, me.id);
     else chat.befriend(me.id, user.id);
@@ -44,7 +47,8 @@ async function withFriends(...friends: Record<string, unknown>[]) {
 async function openCreate() {
   await openAbove('CreateChatScreen', CreateChatScreen);
   await waitFor(() => expect(chat.calls('friends')).toHaveLength(1));
-  await settle();
+  // The friends come in one answer: they are in once a row of them shows.
+  await waitFor(() => expect(friendIds.some((id) => screen.queryByTestId(`friend-${id}`))).toBe(true));
 }
 
 const headings = () => screen.queryAllByTestId(/^section-/).map((node) => node.props.testID.replace('section-', ''));
@@ -120,7 +124,6 @@ describe('creating the group', () => {
     await openCreate();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter the group name'), 'Team');
     await pressAndWait(screen.getByText('Create a group'));
-    await settle();
 
     expect(toasts()).toEqual([['Group creation failed', 'short', 'top']]);
     expect(chat.calls('createRoom')).toEqual([]);
@@ -182,7 +185,6 @@ describe('creating the group', () => {
 
     pickLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
     await pressAndWait(screen.getByTestId('group-picture'));
-    await settle();
     expect(screen.queryByTestId('group-picture-uploading')).toBeNull();
     expect(shown()).toBe(address);
 

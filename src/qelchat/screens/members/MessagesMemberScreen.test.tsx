@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { settle } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
 import { storage } from '../../../wendo/services/storage';
@@ -62,9 +61,8 @@ describe('the member list', () => {
     expect(focusedRoute().name).toBe('MessagesMemberScreen');
 
     await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
-    await settle();
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
-    expect(screen.getByText('Dung')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
     expect(screen.queryByText('Em')).toBeNull();
     expect(memberRequests()).toHaveLength(1);
   });
@@ -97,8 +95,7 @@ describe('the member list', () => {
 
     // A later opening takes the list from the cache.
     await act(async () => navigationRef.dispatch(StackActions.push('MessagesMemberScreen', { roomId: room.id })));
-    await settle();
-    expect(screen.getByText('Dung')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Dung')).toBeTruthy());
     expect(memberRequests()).toHaveLength(1);
   });
 });

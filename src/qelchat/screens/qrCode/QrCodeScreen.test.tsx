@@ -6,7 +6,6 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { askCameraPermission, openAppSettings } from '../../../platform/camera';
 import { copyText } from '../../../platform/clipboard';
 import { shareContent } from '../../../platform/share';
-import { settle } from '../../../test/providers';
 import { navigationRef } from '../../../wendo/app/store';
 import { focusedRoute, cacheMe, makeChatClient, renderChatStack } from '../../testing/chatStack';
 import { makeUser } from '../../testing/chatFixtures';
@@ -28,7 +27,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   ask.mockResolvedValue('granted');
 });
-afterEach(() => settle());
 
 describe('the QR payload', () => {
   it.each([
@@ -74,10 +72,11 @@ describe('the QR screen', () => {
 
   it('a refused clipboard toasts nothing', async () => {
     jest.mocked(copyText).mockRejectedValueOnce(new Error('The browser refused clipboard access'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openQr({ userVendorBarcode: 'B1561' });
     await fireEvent.press(screen.getByText('Coppy'));
-    await settle();
+    // The refusal is handled once it is logged.
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(copyText).toHaveBeenCalledWith('B1561');
     expect(ToastMessage.show).not.toHaveBeenCalled();
   });
@@ -109,7 +108,8 @@ describe('cameraPermission', () => {
   const outcome = async (promise: Promise<unknown>) => {
     let settled = false;
     void promise.then(() => (settled = true));
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    // The permission answer is a settled mock: every step after it runs before the next event-loop turn.
+    await act(async () => new Promise((r) => setImmediate(r)));
     return settled;
   };
 
@@ -145,7 +145,7 @@ describe('cameraPermission', () => {
   it('the screen shows the alert once when created', async () => {
     ask.mockResolvedValue('denied');
     await openQr({ userVendorBarcode: 'B1561' });
-    await settle();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Thông báo');
   });

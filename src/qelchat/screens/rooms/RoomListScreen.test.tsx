@@ -3,7 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '../../../wendo/app/store';
 import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { resetAppState, settle } from '../../../test/providers';
+import { resetAppState } from '../../../test/providers';
 import { client } from '../../client/client';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
@@ -20,8 +20,6 @@ const LANDINGS = ['MessagesDetailScreen', 'SearchScreen', 'HelpScreen', 'CreateC
 let me: any;
 let binh: any;
 
-// The list draws its later cells on a timer; let it run inside the test.
-afterEach(() => settle());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -81,7 +79,7 @@ describe('the chat list', () => {
       return original(options);
     });
     await openList();
-    await settle();
+    await waitFor(() => expect(spy).toHaveBeenCalled());
     expect(screen.queryByText('There are currently no chat')).toBeNull();
     expect(refreshing()).toBe(true);
     release();
@@ -102,8 +100,11 @@ describe('the chat list', () => {
       await waitFor(() => expect(refreshing()).toBe(false));
       expect(store.getState().chat.rooms).toHaveLength(count);
     }
+    // A page asked for leaves within the handler; none does.
+    const query = jest.spyOn(client, 'query');
     await act(async () => list().props.onEndReached());
-    await settle();
+    expect(query).not.toHaveBeenCalled();
+    query.mockRestore();
     expect(variablesOf('rooms')).toEqual([
       { input: { page: 1, limit: 15, type: null } },
       { input: { page: 2, limit: 15, keyword: '', type: null } },

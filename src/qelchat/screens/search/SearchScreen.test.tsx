@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from '../../../test/providers';
 import { store } from '../../../wendo/app/store';
 import { showHideBottom } from '../../../wendo/app/store/chatSlice';
 import { client } from '../../client';
@@ -75,9 +74,11 @@ describe('the keyword and the tabs', () => {
     await fireEvent(screen.getByTestId('search-users'), 'onEndReached');
     await waitFor(() => expect(inputs('searchUserByKeyword')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull());
-    // Page 2 of 2 is the last: no page past it.
+    // Page 2 of 2 is the last: no page past it (one asked for would leave within the handler).
+    const query = jest.spyOn(client, 'query');
     await fireEvent(screen.getByTestId('search-users'), 'onEndReached');
-    await settle();
+    expect(query).not.toHaveBeenCalled();
+    query.mockRestore();
     expect(inputs('searchUserByKeyword')).toEqual([
       { keyword: 'rider', skip: 1, take: 15 },
       { keyword: 'rider', skip: 2, take: 15 },
@@ -130,9 +131,12 @@ describe('the Message tab', () => {
 
     await fireEvent(screen.getByTestId('search-messages'), 'onEndReached');
     await waitFor(() => expect(inputs('searchMessageByKeyword')).toHaveLength(2));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull());
+    // One asked for would leave within the handler.
+    const query = jest.spyOn(client, 'query');
     await fireEvent(screen.getByTestId('search-messages'), 'onEndReached');
-    await settle();
+    expect(query).not.toHaveBeenCalled();
+    query.mockRestore();
     expect(inputs('searchMessageByKeyword')).toEqual([
       { keyword: 'hi', skip: 1, take: 15 },
       { skip: 2, take: 15, keyword: 'hi' },
@@ -159,7 +163,11 @@ describe('the Message tab', () => {
     await type('Hi there');
     await waitFor(() => expect(screen.getAllByTestId('search-message-content')).toHaveLength(1));
     release();
-    await settle();
+    // The held answer is in once every look-up the screen made has come back.
+    await act(async () => {
+      await Promise.all(spy.mock.results.map((result) => result.value));
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
 
     expect(inputs('searchMessageByKeyword').map((input) => input.keyword)).toEqual(['H', 'Hi there']);
     expect(screen.getAllByTestId('search-message-content')).toHaveLength(1);

@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { navigationRef, resetChat, store } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
-import { resetAppState, settle } from '../../../test/providers';
+import { resetAppState } from '../../../test/providers';
 import { focusedRoute, renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { ChatSupportPending } from './ChatSupportPending';
@@ -21,9 +21,6 @@ const toasts = () =>
 const BELOW = 'MessagesSupportScreen';
 
 let asker: { id: string };
-
-// The list draws its later cells on a timer; let it run inside the test.
-afterEach(() => settle());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -9,7 +9,6 @@ import { putFile } from '../../../platform/cloudStorage';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { getCurrentPosition } from '../../../platform/location';
 import { pickGalleryItems } from '../../../platform/mediaPicker';
-import { settle } from '../../../test/providers';
 import { store } from '../../../wendo/app/store';
 import { client } from '../../../qelchat/client/client';
 import { MeDocument, MessagesDocument, type MessagesQuery } from '../../../qelchat/graphql';
@@ -96,8 +95,8 @@ describe('opening and paging', () => {
     const room = roomWith(count);
     await open(room.id);
     expect(chat.calls('me')).toEqual([]);
+    // Each scroll waits until the page it asked for is in.
     for (let i = 0; i < 3; i += 1) await scrollUp();
-    await settle();
     expect(pages()).toEqual(asked);
     expect(shown()).toHaveLength(rows);
     expect(shown().at(-1)).toBe('m1');
@@ -183,16 +182,17 @@ describe('sending text and the live feed', () => {
     await feedOpen(room.id);
 
     await asOther(TYPING, { input: { type: 'START', roomId: elsewhere.id } });
-    await settle();
+    // The message comes over the same socket after the other room's signal: once it shows, that
+    // signal has been handled.
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'gm', mediaIds: [], localId: 'not-here' } });
+    await waitFor(() => expect(shown()).toEqual(['gm', 'm1']));
+    await waitFor(() => expect(chat.calls('seenMessages')).toEqual([{ name: 'seenMessages', variables: { input: { roomId: room.id } } }]));
     expect(screen.queryByTestId('typing-row')).toBeNull();
+
     await asOther(TYPING, { input: { type: 'START', roomId: room.id } });
     await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
     await asOther(TYPING, { input: { type: 'END', roomId: room.id } });
     await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
-
-    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'gm', mediaIds: [], localId: 'not-here' } });
-    await waitFor(() => expect(shown()).toEqual(['gm', 'm1']));
-    await waitFor(() => expect(chat.calls('seenMessages')).toEqual([{ name: 'seenMessages', variables: { input: { roomId: room.id } } }]));
   });
 });
 
@@ -241,7 +241,6 @@ describe('the media roads', () => {
     await open(room.id);
     await fireEvent.press(screen.getByTestId('coin-chat-pictures'));
     await waitFor(() => expect(screen.getByText('Not sent')).toBeTruthy());
-    await settle();
     expect(chat.calls('sendMessage')).toEqual([]);
   });
 

@@ -2,11 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { NON_SERIALIZABLE_PARAMS, quietWarnings } from '../../../test/providers';
+import { moveClock, NON_SERIALIZABLE_PARAMS, onHeldClock, quietWarnings } from '../../../test/providers';
 import type { CoinNavigation } from '../../navigation';
-import { expectRoute, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { showCurrencyOld, showCurrencyPicker, useCurrencyPickerListener, type CurrencyPick } from './currencyPicker';
-import { pickerPairImage, SAMPLE_CURRENCY } from './currencyList';
+import { PICKER_PERIOD_MS, pickerPairImage, SAMPLE_CURRENCY } from './currencyList';
 
 const servers = withCoinServers();
 beforeEach(() => quietWarnings([NON_SERIALIZABLE_PARAMS, 'poll failed']));
@@ -149,23 +149,27 @@ describe('ChangeCurrency', () => {
 
   it('calls neither the listeners on back nor the older callback on a pick, and asks nothing once closed', async () => {
     answer({ body: MARKET });
-    const [heard] = await listen(1);
-    const callback = jest.fn();
-    await openPicker((navigation) => showCurrencyOld(navigation, 'BTC', callback));
-    await waitFor(() => expect(pairsShown()).toHaveLength(3));
-    await press('trade-header-back');
-    await expectRoute(OPENER);
-    expect(heard).not.toHaveBeenCalled();
+    await onHeldClock(async () => {
+      const [heard] = await listen(1);
+      const callback = jest.fn();
+      await openPicker((navigation) => showCurrencyOld(navigation, 'BTC', callback));
+      await waitFor(() => expect(pairsShown()).toHaveLength(3));
+      await press('trade-header-back');
+      await expectRoute(OPENER);
+      expect(heard).not.toHaveBeenCalled();
 
-    await showPicker((navigation) => showCurrencyOld(navigation, 'BTC', callback));
-    await waitFor(() => expect(pairsShown()).toHaveLength(3));
-    await press('currency-row-ETHBUSD');
-    await expectRoute(OPENER);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(callback).not.toHaveBeenCalled();
+      await showPicker((navigation) => showCurrencyOld(navigation, 'BTC', callback));
+      await waitFor(() => expect(pairsShown()).toHaveLength(3));
+      await press('currency-row-ETHBUSD');
+      await expectRoute(OPENER);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
 
-    const asked = marketCalls().length;
-    await settle(1500);
-    expect(marketCalls()).toHaveLength(asked);
+      await servers.repliesEnded();
+      const asked = marketCalls().length;
+      await moveClock(3 * PICKER_PERIOD_MS);
+      await servers.repliesEnded();
+      expect(marketCalls()).toHaveLength(asked);
+    });
   });
 });

@@ -4,7 +4,9 @@ import type * as WebViewMock from '../../../platform/__mocks__/webview';
 import { outsideUrl } from '../../../test/fakeServers';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { coinStackRoutes, expectRoute, openCoin, press, settle, stackRoutes, withCoinServers } from '../../testing/coinStack';
+import { moveClock, onHeldClock } from '../../../test/providers';
+import { coinStackRoutes, expectRoute, openCoin, press, stackRoutes, withCoinServers } from '../../testing/coinStack';
+import { DASHBOARD_POLL_MS } from './useDashboardMarket';
 
 jest.mock('../../../platform/webview');
 
@@ -117,15 +119,19 @@ describe('the market table', () => {
     servers.on('market', 'GET', MARKET, { body: [ticker('SOLUSDT', '150')], delayMs: 400 });
     servers.on('config', 'GET', FEED, { body: [[item('Late', 'https://a.example/')]], delayMs: 400 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openDashboard();
-    await waitFor(() => expect(servers.requestsTo('market', MARKET)).toHaveLength(1));
-    await press('dashboard-back');
-    await waitFor(() => expect(stackRoutes()).toEqual(['App']));
-    await settle(3800);
+    await onHeldClock(async () => {
+      await openDashboard();
+      await waitFor(() => expect(servers.requestsTo('market', MARKET)).toHaveLength(1));
+      await press('dashboard-back');
+      await waitFor(() => expect(stackRoutes()).toEqual(['App']));
+      // Past the held answers and a few of the market's periods.
+      await moveClock(400 + 3 * DASHBOARD_POLL_MS);
+      await servers.repliesEnded();
+    });
     expect(servers.requestsTo('market', MARKET)).toHaveLength(1);
     expect(servers.requestsTo('config', FEED)).toHaveLength(1);
     expect(warn).not.toHaveBeenCalled();
-  }, 15000);
+  });
 });
 
 describe('the news', () => {

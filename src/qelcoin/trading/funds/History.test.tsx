@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
 import { settings } from '../../../wendo/services/settings';
 import { pressLayerBack, shownLayers, tapSheetBackdrop } from '../kit/sheetTesting';
-import { press, settle, withCoinServers } from '../../testing/coinStack';
+import { press, withCoinServers } from '../../testing/coinStack';
 import { everyRequest, measurableDropdowns, openFunds, pick, shown } from './fundsTesting';
 
 const servers = withCoinServers();
@@ -36,17 +36,15 @@ const pickerShows = (testID: string) => within(screen.getByTestId(testID)).getAl
 const chosenStatuses = () =>
   ['Success', 'Waiting', 'Cancel'].filter((name) => screen.getByTestId(`history-status-${name}`).props.accessibilityState?.selected);
 const sheetShown = () => shownLayers().length > 0 && screen.queryByTestId('history-filter') !== null;
-/** Lets the sheet's exit animation run out. */
+/** Waits for the sheet's exit animation to run out. */
 const hidden = async () => {
-  await settle(500);
+  await waitFor(() => expect(sheetShown()).toBe(false), { timeout: 5000 });
   return !sheetShown();
 };
 
 async function openSheet() {
   await press('history-options');
-  // Lets the entry animation run out.
-  await settle(500);
-  expect(sheetShown()).toBe(true);
+  await waitFor(() => expect(sheetShown()).toBe(true), { timeout: 5000 });
 }
 
 describe('History', () => {

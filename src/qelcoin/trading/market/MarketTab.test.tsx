@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { navigationRef } from '../../../wendo/app/store';
 import { changeText } from '../feed/formats';
-import { expectRoute, openCoin, settle, withCoinServers } from '../../testing/coinStack';
+import { moveClock, onHeldClock } from '../../../test/providers';
+import { expectRoute, openCoin, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ROWS } from './marketLists';
 
 // Counted to tell which rows a poll redrew.
@@ -190,12 +191,17 @@ describe('opening a pair from a market list', () => {
 describe('spot market route', () => {
   it('shows the four lists of its own and stops asking when it closes', async () => {
     servers.on('market', 'GET', '/market.json', { body: MARKET });
-    await openCoin('SpotMarket');
-    await waitFor(() => expect(list('USDT').getByText('SOL/USDT')).toBeTruthy());
-    await act(async () => navigationRef.goBack());
-    await expectRoute('App');
-    const asked = marketGets().length;
-    await settle(2300);
-    expect(marketGets()).toHaveLength(asked);
+    await onHeldClock(async () => {
+      await openCoin('SpotMarket');
+      await waitFor(() => expect(list('USDT').getByText('SOL/USDT')).toBeTruthy());
+      await act(async () => navigationRef.goBack());
+      await expectRoute('App');
+      await servers.repliesEnded();
+      const asked = marketGets().length;
+      // Past every list's period.
+      await moveClock(5000);
+      await servers.repliesEnded();
+      expect(marketGets()).toHaveLength(asked);
+    });
   });
 });

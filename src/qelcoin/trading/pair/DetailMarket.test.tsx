@@ -7,7 +7,9 @@ import type { RecordedRequest } from '../../../test/fakeServers';
 import { plainClient } from '../../../wendo/services/http/plainClient';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
-import { coinStackRoutes, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { moveClock, onHeldClock, whileClockStill } from '../../../test/providers';
+import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
+import { PAIR_POLL_MS } from './usePairBook';
 
 jest.mock('../../../platform/webview');
 const { __loads } = webview as unknown as { __loads: [string, string][] };
@@ -171,15 +173,18 @@ describe('a pair with a symbol', () => {
 describe('a pair record without a symbol', () => {
   it('asks for nothing, loads no chart and shows the figures, an empty book and the sample trades', async () => {
     const { symbol: _none, ...sample } = SOL;
-    await openPair({ ...sample, price: '43.12', change_24h: '1.23' });
-    expect(screen.getByTestId('pair-price').props.children).toBe('43.12');
-    expect(textsOf('book-bids-row')).toEqual([]);
-    await press('pair-tab-trade');
-    expect(textsOf('trade-row')).toEqual([
-      ['', '12,445.34', '0'],
-      ['', '12,445.34', '0'],
-    ]);
-    await settle(1500);
+    await onHeldClock(async () => {
+      await openPair({ ...sample, price: '43.12', change_24h: '1.23' });
+      expect(screen.getByTestId('pair-price').props.children).toBe('43.12');
+      expect(textsOf('book-bids-row')).toEqual([]);
+      await press('pair-tab-trade');
+      expect(textsOf('trade-row')).toEqual([
+        ['', '12,445.34', '0'],
+        ['', '12,445.34', '0'],
+      ]);
+      await moveClock(3 * PAIR_POLL_MS);
+      await servers.repliesEnded();
+    });
     expect(exchangeCalls()).toEqual([]);
     expect(chartLoads()).toEqual([]);
     expect(screen.queryByTestId('pair-chart')).toBeNull();
@@ -197,15 +202,19 @@ describe('leaving the pair screen', () => {
   ] as const)('%s %s opens the Trades tab with its params and ends both polls', async (route, button, params) => {
     servers.on('market', 'GET', DEPTH, { body: DEPTH_BODY });
     servers.on('market', 'GET', TRADES, { body: TRADES_BODY });
-    await openPair(SOL, route);
-    await waitFor(() => expect(exchangeCalls(TRADES)).toHaveLength(1));
+    await onHeldClock(async () => {
+      await openPair(SOL, route);
+      await waitFor(() => expect(exchangeCalls(TRADES)).toHaveLength(1));
 
-    await press(button);
-    await waitFor(() => expect(coinStackRoutes()).toEqual(['TradeHome']));
-    await waitFor(() => expect(selectedTab()).toEqual({ name: 'Trades', params }));
-    const sent = pairCalls().length;
-    await settle(2000);
-    expect(pairCalls()).toHaveLength(sent);
+      await press(button);
+      await waitFor(() => expect(coinStackRoutes()).toEqual(['TradeHome']));
+      await waitFor(() => expect(selectedTab()).toEqual({ name: 'Trades', params }));
+      await servers.repliesEnded();
+      const sent = pairCalls().length;
+      await moveClock(3 * PAIR_POLL_MS);
+      await servers.repliesEnded();
+      expect(pairCalls()).toHaveLength(sent);
+    });
   });
 
   it('the spot bar items but Buy and Sell stay put', async () => {
@@ -217,12 +226,16 @@ describe('leaving the pair screen', () => {
   it('drops an answer that comes after the screen has gone back and asks no more', async () => {
     servers.on('market', 'GET', DEPTH, { body: DEPTH_BODY, delayMs: 800 });
     servers.on('market', 'GET', TRADES, { body: TRADES_BODY, delayMs: 800 });
-    await openPair(SOL);
-    await waitFor(() => expect(pairCalls()).toHaveLength(2));
+    await onHeldClock(async () => {
+      await openPair(SOL);
+      await whileClockStill(() => pairCalls().length === 2);
 
-    await act(async () => navigationRef.goBack());
-    expect(coinStackRoutes()).toEqual(['TradeHome']);
-    await settle(2500);
+      await act(async () => navigationRef.goBack());
+      expect(coinStackRoutes()).toEqual(['TradeHome']);
+      // Past the held answers and a few periods.
+      await moveClock(800 + 3 * PAIR_POLL_MS);
+      await servers.repliesEnded();
+    });
     expect(pairCalls()).toHaveLength(2);
   });
 });

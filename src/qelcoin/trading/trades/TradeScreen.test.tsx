@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import * as webview from '../../../platform/webview';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
-import { press, settle, type, withCoinServers } from '../../testing/coinStack';
+import { moveClock, onHeldClock } from '../../../test/providers';
+import { press, type, withCoinServers } from '../../testing/coinStack';
+import { TRADE_POLL_MS } from './tradeFeed';
 import { colourOf, DEPTH, exchangeCalls, homeState, openTrades, TICKER, TRADE_SITE, tradeServers } from './tradesTesting';
 
 jest.mock('../../../platform/webview');
@@ -158,12 +160,18 @@ describe('the spot screen', () => {
   it('asks nothing more once the trading home has gone, even with requests under way', async () => {
     servers.on('market', 'GET', TICKER, { body: TICKER_BODY, delayMs: 600 });
     servers.on('market', 'GET', DEPTH, { body: DEPTH_BODY, delayMs: 600 });
-    await openTrades();
-    await waitFor(() => expect(exchangeCalls(servers, TICKER)).toHaveLength(2));
-    await act(async () => navigationRef.dispatch(StackActions.replace('ComingSoon')));
-    const sent = exchangeCalls(servers, TICKER).length + exchangeCalls(servers, DEPTH).length;
-    await settle(2500);
-    expect(exchangeCalls(servers, TICKER).length + exchangeCalls(servers, DEPTH).length).toBe(sent);
+    const asked = () => exchangeCalls(servers, TICKER).length + exchangeCalls(servers, DEPTH).length;
+    let sent = 0;
+    await onHeldClock(async () => {
+      await openTrades();
+      await waitFor(() => expect(exchangeCalls(servers, TICKER)).toHaveLength(2));
+      await act(async () => navigationRef.dispatch(StackActions.replace('ComingSoon')));
+      sent = asked();
+      // Past the answers under way and a few periods.
+      await moveClock(600 + 3 * TRADE_POLL_MS);
+      await servers.repliesEnded();
+    });
+    expect(asked()).toBe(sent);
   });
 });
 

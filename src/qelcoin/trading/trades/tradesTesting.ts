@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { FakeServerHandle, RecordedRequest } from '../../../test/fakeServers';
 import { navigationRef } from '../../../wendo/app/store';
 import { overrideSettings } from '../../../wendo/services/settings';
-import { openCoin, settle } from '../../testing/coinStack';
+import { openCoin } from '../../testing/coinStack';
 
 export const TRADE_SITE = 'http://127.0.0.1:1/trade/';
 export const TICKER = '/api/v3/ticker/24hr?symbol=BTCUSDT';
@@ -17,11 +17,10 @@ export function tradeServers(servers: FakeServerHandle): void {
   servers.on('config', 'GET', '/coin/feed.php', { body: [] });
 }
 
-/** The trading home on its Trades tab, its tab view settled. */
+/** The trading home on its Trades tab. */
 export async function openTrades(params: object = {}): Promise<void> {
   await openCoin('TradeHome', {}, { screen: 'Trades', params });
   await screen.findByTestId('trades-tab');
-  await settle(60);
 }
 
 export const exchangeCalls = (servers: FakeServerHandle, url: string) =>

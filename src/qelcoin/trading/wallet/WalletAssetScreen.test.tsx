@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { coinStackRoutes, expectRoute, openCoin, press, settle, withCoinServers } from '../../testing/coinStack';
+import { coinStackRoutes, expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 withCoinServers();
 
@@ -12,7 +12,6 @@ async function openFromWallet(route: 'WalletSpot' | 'Broker') {
   await screen.findByTestId('index-wallet');
   await press(`wallet-portfolio-${route}`);
   await expectRoute(route);
-  await settle(60);
 }
 
 describe.each([

@@ -19,6 +19,8 @@ import {
   type,
   withGoServers,
 } from '../../testing/goStack';
+import { whileClockStill } from '../../../test/providers';
+import * as callDriverApi from '../callDriverApi';
 import type { CallDriverTrip } from '../callDriverApi';
 
 const servers = withGoServers();
@@ -63,20 +65,33 @@ const detailCalls = () => goCalls(servers, DETAIL);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const view = () => (shown('calldriver-driver-view') ? 'driver' : shown('calldriver-searching') ? 'searching' : 'none');
 
+/** Lets loopback replies in and out while the clock stands still, until `check` holds. */
+const io = (check: () => boolean) => whileClockStill(check);
+
 /**
- * Lets loopback replies in and out while the clock stands still. Stops
- * once `check` holds, or after a fixed number of turns when there is nothing to wait for.
+ * Counts the screen's calls of `name` (the real request still goes out) and the replies handled:
+ * a turn whose reply changes nothing is over once its reply is counted.
  */
-async function io(check?: () => boolean, turns = 150): Promise<void> {
-  for (let i = 0; i < (check ? 3000 : turns); i += 1) {
-    if (check?.()) return;
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      // Work queued for "now" (such as the query layer's notices) runs; the clock does not move.
-      jest.advanceTimersByTime(0);
+function track(name: 'detailCallDriver' | 'actionCallDriver') {
+  const counts = { asked: 0, answered: 0 };
+  beforeEach(() => {
+    counts.asked = 0;
+    counts.answered = 0;
+    const real = (name === 'detailCallDriver' ? callDriverApi.detailCallDriver : callDriverApi.actionCallDriver) as (
+      ...args: unknown[]
+    ) => Promise<unknown>;
+    jest.spyOn(callDriverApi, name).mockImplementation((...args: unknown[]) => {
+      counts.asked += 1;
+      const call = real(...args);
+      call.then(
+        () => (counts.answered += 1),
+        () => (counts.answered += 1),
+      );
+      return call;
     });
-  }
-  if (check && !check()) throw new Error(`still waiting for ${String(check)}`);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return counts;
 }
 
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -88,6 +103,8 @@ beforeEach(() => {
 describe('following a trip', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
+  const details = track('detailCallDriver');
+  const actions = track('actionCallDriver');
 
   /** "Booking Driver", then the trip screen over it, as after a booking. */
   async function follow(params: object = { id: 42, status: 'pending' }) {
@@ -105,8 +122,7 @@ describe('following a trip', () => {
     expect(fieldsOf(detailCalls()[0])).toEqual(PAGING);
 
     await tick(4999);
-    await io();
-    expect(detailCalls()).toHaveLength(1);
+    expect(details.asked).toBe(1);
     await tick(1);
     await io(() => detailCalls().length === 2);
     await tick(5000);
@@ -119,7 +135,8 @@ describe('following a trip', () => {
     expect(stackRoutes()).not.toContain(RESULT);
     // Late answers of the closed screen arrive and change nothing.
     await tick(60000);
-    await io();
+    await io(() => details.answered === 3);
+    expect(details.asked).toBe(3);
     expect(detailCalls()).toHaveLength(3);
     expect(currentRoute()).toBe(HOME);
   });
@@ -133,11 +150,13 @@ describe('following a trip', () => {
     await io(() => detailCalls().length === 1);
     await tick(5000);
     await io(() => detailCalls().length === 2);
-    // The second turn's answer is in at 6000 ms, the first turn's at 6000 or 8000 ms.
+    // The second turn's answer is in at 6000 ms, the first turn's at 1000 or 8000 ms.
+    const inBy = (ms: number) => [first.delayMs ?? 0, 5000 + (second.delayMs ?? 0)].filter((at) => at <= ms).length;
     await tick(1000);
-    await io(() => view() === atSix);
+    await io(() => details.answered === inBy(6000));
+    expect(view()).toBe(atSix);
     await tick(2000);
-    await io();
+    await io(() => details.answered === 2);
     expect(view()).toBe(atEight);
   });
 
@@ -155,7 +174,7 @@ describe('following a trip', () => {
     const turn = async (n: number) => {
       if (n > 1) await tick(5000);
       await io(() => detailCalls().length === n);
-      await io(undefined, 40);
+      await io(() => details.answered === n);
     };
 
     await turn(1);
@@ -208,7 +227,7 @@ describe('following a trip', () => {
     for (const n of [2, 3]) {
       await tick(5000);
       await io(() => detailCalls().length === n);
-      await io(undefined, 40);
+      await io(() => details.answered === n);
       expect(view()).toBe('driver');
     }
     expect(cardText()).toBeNull();
@@ -235,12 +254,14 @@ describe('following a trip', () => {
       await fireEvent.press(screen.getByTestId('calldriver-cancel'));
     });
     await tick(5000);
-    await io();
-    expect(goCalls(servers, actionPath('delete'))).toHaveLength(1);
-    expect(detailCalls()).toHaveLength(1);
+    expect(actions.asked).toBe(1);
+    expect(details.asked).toBe(1);
 
     await tick(1000);
+    await io(() => actions.answered === 1);
     await io(() => (route === HOME ? currentRoute() === HOME : !shown('app-button-loading')));
+    expect(goCalls(servers, actionPath('delete'))).toHaveLength(1);
+    expect(detailCalls()).toHaveLength(1);
     expect(currentRoute()).toBe(route);
     expect(cardText()).toBe(told ? SOMETHING_WENT_WRONG : null);
     if (route === HOME) {

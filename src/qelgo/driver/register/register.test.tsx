@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '../../../test/fakeServers';
-import { GALLERY_REDRAW_MS } from '../../rental/PictureStrips';
+import { stripRedrawn } from '../../../wendo/ui/stripTesting';
 import { answerChooser, pickedParts } from '../../rental/pictureTesting';
-import { cardText, expectCard, expectRoute, goCalls, openGo, press, settle, stackRoutes, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../test/fileParts').fileFormData());
 
@@ -54,7 +54,7 @@ async function fill({ plate = '', brand = '', model = '', seats = '', thumbnail 
   if (seats) await choose('driver-register-seats', seats);
   if (thumbnail) await press('pictures-thumbnail-upload');
   for (let i = 0; i < gallery; i += 1) await press('pictures-gallery-upload');
-  await settle(GALLERY_REDRAW_MS + 50);
+  if (gallery > 0) await stripRedrawn(/^pictures-gallery-\d+$/);
 }
 
 const CAR: Fill = { plate: '30A-99999', brand: 'Peugeot', model: '2008', seats: '7 seats (high ground)', thumbnail: true, gallery: 4 };

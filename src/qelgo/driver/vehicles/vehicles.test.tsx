@@ -2,9 +2,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../wendo/app/store';
-import { GALLERY_REDRAW_MS } from '../../rental/PictureStrips';
+import { stripRedrawn } from '../../../wendo/ui/stripTesting';
 import { answerChooser, pickedParts } from '../../rental/pictureTesting';
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, stackRoutes, type, withGoServers } from '../../testing/goStack';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../test/fileParts').fileFormData());
 
@@ -239,7 +239,7 @@ describe('Pictures', () => {
 
   async function pick(strip: 'thumbnail' | 'gallery', times = 1) {
     for (let i = 0; i < times; i += 1) await press(`pictures-${strip}-upload`);
-    await settle(GALLERY_REDRAW_MS + 50);
+    if (strip === 'gallery') await stripRedrawn(/^pictures-gallery-\d+$/);
   }
 
   it('starts empty, posts the set with the action and the set again, then returns to the menu', async () => {
@@ -250,7 +250,7 @@ describe('Pictures', () => {
     await pick('thumbnail');
     await pick('gallery', 5);
     await press('pictures-gallery-2-delete');
-    await settle(GALLERY_REDRAW_MS + 50);
+    await stripRedrawn(/^pictures-gallery-\d+$/);
     await press('pictures-save');
     await expectCard('Pictures saved');
     const [request] = goCalls(servers, EDIT);

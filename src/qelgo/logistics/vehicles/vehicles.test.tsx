@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, settle, stackRoutes, type, withGoServers } from '../../testing/goStack';
-import { GALLERY_REDRAW_MS } from '../../rental/PictureStrips';
+import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
+import { stripRedrawn } from '../../../wendo/ui/stripTesting';
 import { answerChooser, pickedParts } from '../../rental/pictureTesting';
 
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../test/fileParts').fileFormData());
@@ -18,7 +18,7 @@ beforeEach(() => {
 async function pickPictures(thumbnail: boolean, gallery: number) {
   if (thumbnail) await press('pictures-thumbnail-upload');
   for (let i = 0; i < gallery; i += 1) await press('pictures-gallery-upload');
-  await settle(GALLERY_REDRAW_MS + 50);
+  if (gallery > 0) await stripRedrawn(/^pictures-gallery-\d+$/);
 }
 
 async function fill({ name = 'Truck 1', plates = '29C-11111', thumbnail = true, gallery = 4 } = {}) {

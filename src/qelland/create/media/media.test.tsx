@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { answerChooser } from '../../../qelgo/rental/pictureTesting';
 import { navigationRef } from '../../../wendo/app/store';
-import { cardText, expectCard, expectRoute, openLand, press, settle, withLandServers } from '../../testing/landStack';
-import { FEW_PICTURES, GALLERY_REDRAW_MS, NO_THUMBNAIL } from './QelLandMediaStep';
+import { cardText, expectCard, expectRoute, openLand, press, withLandServers } from '../../testing/landStack';
+import { FEW_PICTURES, NO_THUMBNAIL } from './QelLandMediaStep';
+import { stripRedrawn } from '../../../wendo/ui/stripTesting';
 
 // Only the media step and the previews are under test here; the other steps stay out of the stack.
 jest.mock('../contact', () => ({ contactScreens: {} }));
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 async function pick(kind: 'thumbnail' | 'gallery', count = 1) {
   for (let i = 0; i < count; i += 1) await press(`land-media-${kind}-add`);
-  await settle(GALLERY_REDRAW_MS + 50);
+  if (kind === 'gallery' && count > 0) await stripRedrawn(/^land-media-gallery-\d+$/);
 }
 
 describe('media step', () => {
@@ -47,7 +48,7 @@ describe('media step', () => {
     await pick('gallery', 4);
     expect(shownGallery()).toBe(4);
     await press('land-media-gallery-1-delete');
-    await settle(GALLERY_REDRAW_MS + 50);
+    await stripRedrawn(/^land-media-gallery-\d+$/);
     expect(shownGallery()).toBe(3);
     await press('wizard-next');
     await expectCard(FEW_PICTURES);

@@ -7,7 +7,7 @@ import ToastMessage from 'react-native-toast-message';
 import { navigationRef, setAuthUser, setConfig, store } from '../../../app/store';
 import { overrideSettings } from '../../../services/settings';
 import { saveToken } from '../../../services/storage';
-import { press, resetNoticeState, settle, signIn, type, withProviders } from '../notificationHarness';
+import { press, resetNoticeState, signIn, type, withProviders } from '../notificationHarness';
 import { mergeParticipants, NO_PARTICIPANTS, type SupportChatMessage } from './supportChat';
 import { SupportChatScreen, SupportChatView } from './SupportChatScreen';
 import type { SupportSocket } from './supportSocket';
@@ -289,8 +289,7 @@ describe('over the support socket server', () => {
     await waitFor(() => expect(server.state.received).toHaveLength(1));
     expect(server.state.received[0]).toMatchObject({ text: 'Xin hỗ trợ', user: ME, room: 1 });
     expect(server.state.rejected).toEqual([]);
-    await settle(200);
-    expect(texts()).toEqual(['Xin hỗ trợ', 'Chào mừng']);
+    await waitFor(() => expect(texts()).toEqual(['Xin hỗ trợ', 'Chào mừng']));
 
     server.dropAll();
     await waitFor(() => expect(server.state.joins).toHaveLength(2), { timeout: 6000 });
