@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // `@/…` is src/, as in tsconfig.json.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
     ignores: ['dist-*/', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
   },
   {

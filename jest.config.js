@@ -8,6 +8,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Requests in tests go over real loopback HTTP to the fake servers: use axios's Node build.
   moduleNameMapper: {
+    // The source alias, as in tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The testing library's awaited forms under its plain names (src/test/testingLibrary.tsx).
     '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.tsx',

@@ -1,9 +1,9 @@
-import { HelpScreen } from '../qelchat/navigation/screens';
+import { HelpScreen } from '@/qelchat/navigation/screens';
 import {
   placeholderEntries,
   withScreens,
   type RouteEntry,
-} from '../wendo/app/routes/routeMap';
+} from '@/wendo/app/routes/routeMap';
 import { AdsCoinScreen } from './AdsCoinScreen';
 import { chatScreens } from './chat';
 import { ComingSoon } from './ComingSoon';

@@ -2,7 +2,7 @@ import {
   placeholderEntries,
   withScreens,
   type RouteEntry,
-} from '../wendo/app/routes/routeMap';
+} from '@/wendo/app/routes/routeMap';
 import { callDriverScreens } from './calldriver';
 import { driverScreens } from './driver';
 import { homeScreens } from './home';

@@ -5,10 +5,10 @@
 import { act } from '@testing-library/react-native';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { overrideSettings, settings, type Settings } from '../wendo/services/settings';
+import { overrideSettings, settings, type Settings } from '@/wendo/services/settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { FakeServers, fieldPairs, HTTP_ROLES } = require('../../e2e/fake-servers/server.js');
+const { FakeServers, fieldPairs, HTTP_ROLES } = require('@/../e2e/fake-servers/server.js');
 
 export interface RecordedRequest {
   role: string;

@@ -5,7 +5,7 @@
  *   jest.mock('<path>/platform/formData', () => jest.requireActual('<path>/test/fileParts').fileFormData());
  */
 export function fileFormData() {
-  const actual = jest.requireActual<typeof import('../platform/formData')>('../platform/formData');
+  const actual = jest.requireActual<typeof import('@/platform/formData')>('@/platform/formData');
   return {
     ...actual,
     appendFormValue: async (form: FormData, key: string, value: unknown) => {

@@ -12,12 +12,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GlobalProvider } from '../wendo/app/global';
-import { makeQueryClient } from '../wendo/app/queryClient';
-import { navigationRef, setAuthUser, setConfig, setLocation, store } from '../wendo/app/store';
-import { i18n } from '../wendo/i18n';
-import { setServiceToken } from '../wendo/services/http/httpClient';
-import { StorageKeys, storage } from '../wendo/services/storage';
+import { GlobalProvider } from '@/wendo/app/global';
+import { makeQueryClient } from '@/wendo/app/queryClient';
+import { navigationRef, setAuthUser, setConfig, setLocation, store } from '@/wendo/app/store';
+import { i18n } from '@/wendo/i18n';
+import { setServiceToken } from '@/wendo/services/http/httpClient';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { allowConsole } from './console';
 
 export interface TestProvidersProps {

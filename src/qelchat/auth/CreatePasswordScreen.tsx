@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../platform/alert';
-import { useBusy } from '../../wendo/ui/useBusy';
+import { showAlert } from '@/platform/alert';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { ChatButton, ChatHeader, colors } from '../ui';
 import { AuthField, AuthFrame, authStyles, StepTitle } from './AuthPieces';
 import { AuthTexts, newPasswordSchema } from './authForms';

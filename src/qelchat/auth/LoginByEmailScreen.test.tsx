@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
-import { pressTwice } from '../../test/providers';
-import { navigationRef } from '../../wendo/app/store';
+import { showAlert } from '@/platform/alert';
+import { pressTwice } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 import * as chatClient from '../client/client';
 import { client } from '../client/client';
 import { storage } from '../client/tokens';
@@ -11,7 +11,7 @@ import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chat
 import { withChatServer } from '../testing/withChatServer';
 import { LoginByEmailScreen } from './LoginByEmailScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
 

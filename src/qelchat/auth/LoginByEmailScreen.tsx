@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useBusy } from '../../wendo/ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import type { ChatBottomSheetHandle } from '../components/ChatBottomSheet';
 import { ChatRoutes } from '../navigation/routes';
 import { BrandText, ChatButton, colors } from '../ui';
@@ -20,7 +20,7 @@ export interface LoginByEmailParams {
   phone?: string;
 }
 
-const logo = require('../../../assets/chat/logo.png');
+const logo = require('@/../assets/chat/logo.png');
 
 /** The chat account's log-in: phone with its prefix and a password; on success, into the chat's tabs. */
 export function LoginByEmailScreen() {

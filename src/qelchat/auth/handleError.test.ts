@@ -1,7 +1,7 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { handleError } from './handleError';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('handleError', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());

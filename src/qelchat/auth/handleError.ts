@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 export const ERROR_ALERT_TITLE = 'Thông báo';
 export const GENERIC_ERROR_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
-import { landing, pressTwice } from '../../test/providers';
-import { navigationRef } from '../../wendo/app/store';
+import { showAlert } from '@/platform/alert';
+import { landing, pressTwice } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 import { storage } from '../client/tokens';
 import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chatStack';
 import { withChatServer } from '../testing/withChatServer';
@@ -13,7 +13,7 @@ import { SignUpScreen } from './SignUpScreen';
 import { SignUpWithPhoneScreen } from './SignUpWithPhoneScreen';
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
 

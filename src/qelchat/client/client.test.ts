@@ -5,10 +5,10 @@ import { ApolloClient, HttpLink } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 import WebSocket from 'ws';
 
-import { startChatServer, type ChatServer } from '../../../e2e/chat-server/server';
-import { getLanguage } from '../../wendo/i18n';
-import { overrideSettings, settings } from '../../wendo/services/settings';
-import { storage } from '../../wendo/services/storage';
+import { startChatServer, type ChatServer } from '@/../e2e/chat-server/server';
+import { getLanguage } from '@/wendo/i18n';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { storage } from '@/wendo/services/storage';
 import {
   MeDocument,
   MessageTypeEnum,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { FastImage, type ImageResizeMode } from '../../platform/image';
+import { FastImage, type ImageResizeMode } from '@/platform/image';
 import { ChatConstants } from '../utils/constants';
 
 export interface ChatImageProps {

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { landing, TestProviders } from '../../test/providers';
-import { navigationRef } from '../../wendo/app/store';
+import { landing, TestProviders } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { QrScannerView, type QrScannerViewProps } from './QrScannerView';
 
 // The test camera, with the props of its latest drawing kept.
-jest.mock('../../platform/camera', () => {
-  const standIn = jest.requireActual('../../platform/__mocks__/camera');
+jest.mock('@/platform/camera', () => {
+  const standIn = jest.requireActual('@/platform/__mocks__/camera');
   return { ...standIn, CodeCamera: jest.fn(standIn.CodeCamera) };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const { __readCode, CodeCamera } = jest.requireMock('../../platform/camera') as typeof import('../../platform/__mocks__/camera');
+const { __readCode, CodeCamera } = jest.requireMock('@/platform/camera') as typeof import('@/platform/__mocks__/camera');
 const camera = () => jest.mocked(CodeCamera).mock.calls.at(-1)![0];
 const toasts = () => jest.mocked(ToastMessage.show).mock.calls.map(([t]) => [t.type, t.text2]);
 const read = (...codes: string[]) => act(async () => codes.forEach((code) => __readCode(code)));

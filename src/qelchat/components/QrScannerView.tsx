@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { CodeCamera, type CodeType } from '../../platform/camera';
-import { Toast } from '../../wendo/services/siteHelpers/toast';
-import { Icon } from '../../wendo/ui/Icon';
+import { CodeCamera, type CodeType } from '@/platform/camera';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Icon } from '@/wendo/ui/Icon';
 import { colors } from '../ui/colors';
 import { ratioW, screenHeight, screenWidth, spacing } from '../utils/constants';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChatImage } from './ChatImage';
 
-const typingPicture = require('../../../assets/chat/typing-indicator.gif');
+const typingPicture = require('@/../assets/chat/typing-indicator.gif');
 
 export interface TypingIndicatorProps {
   visible?: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ImageViewer } from '../../platform/imageViewer';
+import { ImageViewer } from '@/platform/imageViewer';
 import { ChatImage } from '../components/ChatImage';
 import { viewerPictures, viewerStart, type ConversationMessage } from './conversationList';
 

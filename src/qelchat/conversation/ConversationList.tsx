@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
 import { MessageTypeEnum, RoomTypeEnum, type UserFragment } from '../graphql';
 import type { ConversationMessage } from './conversationList';
 import { rowFacts, type RowFacts } from './conversationRows';

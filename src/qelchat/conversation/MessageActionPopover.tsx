@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { hasNativeDriver } from '../../platform/detection';
-import { Icon } from '../../wendo/ui/Icon';
+import { hasNativeDriver } from '@/platform/detection';
+import { Icon } from '@/wendo/ui/Icon';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 

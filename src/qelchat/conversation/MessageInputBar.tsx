@@ -4,7 +4,7 @@ import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
 import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from './MessageField';
 
-const sendPicture = require('../../../assets/chat/send-message.png');
+const sendPicture = require('@/../assets/chat/send-message.png');
 
 export type MessageInputBarProps = InputBarProps;
 

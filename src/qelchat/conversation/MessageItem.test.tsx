@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard';
-import { TestProviders } from '../../test/providers';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { TestProviders } from '@/test/providers';
 import { createChatCache } from '../client/cache';
 import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
 import { makeMessage, makeUser } from '../testing/chatFixtures';
@@ -13,8 +13,8 @@ import { MENU_OUT_MS } from './MessageActionPopover';
 import { MessageRowScope, useRowFacts } from './ConversationList';
 import { MessageItem } from './MessageItem';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/clipboard');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/clipboard');
 
 const ME = makeUser('u1', { fullName: 'An' });
 const BINH = makeUser('u2', { fullName: 'Binh' });

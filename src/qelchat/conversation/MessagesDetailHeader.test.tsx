@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAddress } from '../../platform/linking';
-import { settings } from '../../wendo/services/settings';
+import { openAddress } from '@/platform/linking';
+import { settings } from '@/wendo/services/settings';
 import { RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import { cacheMe, focusedRoute, makeChatClient, renderOnStack } from '../testing/chatStack';
 import { MessagesDetailHeader, type MessagesDetailHeaderProps } from './MessagesDetailHeader';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 
 const ROUTES = ['MessagesMemberScreen', 'OtherUserInfoScreen'];
 const other = makeUser('u2', { fullName: 'Binh' });

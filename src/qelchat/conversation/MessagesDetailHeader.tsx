@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openAddress } from '../../platform/linking';
-import { settings } from '../../wendo/services/settings';
-import { Icon } from '../../wendo/ui/Icon';
+import { openAddress } from '@/platform/linking';
+import { settings } from '@/wendo/services/settings';
+import { Icon } from '@/wendo/ui/Icon';
 import { useChatMe } from '../client/readers';
 import { ChatImage } from '../components/ChatImage';
 import { GroupRoomAvatar } from '../components/GroupRoomAvatar';
@@ -15,7 +15,7 @@ import { ChatRoutes } from '../navigation/routes';
 import { colors } from '../ui/colors';
 import { ratioW } from '../utils/constants';
 
-const closePicture = require('../../../assets/chat/ic_close.png') as number;
+const closePicture = require('@/../assets/chat/ic_close.png') as number;
 
 export interface MessagesDetailHeaderProps {
   room: Partial<RoomFragment>;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showAlert } from '../../platform/alert';
-import { putFile } from '../../platform/cloudStorage';
-import { pickOneDocument } from '../../platform/documentPicker';
-import { getCurrentPosition } from '../../platform/location';
-import { pickGalleryItems } from '../../platform/mediaPicker';
-import { store } from '../../wendo/app/store';
-import { overrideSettings, settings } from '../../wendo/services/settings';
-import { allowConsole } from '../../test/console';
-import { startPress } from '../../test/providers';
+import { showAlert } from '@/platform/alert';
+import { putFile } from '@/platform/cloudStorage';
+import { pickOneDocument } from '@/platform/documentPicker';
+import { getCurrentPosition } from '@/platform/location';
+import { pickGalleryItems } from '@/platform/mediaPicker';
+import { store } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { allowConsole } from '@/test/console';
+import { startPress } from '@/test/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
@@ -18,13 +18,13 @@ import { messageList, pickedPicture, UUID_V4, withChatRoom } from './testing/roo
 
 // The room's native sides: the shared stand-ins.
 jest.mock('react-native-toast-message', () => jest.requireActual('./testing/roomMocks').roomMocks.toast());
-jest.mock('../../platform/uuid', () => jest.requireActual('./testing/roomMocks').roomMocks.uuid());
-jest.mock('../../platform/alert', () => jest.requireActual('./testing/roomMocks').roomMocks.alert());
-jest.mock('../../platform/location', () => jest.requireActual('./testing/roomMocks').roomMocks.location());
-jest.mock('../../platform/permissions', () => jest.requireActual('./testing/roomMocks').roomMocks.permissions());
-jest.mock('../../platform/mediaPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.mediaPicker());
-jest.mock('../../platform/documentPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.documentPicker());
-jest.mock('../../platform/cloudStorage', () => jest.requireActual('./testing/roomMocks').roomMocks.cloudStorage());
+jest.mock('@/platform/uuid', () => jest.requireActual('./testing/roomMocks').roomMocks.uuid());
+jest.mock('@/platform/alert', () => jest.requireActual('./testing/roomMocks').roomMocks.alert());
+jest.mock('@/platform/location', () => jest.requireActual('./testing/roomMocks').roomMocks.location());
+jest.mock('@/platform/permissions', () => jest.requireActual('./testing/roomMocks').roomMocks.permissions());
+jest.mock('@/platform/mediaPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.mediaPicker());
+jest.mock('@/platform/documentPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.documentPicker());
+jest.mock('@/platform/cloudStorage', () => jest.requireActual('./testing/roomMocks').roomMocks.cloudStorage());
 
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });

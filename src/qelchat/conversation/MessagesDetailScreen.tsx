@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../platform/detection';
+import { isIOS } from '@/platform/detection';
 import type { RoomFragment } from '../graphql';
 import type { MessagesDetailParams } from '../navigation/routes';
 import { BrandText } from '../ui/BrandText';

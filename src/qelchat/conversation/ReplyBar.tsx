@@ -9,7 +9,7 @@ import { MessageFileView } from './attachments/MessageFileView';
 import { MessageLocationView } from './attachments/MessageLocationView';
 import type { ConversationMessage } from './conversationList';
 
-const closePicture = require('../../../assets/chat/ic_close.png');
+const closePicture = require('@/../assets/chat/ic_close.png');
 
 export interface ReplyBarProps {
   target: ConversationMessage;

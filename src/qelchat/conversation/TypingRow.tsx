@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChatImage } from '../components/ChatImage';
 import { normalize } from '../ui/sizes';
 
-const typingPicture = require('../../../assets/chat/typing-indicator.gif');
+const typingPicture = require('@/../assets/chat/typing-indicator.gif');
 
 export interface TypingRowProps {
   /** The other member's avatar in a private room, else the empty text. */

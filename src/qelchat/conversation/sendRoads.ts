@@ -1,11 +1,11 @@
 // The conversation's media roads: gallery pictures, a camera photo, the device position and a file.
 import { useCallback } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { getCurrentPosition } from '../../platform/location';
-import { requestCameraPermissions } from '../../platform/permissions';
-import { uuidV4 } from '../../platform/uuid';
-import { updateListImage, useTypedDispatch } from '../../wendo/app/store';
+import { showAlert } from '@/platform/alert';
+import { getCurrentPosition } from '@/platform/location';
+import { requestCameraPermissions } from '@/platform/permissions';
+import { uuidV4 } from '@/platform/uuid';
+import { updateListImage, useTypedDispatch } from '@/wendo/app/store';
 import { MessageTypeEnum } from '../graphql';
 import { ChatFileHelper } from '../media/chatFileHelper';
 import { getLocation } from '../media/location';

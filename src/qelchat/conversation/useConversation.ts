@@ -2,10 +2,10 @@
 import { ApolloError, useApolloClient, useFragment, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { uuidV4 } from '../../platform/uuid';
-import { showHideBottom, useTypedDispatch } from '../../wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { showServiceToast } from '../../wendo/services/serviceApi/serviceToast';
+import { uuidV4 } from '@/platform/uuid';
+import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
 import {
   DeleteMessageDocument,
   MeDocument,
@@ -37,7 +37,7 @@ import {
   writeIntoFirstPage,
   type ConversationMessage,
 } from './conversationList';
-import { useMounted } from '../../wendo/ui/useMounted';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 export interface ConversationParams {
   id: string;

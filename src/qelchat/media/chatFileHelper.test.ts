@@ -1,18 +1,18 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { pickOneDocument, type PickedDocument } from '../../platform/documentPicker';
-import { downloadToDocuments, openWithChooser } from '../../platform/fileOpener';
-import { pickGalleryItems, takeChatPhoto, type PickedMediaItem } from '../../platform/mediaPicker';
+import { pickOneDocument, type PickedDocument } from '@/platform/documentPicker';
+import { downloadToDocuments, openWithChooser } from '@/platform/fileOpener';
+import { pickGalleryItems, takeChatPhoto, type PickedMediaItem } from '@/platform/mediaPicker';
 import { ChatFileHelper, downloadFileName } from './chatFileHelper';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/documentPicker', () => ({ DOCUMENT_AND_IMAGE_TYPES: ['doc-types'], pickOneDocument: jest.fn() }));
-jest.mock('../../platform/mediaPicker', () => ({
+jest.mock('@/platform/documentPicker', () => ({ DOCUMENT_AND_IMAGE_TYPES: ['doc-types'], pickOneDocument: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({
   pickGalleryItems: jest.fn(),
   pickGalleryPictures: jest.fn(),
   takeChatPhoto: jest.fn(),
 }));
-jest.mock('../../platform/fileOpener', () => ({ downloadToDocuments: jest.fn(), openWithChooser: jest.fn() }));
+jest.mock('@/platform/fileOpener', () => ({ downloadToDocuments: jest.fn(), openWithChooser: jest.fn() }));
 
 const toasts = () => jest.mocked(ToastMessage.show).mock.calls.map(([options]) => options);
 

@@ -1,12 +1,12 @@
-import { Toast } from '../../wendo/services/siteHelpers/toast';
-import { DOCUMENT_AND_IMAGE_TYPES, pickOneDocument, type PickedDocument } from '../../platform/documentPicker';
-import { downloadToDocuments, openWithChooser } from '../../platform/fileOpener';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { DOCUMENT_AND_IMAGE_TYPES, pickOneDocument, type PickedDocument } from '@/platform/documentPicker';
+import { downloadToDocuments, openWithChooser } from '@/platform/fileOpener';
 import {
   pickGalleryItems,
   pickGalleryPictures,
   takeChatPhoto,
   type PickedMediaItem,
-} from '../../platform/mediaPicker';
+} from '@/platform/mediaPicker';
 
 /** The pickers' size limit in bytes (10 MiB). */
 export const PICKER_SIZE_LIMIT = 10485760;

@@ -1,4 +1,4 @@
-import { requestLocationWithRationale } from '../../platform/permissions';
+import { requestLocationWithRationale } from '@/platform/permissions';
 
 /** The location permission step taken before a position is sent; a failing request is only logged. */
 export async function getLocation(): Promise<void> {

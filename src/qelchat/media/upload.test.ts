@@ -1,10 +1,10 @@
 // Uploads through the real storage SDK to the chat server's storage stand-in over loopback.
-import { readLocalBytes } from '../../platform/localFile';
-import type { PickedMediaItem } from '../../platform/mediaPicker';
-import { uuidV4 } from '../../platform/uuid';
-import { store } from '../../wendo/app/store/store';
-import { updateListImage } from '../../wendo/app/store/chatSlice';
-import { overrideSettings } from '../../wendo/services/settings';
+import { readLocalBytes } from '@/platform/localFile';
+import type { PickedMediaItem } from '@/platform/mediaPicker';
+import { uuidV4 } from '@/platform/uuid';
+import { store } from '@/wendo/app/store/store';
+import { updateListImage } from '@/wendo/app/store/chatSlice';
+import { overrideSettings } from '@/wendo/services/settings';
 import { MessageTypeEnum } from '../records';
 import { withChatServer } from '../testing/withChatServer';
 import {
@@ -15,9 +15,9 @@ import {
   uploadMultipleImageFireBase,
 } from './upload';
 
-jest.mock('../../platform/uuid', () => ({ uuidV4: jest.fn() }));
+jest.mock('@/platform/uuid', () => ({ uuidV4: jest.fn() }));
 // The picked files' bytes, by the path the upload reads them from.
-jest.mock('../../platform/localFile', () => {
+jest.mock('@/platform/localFile', () => {
   const files = new Map<string, Uint8Array>();
   return {
     __files: files,
@@ -32,7 +32,7 @@ jest.mock('../../platform/localFile', () => {
 });
 
 const chat = withChatServer();
-const files = (jest.requireMock('../../platform/localFile') as { __files: Map<string, Uint8Array> }).__files;
+const files = (jest.requireMock('@/platform/localFile') as { __files: Map<string, Uint8Array> }).__files;
 const BUCKET = 'wendo-chat.appspot.com';
 // Above the SDK's one-shot size, so it goes in a resumable session of two chunks.
 const BIG = 600 * 1024;

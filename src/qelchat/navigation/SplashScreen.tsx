@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { StorageKeys } from '../../wendo/services/storage';
+import { StorageKeys } from '@/wendo/services/storage';
 import { storage } from '../client/tokens';
 import { MeDocument, type MeQuery } from '../graphql/generated/graphql';
 import { colors } from '../ui/colors';
@@ -49,7 +49,7 @@ export async function chatStartRoute(client: ApolloClient<unknown>): Promise<Sta
   return ChatRoutes.APP;
 }
 
-const logo = require('../../../assets/chat/logo.png');
+const logo = require('@/../assets/chat/logo.png');
 
 /** The chat's first screen: its logo while the start is decided, then replaced so back never returns here. */
 export function SplashScreen() {

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { isFontAvailable } from '../../platform/fonts';
+import { isFontAvailable } from '@/platform/fonts';
 
 /** Width of the design that every chat size is drawn for. */
 export const DESIGN_WIDTH = 360;

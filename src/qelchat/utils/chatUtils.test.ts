@@ -1,6 +1,6 @@
-import { isIOS } from '../../platform/detection';
-import { resizeImageFile } from '../../platform/imageResize';
-import { overrideSettings, settings } from '../../wendo/services/settings';
+import { isIOS } from '@/platform/detection';
+import { resizeImageFile } from '@/platform/imageResize';
+import { overrideSettings, settings } from '@/wendo/services/settings';
 import { RoomTypeEnum } from '../graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import {
@@ -18,7 +18,7 @@ import {
 import { formatMoney } from './money';
 import { LIST_PREFIX_PHONE } from './phonePrefixes';
 
-jest.mock('../../platform/imageResize', () => ({
+jest.mock('@/platform/imageResize', () => ({
   resizeImageFile: jest.fn(async (uri: string) => ({ path: `${uri}.small`, uri, name: 'x', size: 1, width: 1, height: 1 })),
 }));
 

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { isIOS } from '../../platform/detection';
-import { resizeImageFile, type ResizedImage, type ResizeFormat } from '../../platform/imageResize';
+import { isIOS } from '@/platform/detection';
+import { resizeImageFile, type ResizedImage, type ResizeFormat } from '@/platform/imageResize';
 import { RoomTypeEnum, type MessageSeenFragment, type RoomFragment, type UserFragment } from '../graphql/generated/graphql';
 
 // The patterns below use "Do" (1st, 2nd, 23rd); the caller formats with the same date facility.

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '../../test/fakeServers';
-import { navigationRef } from '../../wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { overrideSettings } from '../../wendo/services/settings';
-import { StorageKeys, storage } from '../../wendo/services/storage';
+import type { RecordedRequest } from '@/test/fakeServers';
+import { navigationRef } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { overrideSettings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   COIN_TOKEN,
   coinCalls,
@@ -27,11 +27,11 @@ jest.mock('./room/CoinChatRoom', () => {
       React.createElement(Text, { testID: 'coin-room' }, `${params.roomName} ${params.id}`),
   };
 });
-jest.mock('../../qelchat/navigation/screens', () => {
+jest.mock('@/qelchat/navigation/screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('../../qelchat/navigation/screens'),
+    ...jest.requireActual('@/qelchat/navigation/screens'),
     MessagesDetailScreen: () => React.createElement(Text, null, 'conversation'),
   };
 });

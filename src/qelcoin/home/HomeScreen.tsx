@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { device } from '../../platform/device';
-import { useTypedSelector } from '../../wendo/app/store';
-import { AppButton } from '../../wendo/ui/AppButton';
-import { AppText } from '../../wendo/ui/AppText';
-import { COIN_COLOR } from '../../wendo/ui/colors';
+import { device } from '@/platform/device';
+import { useTypedSelector } from '@/wendo/app/store';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { COIN_COLOR } from '@/wendo/ui/colors';
 import { leaveCoin, useCoinNavigation, type CoinNavigation } from '../navigation';
 import { PictureButton } from '../ui/PictureButton';
 import { CoinLogo, CoinLogoHeader } from './CoinLogoHeader';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
+import { showAlert } from '@/platform/alert';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 import {
   cardText,
   COIN_TOKEN,
@@ -18,7 +18,7 @@ import {
   type OpenCoinOptions,
 } from '../testing/coinStack';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withCoinServers();
 

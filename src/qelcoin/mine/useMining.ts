@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { device } from '../../platform/device';
-import { adFallbackParams, AD_FALLBACK_ROUTE, showInterstitialAd } from '../../wendo/account/reward/ads';
-import { useCurrentUser, useTypedSelector } from '../../wendo/app/store';
-import { useGlobal } from '../../wendo/app/global/GlobalContext';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { StorageKeys, storage } from '../../wendo/services/storage';
-import { useBusy } from '../../wendo/ui/useBusy';
-import { useMounted } from '../../wendo/ui/useMounted';
+import { device } from '@/platform/device';
+import { adFallbackParams, AD_FALLBACK_ROUTE, showInterstitialAd } from '@/wendo/account/reward/ads';
+import { useCurrentUser, useTypedSelector } from '@/wendo/app/store';
+import { useGlobal } from '@/wendo/app/global/GlobalContext';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { StorageKeys, storage } from '@/wendo/services/storage';
+import { useBusy } from '@/wendo/ui/useBusy';
+import { useMounted } from '@/wendo/ui/useMounted';
 import type { CoinNavigation } from '../navigation';
 import { askBonus, askPeriod, lookUpCountry } from './mineApi';
 import { adsEnabled, IDLE, miningReducer, remainingSeconds, replyEffect, type MiningState } from './miningState';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { copyText } from '../../platform/clipboard';
-import { device } from '../../platform/device';
-import { useGlobal } from '../../wendo/app/global';
-import { useTypedSelector } from '../../wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { settings } from '../../wendo/services/settings';
-import { AppText } from '../../wendo/ui/AppText';
-import { COIN_COLOR as COLOR } from '../../wendo/ui/colors';
+import { copyText } from '@/platform/clipboard';
+import { device } from '@/platform/device';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { settings } from '@/wendo/services/settings';
+import { AppText } from '@/wendo/ui/AppText';
+import { COIN_COLOR as COLOR } from '@/wendo/ui/colors';
 import { CoinPicture } from '../assets/CoinPicture';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { PictureButton } from '../ui/PictureButton';

@@ -1,5 +1,5 @@
-import { MemberGroupView } from '../../wendo/account/memberGroup/MemberGroupScreen';
-import { useTypedSelector } from '../../wendo/app/store';
+import { MemberGroupView } from '@/wendo/account/memberGroup/MemberGroupScreen';
+import { useTypedSelector } from '@/wendo/app/store';
 
 /** The member's referral system as the Account tab shows it, with the coin invite link. */
 export function QelCoinMemberGroup() {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import * as alertModule from '../../platform/alert';
-import { applicationName } from '../../platform/bridgeDevice';
-import * as clipboardModule from '../../platform/clipboard';
-import * as shareModule from '../../platform/share';
-import { navigationRef } from '../../wendo/app/store';
-import { settings } from '../../wendo/services/settings';
+import * as alertModule from '@/platform/alert';
+import { applicationName } from '@/platform/bridgeDevice';
+import * as clipboardModule from '@/platform/clipboard';
+import * as shareModule from '@/platform/share';
+import { navigationRef } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import {
   cardText,
   COIN_TOKEN,
@@ -19,7 +19,7 @@ import {
   press,
   withCoinServers,
 } from '../testing/coinStack';
-import { expectConsole } from '../../test/console';
+import { expectConsole } from '@/test/console';
 
 const servers = withCoinServers();
 const TEAM = 'api/user/friendsV2';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { device } from '../../platform/device';
-import { AppText } from '../../wendo/ui/AppText';
-import { COIN_COLOR } from '../../wendo/ui/colors';
+import { device } from '@/platform/device';
+import { AppText } from '@/wendo/ui/AppText';
+import { COIN_COLOR } from '@/wendo/ui/colors';
 import { PictureButton } from './PictureButton';
 
 export interface CoinPageHeaderProps {

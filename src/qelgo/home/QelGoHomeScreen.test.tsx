@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { device } from '../../platform/device';
-import * as locationModule from '../../platform/location';
-import { navigationRef } from '../../wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { StorageKeys, storage } from '../../wendo/services/storage';
+import { device } from '@/platform/device';
+import * as locationModule from '@/platform/location';
+import { navigationRef } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   expectRoute,
   fieldsOf,

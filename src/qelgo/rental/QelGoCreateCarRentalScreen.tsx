@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { useGlobal } from '../../wendo/app/global';
-import { useTranslate } from '../../wendo/i18n';
-import { AppButton } from '../../wendo/ui/AppButton';
-import { GO_COLOR } from '../../wendo/ui/colors';
+import { showAlert } from '@/platform/alert';
+import { useGlobal } from '@/wendo/app/global';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { GO_COLOR } from '@/wendo/ui/colors';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';

@@ -3,9 +3,9 @@
  * gives a new JPEG whose address is one letter longer than the last, so a recorded file part's
  * size tells which pick it was (with the file-part form helper of src/test/fileParts).
  */
-import * as alertModule from '../../platform/alert';
-import * as mediaPicker from '../../platform/mediaPicker';
-import type { RecordedRequest } from '../../test/fakeServers';
+import * as alertModule from '@/platform/alert';
+import * as mediaPicker from '@/platform/mediaPicker';
+import type { RecordedRequest } from '@/test/fakeServers';
 
 /** The bytes the file-part helper sends for pick n (1 for the first). */
 const pickSize = (n: number) => `picture at /tmp/${'p'.repeat(n)}.jpg`.length;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { FileRecord } from '../../platform/formData';
-import type { GeoPair } from '../../wendo/services/siteHelpers/geocode';
-import { postPictureForm, type PicturePart } from '../../wendo/services/siteHelpers/pictureForm';
+import type { FileRecord } from '@/platform/formData';
+import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { postPictureForm, type PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
 import type { GoPictureName } from '../assets/GoPicture';
 import { goApiUrl } from '../config';
 import { postGo } from '../goRequest';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { openAddress } from '../../platform/linking';
+import { openAddress } from '@/platform/linking';
 import type { QelGoRouteName } from '../routes';
 import { openGo, press, withGoServers } from '../testing/goStack';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
 const servers = withGoServers();
 const AGENCY = { agency: 'Rescue 24', address: 'Hoan Kiem, Hanoi', email: 'help@rescue24.example', phone: '+84 24 1', distance: 2.5 };

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { openAddress } from '../../platform/linking';
-import { GO_COLOR } from '../../wendo/ui/colors';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { openAddress } from '@/platform/linking';
+import { GO_COLOR } from '@/wendo/ui/colors';
 import {
   expectCard,
   expectRoute,
@@ -16,8 +16,8 @@ import {
 } from '../testing/goStack';
 import type { SosRequest } from './sosService';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
 const servers = withGoServers();
 const ITEM = '/api/sos/item/77';

@@ -1,15 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useGoSend } from '../useGoSend';
-import { useCurrentUser } from '../../wendo/app/store';
-import { useTranslate } from '../../wendo/i18n';
-import { AppButton } from '../../wendo/ui/AppButton';
-import { AppText } from '../../wendo/ui/AppText';
-import { GO_COLOR } from '../../wendo/ui/colors';
-import { LabelledInput } from '../../wendo/ui/LabelledInput';
-import { PlaceMap } from '../../wendo/ui/PlaceMap';
+import { useCurrentUser } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { GO_COLOR } from '@/wendo/ui/colors';
+import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { PlaceMap } from '@/wendo/ui/PlaceMap';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { openAddress } from '../../platform/linking';
+import { openAddress } from '@/platform/linking';
 import {
   expectCard,
   expectRoute,
@@ -13,7 +13,7 @@ import {
 } from '../testing/goStack';
 import { telAddress } from './dial';
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
 const servers = withGoServers();
 const PATH = '/api/sos/listAgencyNear';

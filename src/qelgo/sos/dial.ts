@@ -1,4 +1,4 @@
-import { openAddress } from '../../platform/linking';
+import { openAddress } from '@/platform/linking';
 
 /** A "tel:" link of a phone as typed: digits only, with a leading "+" kept; null when no digit is left. */
 export function telAddress(phone: unknown): string | null {

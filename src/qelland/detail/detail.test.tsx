@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createdAds, nextAds } from '../../platform/__mocks__/googleMobileAds';
-import { openAddress } from '../../platform/linking';
-import { navigationRef } from '../../wendo/app/store';
-import { settings } from '../../wendo/services/settings';
+import { createdAds, nextAds } from '@/platform/__mocks__/googleMobileAds';
+import { openAddress } from '@/platform/linking';
+import { navigationRef } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import {
   cardText,
   expectRoute,
@@ -17,11 +17,11 @@ import {
   stackRoutes,
   withLandServers,
 } from '../testing/landStack';
-import { expectConsole } from '../../test/console';
+import { expectConsole } from '@/test/console';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-google-mobile-ads', () => require('../../platform/__mocks__/googleMobileAds'));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()), canOpenAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-google-mobile-ads', () => require('@/platform/__mocks__/googleMobileAds'));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()), canOpenAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const servers = withLandServers();
 const DETAIL = 'api/posts/idV2/21';

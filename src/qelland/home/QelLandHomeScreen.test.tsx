@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as adsPlatform from '../../platform/ads';
-import { showAlert } from '../../platform/alert';
-import * as mapsModule from '../../platform/maps';
-import { navigationRef } from '../../wendo/app/store';
-import { device } from '../../platform/device';
-import { SOMETHING_WENT_WRONG } from '../../wendo/services/messages';
-import { settings } from '../../wendo/services/settings';
-import { StorageKeys, storage } from '../../wendo/services/storage';
+import * as adsPlatform from '@/platform/ads';
+import { showAlert } from '@/platform/alert';
+import * as mapsModule from '@/platform/maps';
+import { navigationRef } from '@/wendo/app/store';
+import { device } from '@/platform/device';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { settings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   cardText,
   expectCard,
@@ -24,7 +24,7 @@ import {
   type OpenLandOptions,
 } from '../testing/landStack';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withLandServers();
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import * as alertModule from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
-import { navigationRef } from '../../wendo/app/store';
+import * as alertModule from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
+import { navigationRef } from '@/wendo/app/store';
 import {
   cardText,
   expectCard,

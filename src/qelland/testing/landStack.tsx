@@ -7,16 +7,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { modalRoutes, renderRoot, signInMember, withGoServers } from '../../qelgo/testing/goStack';
-import type { FakeServerHandle, RecordedRequest } from '../../test/fakeServers';
-import { navigationReady } from '../../test/providers';
-import type { ScreenComponent } from '../../wendo/app/routes/routeMap';
-import { navigationRef, type UserRecord } from '../../wendo/app/store';
-import { WebViewOpen } from '../../wendo/webview';
+import { modalRoutes, renderRoot, signInMember, withGoServers } from '@/qelgo/testing/goStack';
+import type { FakeServerHandle, RecordedRequest } from '@/test/fakeServers';
+import { navigationReady } from '@/test/providers';
+import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
+import { navigationRef, type UserRecord } from '@/wendo/app/store';
+import { WebViewOpen } from '@/wendo/webview';
 import type { QelLandRouteName } from '../routes';
 import { QelLandScreen } from '../screens';
 
-export { cardText, currentRoute, settle } from '../../test/providers';
+export { cardText, currentRoute, settle } from '@/test/providers';
 export {
   expectCard,
   expectRoute,
@@ -26,7 +26,7 @@ export {
   setFix,
   stackRoutes,
   type,
-} from '../../qelgo/testing/goStack';
+} from '@/qelgo/testing/goStack';
 
 /** The member the real-estate tests sign in (role "user": no advertisement). */
 export const LAND_MEMBER: UserRecord = {

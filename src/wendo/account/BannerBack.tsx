@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { HOST_COLOR as COLOR } from '../ui/colors';
-import { Icon } from '../ui/Icon';
+import { useTranslate } from '@/wendo/i18n';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 
 /** A wallet screen's top: its banner picture with a back arrow drawn over it. */
 export function BannerBack({ picture, testID }: { picture: string; testID: string }) {

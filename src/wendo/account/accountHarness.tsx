@@ -7,10 +7,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, currentRoute, landing, settle, TestProviders, navigationReady } from '../../test/providers';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { navigationRef, setAuthUser, store, type UserRecord } from '../app/store';
-import { StorageKeys, storage } from '../services/storage';
+import { cardText, currentRoute, landing, settle, TestProviders, navigationReady } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, setAuthUser, store, type UserRecord } from '@/wendo/app/store';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { HistoryNavigator, ProfileNavigator, UpdateParentCode } from './accountRoutes';
 
 const Root = createNativeStackNavigator();
@@ -36,9 +36,9 @@ function AppUnderTest() {
   );
 }
 
-export { cardText, currentRoute, settle } from '../../test/providers';
+export { cardText, currentRoute, settle } from '@/test/providers';
 
-export { resetAppState as resetAccountState } from '../../test/providers';
+export { resetAppState as resetAccountState } from '@/test/providers';
 
 /** The member most tests sign in: a plain user with a referrer of his own. */
 export const MEMBER: UserRecord = {

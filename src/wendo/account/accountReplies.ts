@@ -1,6 +1,6 @@
 /** Readers of the Account tab's replies: each refuses a wrong-shaped body instead of trusting it. */
-import { isEnvelope, succeeded } from '../auth/replies';
-import { SOMETHING_WENT_WRONG } from '../services/messages';
+import { isEnvelope, succeeded } from '@/wendo/auth/replies';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 import { replyError, type HostReply } from './accountRequests';
 import type { TreeNode } from './memberGroup/referralTree';
 

@@ -3,13 +3,13 @@
  * requests resolve with a `HostReply` (the body of a 2xx answer, or `ok: false` for an answer
  * outside 2xx or none at all).
  */
-import { appendFormValue, type FileRecord } from '../../platform/formData';
-import { noAnswer, replyError, send, type HostReply } from '../auth/authRequests';
-import { postUpload } from '../services/http/plainClient';
-import { HostApiUrls } from '../services/http/httpClient';
-import { settings } from '../services/settings';
-import { parseBody, post, postAsync, signInHeaders } from '../services/siteHelpers/requests';
-import { upload, type PickerOptions } from '../services/siteHelpers/pickers';
+import { appendFormValue, type FileRecord } from '@/platform/formData';
+import { noAnswer, replyError, send, type HostReply } from '@/wendo/auth/authRequests';
+import { postUpload } from '@/wendo/services/http/plainClient';
+import { HostApiUrls } from '@/wendo/services/http/httpClient';
+import { settings } from '@/wendo/services/settings';
+import { parseBody, post, postAsync, signInHeaders } from '@/wendo/services/siteHelpers/requests';
+import { upload, type PickerOptions } from '@/wendo/services/siteHelpers/pickers';
 
 export type { HostReply };
 export { noAnswer, replyError };

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../app/routes/AppRoutes';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
 
 /** The Reward tab's routes; the first is its menu, where the tab bar shows. */
 export const HISTORY_ROUTE_NAMES = [

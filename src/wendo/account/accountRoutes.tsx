@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { placeholderEntries, withScreens, type RouteEntry } from '@/wendo/app/routes/routeMap';
 import {
   HISTORY_ROUTE_NAMES,
   PROFILE_ROUTE_NAMES,

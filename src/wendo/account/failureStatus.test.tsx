@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { navigationRef, store } from '../app/store';
-import { withFakeServers } from '../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, store } from '@/wendo/app/store';
+import { withFakeServers } from '@/test/fakeServers';
 import { currentRoute, expectCard, MEMBER, openAccount, press, resetAccountState, type } from './accountHarness';
 
 const servers = withFakeServers();

@@ -1,6 +1,6 @@
-import { setAuthUser, store } from '../app/store';
-import { fieldPairs, withFakeServers } from '../../test/fakeServers';
-import { StorageKeys, storage } from '../services/storage';
+import { setAuthUser, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { reloadMember } from './reloadMember';
 
 const servers = withFakeServers();

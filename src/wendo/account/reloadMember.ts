@@ -1,6 +1,6 @@
-import { setAuthUser } from '../app/store/authSlice';
-import type { AppDispatch } from '../app/store/store';
-import { profileMember } from '../auth/replies';
+import { setAuthUser } from '@/wendo/app/store/authSlice';
+import type { AppDispatch } from '@/wendo/app/store/store';
+import { profileMember } from '@/wendo/auth/replies';
 import { getProfileQel } from './accountRequests';
 
 /**

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { withFakeServers } from '../../test/fakeServers';
-import { overrideSettings } from '../services/settings';
+import { withFakeServers } from '@/test/fakeServers';
+import { overrideSettings } from '@/wendo/services/settings';
 import AppRoot from './AppRoot';
 
 // Counts how often the tree below the wrappers draws.
@@ -14,7 +14,7 @@ jest.mock('./BootSplash', () => ({
 }));
 
 // No native side under Jest: fonts count as loaded, the safe area has fixed metrics, no market poll.
-jest.mock('../../platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
+jest.mock('@/platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('./global/marketPoll', () => ({ startMarketPoll: () => undefined }));
 
@@ -37,7 +37,7 @@ const servers = withFakeServers();
 it('opens the push socket without drawing the tree again', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const push = await require('../../../e2e/push-server/server.js').startPushServer({ port: 0 });
+  const push = await require('@/../e2e/push-server/server.js').startPushServer({ port: 0 });
   overrideSettings({ pushSocketUrl: `http://127.0.0.1:${push.port}` });
   servers.on('marvo', 'GET', '/switch.php', { body: {} });
 

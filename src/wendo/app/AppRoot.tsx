@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
-import { i18n, initI18n } from '../i18n';
-import { provideDeferredIcons } from '../ui/DeferredIcon';
+import { i18n, initI18n } from '@/wendo/i18n';
+import { provideDeferredIcons } from '@/wendo/ui/DeferredIcon';
 import { BootSplash } from './BootSplash';
 import { GlobalProvider } from './global/GlobalProvider';
 import { loadScreens } from './loadScreens';

@@ -9,8 +9,8 @@ import { queryClient } from './queryClient';
 // What the code around the splash uses but does not draw with it comes with the screens on the web
 // (fetching it on its own would make a file shared with this one, which the page loads at once):
 // the glyph sets, the service API's first request and the push socket's client.
-export { Icon } from '../ui/Icon';
-export { getDataAdressAction } from '../services/serviceApi';
+export { Icon } from '@/wendo/ui/Icon';
+export { getDataAdressAction } from '@/wendo/services/serviceApi';
 export { io } from 'socket.io-client';
 
 /**

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { withFakeServers } from '../../test/fakeServers';
-import { resetAppState, TestProviders } from '../../test/providers';
+import { withFakeServers } from '@/test/fakeServers';
+import { resetAppState, TestProviders } from '@/test/providers';
 import { BootSplash, resetBootTasksForTests, SPLASH_MS } from './BootSplash';
 import { loadScreens } from './loadScreens';
 
@@ -12,10 +12,10 @@ jest.mock('./loadScreens', () => ({ loadScreens: jest.fn() }));
 const AppScreens = ({ initialRouteName }: { initialRouteName: string }) => <Text testID="screens">{initialRouteName}</Text>;
 // The providers stand in as a marked view, to tell when they mount.
 const ScreenProviders = ({ children }: { children?: ReactNode }) => <View testID="screen-providers">{children}</View>;
-const { getDataAdressAction } = jest.requireActual('../services/serviceApi') as typeof import('../services/serviceApi');
+const { getDataAdressAction } = jest.requireActual('@/wendo/services/serviceApi') as typeof import('@/wendo/services/serviceApi');
 const Screens = { AppScreens, ScreenProviders, getDataAdressAction };
 // No native side under Jest: the fonts count as loaded at once.
-jest.mock('../../platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
+jest.mock('@/platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
 
 withFakeServers();
 

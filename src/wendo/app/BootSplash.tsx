@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { device } from '../../platform/device';
-import { loadAppFonts } from '../../platform/fonts';
-import { tablesReady } from '../i18n';
-import { lockOrientation } from '../../platform/orientation';
+import { device } from '@/platform/device';
+import { loadAppFonts } from '@/platform/fonts';
+import { tablesReady } from '@/wendo/i18n';
+import { lockOrientation } from '@/platform/orientation';
 import { useGlobal } from './global/GlobalContext';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
 import { loadScreens, type Screens } from './loadScreens';

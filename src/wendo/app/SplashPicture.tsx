@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppLogo } from '../assets/pictures/AppLogo';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
 
 const SCHEMES = [
   ['#fc7722', '#ffb36b'],

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { withFakeServers, fieldPairs } from '../../test/fakeServers';
-import { overrideSettings } from '../services/settings';
-import { StorageKeys, removeToken, saveToken, storage } from '../services/storage';
+import { withFakeServers, fieldPairs } from '@/test/fakeServers';
+import { overrideSettings } from '@/wendo/services/settings';
+import { StorageKeys, removeToken, saveToken, storage } from '@/wendo/services/storage';
 import { firstRouteFor, loadConfiguration, restoreMember } from './bootTasks';
 import { getJsonConfigAction } from './remoteConfig';
 import { createStore } from './store/store';

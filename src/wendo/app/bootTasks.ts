@@ -1,9 +1,9 @@
-import { device } from '../../platform/device';
-import { buildChatVendorLogin, chatVendorLogin } from '../services/chatRest';
-import { HostApiUrls } from '../services/http/httpClient';
-import { postAsync } from '../services/siteHelpers/requests';
-import { settings } from '../services/settings';
-import { StorageKeys, storage } from '../services/storage';
+import { device } from '@/platform/device';
+import { buildChatVendorLogin, chatVendorLogin } from '@/wendo/services/chatRest';
+import { HostApiUrls } from '@/wendo/services/http/httpClient';
+import { postAsync } from '@/wendo/services/siteHelpers/requests';
+import { settings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { getJsonConfigAction } from './remoteConfig';
 import { setAuthUser } from './store/authSlice';
 import type { AppDispatch } from './store/store';

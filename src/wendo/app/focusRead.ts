@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useRef } from 'react';
 
-import { useMounted } from '../ui/useMounted';
-import { useToldFailure } from '../ui/useToldFailure';
+import { useMounted } from '@/wendo/ui/useMounted';
+import { useToldFailure } from '@/wendo/ui/useToldFailure';
 import { useRefetchOnFocus } from './queryClient';
 
 export interface FocusRead<T> {

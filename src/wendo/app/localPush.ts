@@ -1,4 +1,4 @@
-import { notification } from '../services/siteHelpers/device';
+import { notification } from '@/wendo/services/siteHelpers/device';
 import type { PushMessage } from './pushSocket';
 
 /** A push-socket notice shown as a local notification. */

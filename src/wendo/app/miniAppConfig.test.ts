@@ -1,8 +1,8 @@
-import { device } from '../../platform/device';
-import { withFakeServers } from '../../test/fakeServers';
-import { resetAppState } from '../../test/providers';
-import { settings } from '../services/settings';
-import { StorageKeys, storage } from '../services/storage';
+import { device } from '@/platform/device';
+import { withFakeServers } from '@/test/fakeServers';
+import { resetAppState } from '@/test/providers';
+import { settings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { loadMiniAppConfig } from './miniAppConfig';
 
 const servers = withFakeServers();

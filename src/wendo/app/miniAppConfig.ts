@@ -1,7 +1,7 @@
-import { device } from '../../platform/device';
-import { plainClient } from '../services/http/plainClient';
-import { parseBody } from '../services/siteHelpers/requests';
-import { storage } from '../services/storage';
+import { device } from '@/platform/device';
+import { plainClient } from '@/wendo/services/http/plainClient';
+import { parseBody } from '@/wendo/services/siteHelpers/requests';
+import { storage } from '@/wendo/services/storage';
 
 /**
  * Fetches a mini-app's configuration (`<host>app.php?id=<bundle id>`, no token) and stores its

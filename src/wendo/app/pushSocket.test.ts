@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 import { io } from 'socket.io-client';
 
-import { withFakeServers } from '../../test/fakeServers';
-import { appEvents } from '../services/events';
-import { overrideSettings } from '../services/settings';
+import { withFakeServers } from '@/test/fakeServers';
+import { appEvents } from '@/wendo/services/events';
+import { overrideSettings } from '@/wendo/services/settings';
 import { askRemoteSwitch, openPushSocket, pushSocketHandlers } from './pushSocket';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -57,7 +57,7 @@ describe('push socket events', () => {
 
   it('connects to the push server and receives its events', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const push = await require('../../../e2e/push-server/server.js').startPushServer({ port: 0 });
+    const push = await require('@/../e2e/push-server/server.js').startPushServer({ port: 0 });
     overrideSettings({ pushSocketUrl: `http://127.0.0.1:${push.port}` });
     const local = jest.fn();
     const socket = openPushSocket(local, io);

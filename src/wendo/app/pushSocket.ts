@@ -1,10 +1,10 @@
 import type { Socket } from 'socket.io-client';
 
-import { settings } from '../services/settings';
-import { appEvents } from '../services/events';
-import { Toast } from '../services/siteHelpers/toast';
-import { parseBody, site_url } from '../services/siteHelpers/requests';
-import { plainClient } from '../services/http/plainClient';
+import { settings } from '@/wendo/services/settings';
+import { appEvents } from '@/wendo/services/events';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { parseBody, site_url } from '@/wendo/services/siteHelpers/requests';
+import { plainClient } from '@/wendo/services/http/plainClient';
 import type { SocketConnect } from './socketClient';
 
 export interface PushMessage {

@@ -1,5 +1,5 @@
-import { plainClient } from '../services/http/plainClient';
-import { parseBody, site_url } from '../services/siteHelpers/requests';
+import { plainClient } from '@/wendo/services/http/plainClient';
+import { parseBody, site_url } from '@/wendo/services/siteHelpers/requests';
 import { setAppConfig, setConfig, type RemoteAppConfigDoc } from './store/appSlice';
 import type { AppThunk } from './store/store';
 

@@ -1,10 +1,10 @@
-import * as notifications from '../../platform/notifications';
-import { appEvents } from '../services/events';
-import { StorageKeys, storage } from '../services/storage';
+import * as notifications from '@/platform/notifications';
+import { appEvents } from '@/wendo/services/events';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { handlePushNotification, setUpPushOnce } from './startup';
-import { allowConsole } from '../../test/console';
+import { allowConsole } from '@/test/console';
 
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   addPushTokenListener: jest.fn(),
   addReceivedListener: jest.fn(),
   addResponseListener: jest.fn(),

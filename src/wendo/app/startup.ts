@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
-import { isWeb } from '../../platform/detection';
-import { device } from '../../platform/device';
+import { isWeb } from '@/platform/detection';
+import { device } from '@/platform/device';
 import {
   addPushTokenListener,
   addReceivedListener,
@@ -14,10 +14,10 @@ import {
   setBadgeCount,
   showWhileInForeground,
   type ShownNotification,
-} from '../../platform/notifications';
-import { lockOrientation } from '../../platform/orientation';
-import { appEvents } from '../services/events';
-import { StorageKeys, storage } from '../services/storage';
+} from '@/platform/notifications';
+import { lockOrientation } from '@/platform/orientation';
+import { appEvents } from '@/wendo/services/events';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { askRemoteSwitch, openPushSocket, type PushMessage } from './pushSocket';
 import { loadSocketClient } from './socketClient';
 

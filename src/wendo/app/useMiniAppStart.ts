@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { settings } from '../services/settings';
-import { get } from '../services/siteHelpers/requests';
-import { useMounted } from '../ui/useMounted';
+import { settings } from '@/wendo/services/settings';
+import { get } from '@/wendo/services/siteHelpers/requests';
+import { useMounted } from '@/wendo/ui/useMounted';
 import { loadMiniAppConfig } from './miniAppConfig';
 
 /** How long a mini-app home's splash stays after its configuration request ends. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoutes } from '../app/routes/AppRoutes';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
 import { Login } from './Login';
 import { ForgotPassword } from './recovery/ForgotPassword';
 import { ForgotPassword2 } from './recovery/ForgotPassword2';

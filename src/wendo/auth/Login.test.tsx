@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { device } from '../../platform/device';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { navigationRef, store } from '../app/store';
-import { fieldPairs, withFakeServers } from '../../test/fakeServers';
-import { REQUEST_TIMEOUT_MS, plainClient } from '../services/http/plainClient';
-import { overrideSettings } from '../services/settings';
-import { StorageKeys, saveToken, storage } from '../services/storage';
+import { device } from '@/platform/device';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { REQUEST_TIMEOUT_MS, plainClient } from '@/wendo/services/http/plainClient';
+import { overrideSettings } from '@/wendo/services/settings';
+import { StorageKeys, saveToken, storage } from '@/wendo/services/storage';
 import {
   cardText,
   currentRoute,

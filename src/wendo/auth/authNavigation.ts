@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { AppRoutes } from '../app/routes/AppRoutes';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
 
 /**
  * Opens a route of the sign-in stack from the log-in screen. The Home stack registers the

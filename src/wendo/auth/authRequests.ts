@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { AUTH_HEADER } from '../services/AppConstants';
-import { HostApiUrls } from '../services/http/httpClient';
-import { settings } from '../services/settings';
-import { parseBody, postAsync } from '../services/siteHelpers/requests';
+import { AUTH_HEADER } from '@/wendo/services/AppConstants';
+import { HostApiUrls } from '@/wendo/services/http/httpClient';
+import { settings } from '@/wendo/services/settings';
+import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
 import { errorOf } from './replies';
 
 /**

@@ -1,4 +1,4 @@
-import type { ReplyEnvelope, UserRecord } from '../app/store/types';
+import type { ReplyEnvelope, UserRecord } from '@/wendo/app/store/types';
 
 /** A reply envelope: a JSON object (not a list). */
 export function isEnvelope(body: unknown): body is ReplyEnvelope {

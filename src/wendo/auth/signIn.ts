@@ -1,12 +1,12 @@
-import { showAlert } from '../../platform/alert';
-import { setAuthUser } from '../app/store/authSlice';
-import { navigateReset } from '../app/store/navigationRef';
-import type { AppDispatch } from '../app/store/store';
-import type { UserRecord } from '../app/store/types';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { buildChatVendorLogin, chatVendorLogin } from '../services/chatRest';
-import { setServiceToken } from '../services/http/httpClient';
-import { StorageKeys, saveToken, storage } from '../services/storage';
+import { showAlert } from '@/platform/alert';
+import { setAuthUser } from '@/wendo/app/store/authSlice';
+import { navigateReset } from '@/wendo/app/store/navigationRef';
+import type { AppDispatch } from '@/wendo/app/store/store';
+import type { UserRecord } from '@/wendo/app/store/types';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { buildChatVendorLogin, chatVendorLogin } from '@/wendo/services/chatRest';
+import { setServiceToken } from '@/wendo/services/http/httpClient';
+import { StorageKeys, saveToken, storage } from '@/wendo/services/storage';
 import { getProfile } from './authRequests';
 import { profileMember } from './replies';
 

@@ -8,10 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cardText, TestProviders, navigationReady } from '../../test/providers';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { navigationRef, useTypedSelector } from '../app/store';
-import { mainInstance } from '../services/http/httpClient';
+import { cardText, TestProviders, navigationReady } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, useTypedSelector } from '@/wendo/app/store';
+import { mainInstance } from '@/wendo/services/http/httpClient';
 import { AuthNavigator } from './AuthNavigator';
 import { Login } from './Login';
 
@@ -41,9 +41,9 @@ function RootUnderTest() {
   );
 }
 
-export { cardText, currentRoute, settle } from '../../test/providers';
+export { cardText, currentRoute, settle } from '@/test/providers';
 
-export { resetAppState as resetSignInState } from '../../test/providers';
+export { resetAppState as resetSignInState } from '@/test/providers';
 
 /**
  * Renders the app and opens a route of the sign-in stack (the log-in by default), as the tab

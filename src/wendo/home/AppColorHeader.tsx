@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { HeaderBar, type AppHeaderProps } from '../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../ui/colors';
-import { normalize } from '../ui/normalize';
+import { HeaderBar, type AppHeaderProps } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { normalize } from '@/wendo/ui/normalize';
 
 export interface AppColorHeaderProps extends AppHeaderProps {
   /** Colour of the back icon, the title and the right label. */

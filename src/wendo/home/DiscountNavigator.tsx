@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HelpScreen, MessagesDetailScreen } from '../../qelchat/navigation/screens';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { useTypedSelector } from '../app/store';
+import { HelpScreen, MessagesDetailScreen } from '@/qelchat/navigation/screens';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTypedSelector } from '@/wendo/app/store';
 import { NotificationHub } from './notification/hub/NotificationHub';
 import { SocialNetworkPlaceholder } from './notification/hub/SocialNetworkPlaceholder';
 import { InboxScreen } from './notification/inbox/InboxScreen';

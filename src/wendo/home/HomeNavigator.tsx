@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoutes } from '../app/routes/AppRoutes';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
 import { homeModalOptions, homeModalTitles, homeStackRoutes, WendoHomeScreen, type HomeStackParamList } from './homeRoutes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

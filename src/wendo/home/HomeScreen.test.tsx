@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { device } from '../../platform/device';
-import { canOpenAddress, openAddress } from '../../platform/linking';
-import { getCurrentPosition } from '../../platform/location';
-import { navigationRef, setAuthUser, store } from '../app/store';
-import { changeLanguage } from '../i18n';
-import { appEvents } from '../services/events';
-import { StorageKeys, storage } from '../services/storage';
-import { fieldPairs, withFakeServers } from '../../test/fakeServers';
+import { device } from '@/platform/device';
+import { canOpenAddress, openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import { navigationRef, setAuthUser, store } from '@/wendo/app/store';
+import { changeLanguage } from '@/wendo/i18n';
+import { appEvents } from '@/wendo/services/events';
+import { StorageKeys, storage } from '@/wendo/services/storage';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, currentRoute, expectRoute, renderHome, resetHomeState, signIn } from './homeHarness';
 import { checkHomeConfig, introCheck, type HomeStartupHandlers } from './homeStartup';
 
@@ -28,7 +28,7 @@ jest.mock('./homeStartup', () => {
 const startupEnded = () => act(async () => void (await Promise.allSettled(mockStartups.splice(0))));
 
 // The page bridge's web view: a stand-in that shows what it was given and can report the page loaded.
-jest.mock('../webview', () => {
+jest.mock('@/wendo/webview', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     assetsFolderUri: () => 'file:///bundle/Wendo.app/assets/',
@@ -41,10 +41,10 @@ jest.mock('../webview', () => {
 });
 // The house advertisement itself is tested on its own; here only that the Home opens it.
 jest.mock('./pages/ads/Ads', () => ({
-  Ads: jest.requireActual('../ui/placeholder/PlaceholderScreen').placeholderScreen('Ads'),
+  Ads: jest.requireActual('@/wendo/ui/placeholder/PlaceholderScreen').placeholderScreen('Ads'),
 }));
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ canOpenAddress: jest.fn(), openAddress: jest.fn() }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ canOpenAddress: jest.fn(), openAddress: jest.fn() }));
 
 const servers = withFakeServers();
 const fix = jest.mocked(getCurrentPosition);

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobal } from '../app/global';
-import { store } from '../app/store';
-import { SosPicture } from '../assets/pictures/SosPicture';
-import { useTranslate } from '../i18n';
+import { useGlobal } from '@/wendo/app/global';
+import { store } from '@/wendo/app/store';
+import { SosPicture } from '@/wendo/assets/pictures/SosPicture';
+import { useTranslate } from '@/wendo/i18n';
 import { sendHomeSos } from './homeSos';
 
 /** The SOS picture over the Home page: held for a second, it sends an emergency. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COIN_COLOR, GO_COLOR, HOST_COLOR, LAND_COLOR } from '../ui/colors';
-import { DECORATIVE_DRAWING } from '../ui/decorative';
+import { COIN_COLOR, GO_COLOR, HOST_COLOR, LAND_COLOR } from '@/wendo/ui/colors';
+import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
 
 export interface MiniAppTile {
   /** Launcher key. */

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../platform/detection';
-import { AppLogo } from '../assets/pictures/AppLogo';
-import { AppText } from '../ui/AppText';
+import { isAndroid } from '@/platform/detection';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { AppText } from '@/wendo/ui/AppText';
 import { openMiniApp } from './launcher/openMiniApp';
 import { MINI_APP_TILES, MiniAppIcon } from './MiniAppIcon';
 

@@ -5,10 +5,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders } from '../../test/providers';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { placeholderEntries } from '../app/routes/routeMap';
-import { setAuthUser, store, type UserRecord } from '../app/store';
+import { currentRoute, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { placeholderEntries } from '@/wendo/app/routes/routeMap';
+import { setAuthUser, store, type UserRecord } from '@/wendo/app/store';
 import { HomeNavigator } from './HomeNavigator';
 
 const Root = createNativeStackNavigator();
@@ -19,9 +19,9 @@ beforeEach(() => quietWarnings([NON_SERIALIZABLE_PARAMS]));
 /** The root routes of the mini-apps the launcher opens. */
 const miniApps = placeholderEntries(['QelCoin', 'QelLandHomeScreen', 'QelGoHomeScreen', 'QelHealth', 'QelPay', 'QelGame', 'QelLink']);
 
-export { cardText, currentRoute, settle } from '../../test/providers';
+export { cardText, currentRoute, settle } from '@/test/providers';
 
-export { resetAppState as resetHomeState } from '../../test/providers';
+export { resetAppState as resetHomeState } from '@/test/providers';
 
 export function signIn(user: UserRecord): void {
   store.dispatch(setAuthUser(user));

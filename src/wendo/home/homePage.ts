@@ -1,4 +1,4 @@
-import { assetsFolderUri } from '../webview';
+import { assetsFolderUri } from '@/wendo/webview';
 
 export const HOME_PAGE_FILE = 'app.html';
 

@@ -1,8 +1,8 @@
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { placeholderEntries, withScreens, type RouteEntry } from '../app/routes/routeMap';
-import { CheckIn } from '../account/accountRoutes';
-import { Login } from '../auth/Login';
-import { WebViewOpen } from '../webview';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { placeholderEntries, withScreens, type RouteEntry } from '@/wendo/app/routes/routeMap';
+import { CheckIn } from '@/wendo/account/accountRoutes';
+import { Login } from '@/wendo/auth/Login';
+import { WebViewOpen } from '@/wendo/webview';
 import { HomeScreen, INTRO_ROUTE } from './HomeScreen';
 import {
   InboxScreen,

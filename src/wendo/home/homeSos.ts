@@ -1,10 +1,10 @@
-import { getCurrentPosition } from '../../platform/location';
-import type { LoadingModalApi } from '../app/global';
-import type { ReplyEnvelope, UserRecord } from '../app/store';
-import { postAsync } from '../services/siteHelpers/requests';
-import { settings } from '../services/settings';
+import { getCurrentPosition } from '@/platform/location';
+import type { LoadingModalApi } from '@/wendo/app/global';
+import type { ReplyEnvelope, UserRecord } from '@/wendo/app/store';
+import { postAsync } from '@/wendo/services/siteHelpers/requests';
+import { settings } from '@/wendo/services/settings';
 import { HOME_FIX_OPTIONS } from './homeStartup';
-import { SOMETHING_WENT_WRONG } from '../services/messages';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 
 export const SOS_SENT = 'Urgent SOS sent!.';
 export const SOS_FAILED = SOMETHING_WENT_WRONG;

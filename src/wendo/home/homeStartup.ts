@@ -1,15 +1,15 @@
-import { showAlert } from '../../platform/alert';
-import { isAndroid } from '../../platform/detection';
-import { device } from '../../platform/device';
-import { canOpenAddress, openAddress } from '../../platform/linking';
-import { getCurrentPosition, type PositionOptions } from '../../platform/location';
-import { getJsonConfigAction } from '../app/remoteConfig';
-import { setLocation, type AppDispatch, type RemoteAppConfigDoc } from '../app/store';
-import { formatMessage, getLanguage } from '../i18n';
-import { plainClient } from '../services/http/plainClient';
-import { getDataAdressAction, postDevicedAction } from '../services/serviceApi';
-import { settings } from '../services/settings';
-import { StorageKeys, storage } from '../services/storage';
+import { showAlert } from '@/platform/alert';
+import { isAndroid } from '@/platform/detection';
+import { device } from '@/platform/device';
+import { canOpenAddress, openAddress } from '@/platform/linking';
+import { getCurrentPosition, type PositionOptions } from '@/platform/location';
+import { getJsonConfigAction } from '@/wendo/app/remoteConfig';
+import { setLocation, type AppDispatch, type RemoteAppConfigDoc } from '@/wendo/app/store';
+import { formatMessage, getLanguage } from '@/wendo/i18n';
+import { plainClient } from '@/wendo/services/http/plainClient';
+import { getDataAdressAction, postDevicedAction } from '@/wendo/services/serviceApi';
+import { settings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 
 /**
  * One position fix as the platform gives it by default (a cached fix of any age is good),

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { HOST_COLOR as COLOR } from '../ui/colors';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 
 /** Styles that host screens share: cards, rows, avatars and the loading overlay. */
 export const style_base = StyleSheet.create({

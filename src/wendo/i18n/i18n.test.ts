@@ -24,7 +24,7 @@ async function startWith(stored: string | null) {
   // A fresh module registry, so the set-up starts again with its own storage and dayjs.
   /* eslint-disable @typescript-eslint/no-require-imports */
   await jest.isolateModulesAsync(async () => {
-    const { storage } = require('../services/storage') as typeof import('../services/storage');
+    const { storage } = require('@/wendo/services/storage') as typeof import('@/wendo/services/storage');
     if (stored !== null) await storage.set('language', stored);
     reads = jest.spyOn(storage, 'get');
     mod = require('./index');

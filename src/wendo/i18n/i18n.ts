@@ -3,7 +3,7 @@ import 'dayjs/locale/vi';
 import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { storage, StorageKeys } from '../services/storage';
+import { storage, StorageKeys } from '@/wendo/services/storage';
 import { A11Y_NAMESPACE, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, NAMESPACES } from './namespaces';
 import { fetchTables, tablesAtStart } from './tables';
 

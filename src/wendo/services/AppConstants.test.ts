@@ -1,5 +1,5 @@
-import { setLocation, store } from '../app/store';
-import { changeLanguage } from '../i18n';
+import { setLocation, store } from '@/wendo/app/store';
+import { changeLanguage } from '@/wendo/i18n';
 import {
   convertFormDataCommon,
   convertFormDataCommonFromUser,

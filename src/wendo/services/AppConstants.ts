@@ -1,7 +1,7 @@
-import { appendFormValue } from '../../platform/formData';
-import { store } from '../app/store';
-import { getLanguage, useTranslate, type Translator } from '../i18n';
-import { SHARED_COLOR } from '../ui/colors';
+import { appendFormValue } from '@/platform/formData';
+import { store } from '@/wendo/app/store';
+import { getLanguage, useTranslate, type Translator } from '@/wendo/i18n';
+import { SHARED_COLOR } from '@/wendo/ui/colors';
 import { AUTH_HEADER } from './authHeader';
 import { amountFormat } from './format';
 import { settings } from './settings';

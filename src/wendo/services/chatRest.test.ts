@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { withFakeServers } from '../../test/fakeServers';
+import { withFakeServers } from '@/test/fakeServers';
 import { chatRestClient, chatVendorLogin, createRoomChatV1, createRoomPublicv1, type ChatVendorLoginRequest } from './chatRest';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { overrideSettings } from './settings';

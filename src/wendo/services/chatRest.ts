@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { device } from '../../platform/device';
-import type { UserRecord } from '../app/store/types';
+import { device } from '@/platform/device';
+import type { UserRecord } from '@/wendo/app/store/types';
 import { AUTH_HEADER } from './authHeader';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { settings } from './settings';

@@ -35,7 +35,7 @@ describe('settings built from another setting', () => {
     const built = (given: Record<string, string>) => {
       let loaded: typeof settings | undefined;
       jest.isolateModules(() => {
-        jest.doMock('../../platform/appConfig', () => ({ buildExtra: () => ({ settings: given }) }));
+        jest.doMock('@/platform/appConfig', () => ({ buildExtra: () => ({ settings: given }) }));
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         loaded = (require('./settings') as typeof import('./settings')).settings;
       });

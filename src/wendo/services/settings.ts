@@ -1,4 +1,4 @@
-import { buildExtra } from '../../platform/appConfig';
+import { buildExtra } from '@/platform/appConfig';
 
 /**
  * Every server address, key and fixed constant the app relies on. Each has a default

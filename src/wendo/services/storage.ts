@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Keys the host app keeps on the device. */
 export const StorageKeys = {

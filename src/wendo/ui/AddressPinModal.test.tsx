@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as locationModule from '../../platform/location';
-import * as mapsModule from '../../platform/maps';
-import { overrideSettings } from '../services/settings';
-import { withFakeServers } from '../../test/fakeServers';
-import { TestProviders } from '../../test/providers';
+import * as locationModule from '@/platform/location';
+import * as mapsModule from '@/platform/maps';
+import { overrideSettings } from '@/wendo/services/settings';
+import { withFakeServers } from '@/test/fakeServers';
+import { TestProviders } from '@/test/providers';
 import { AddressPinModal } from './AddressPinModal';
 import { PlaceMap } from './PlaceMap';
 import { usePlace } from './usePlace';

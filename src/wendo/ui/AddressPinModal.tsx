@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { GO_COLOR } from './colors';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../app/store';
-import { useTranslate } from '../i18n';
+import { navigationRef } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
 import { AppText } from './AppText';
 import { HOST_COLOR as COLOR } from './colors';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isFontAvailable } from '../../platform/fonts';
+import { isFontAvailable } from '@/platform/fonts';
 
 export type AppFontWeight = 'normal' | '400' | '500' | '600' | '700' | 'bold';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { SelectBox, type SelectOption } from './SelectBox';
 
 export type BirthDatePart = 'd' | 'm' | 'y';

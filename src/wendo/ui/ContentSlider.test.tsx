@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldPairs, withFakeServers } from '../../test/fakeServers';
-import { overrideSettings } from '../services/settings';
-import { removeToken, saveToken } from '../services/storage';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { overrideSettings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { ContentSlider } from './ContentSlider';
 
 const servers = withFakeServers();

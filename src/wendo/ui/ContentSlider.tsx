@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { settings } from '../services/settings';
-import { postAsync } from '../services/siteHelpers/requests';
+import { useTranslate } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
+import { postAsync } from '@/wendo/services/siteHelpers/requests';
 import { SHARED_COLOR as COLOR } from './colors';
 import { Icon } from './Icon';
 

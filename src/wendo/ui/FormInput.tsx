@@ -1,7 +1,7 @@
 import { forwardRef, isValidElement, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { SHARED_COLOR as COLOR } from './colors';
 import type { IconDescription } from './Icon';
 import { LabelledInput, type LabelledInputProps } from './LabelledInput';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { settings } from '../services/settings';
+import { settings } from '@/wendo/services/settings';
 import { ProgressRing } from './ProgressRing';
 
 export interface ImageViewProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MapCamera, MapPin, MapView, setupMaps } from '../../platform/maps';
-import type { GeoPair } from '../services/siteHelpers/geocode';
-import { settings } from '../services/settings';
+import { MapCamera, MapPin, MapView, setupMaps } from '@/platform/maps';
+import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { settings } from '@/wendo/services/settings';
 import { GO_COLOR } from './colors';
 import { Icon } from './Icon';
 

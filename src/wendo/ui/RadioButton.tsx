@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { AppText } from './AppText';
 import { SHARED_COLOR as COLOR } from './colors';
 

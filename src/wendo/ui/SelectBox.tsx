@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { AppText } from './AppText';
 import { HOST_COLOR as COLOR } from './colors';
 import { Icon } from './Icon';

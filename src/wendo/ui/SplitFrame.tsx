@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 
 /** Whether the device is a tablet, read once per screen. */
 export function useTabletOnce(): boolean {

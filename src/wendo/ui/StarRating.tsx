@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StarRatingDisplay as StarRatingDisplayWidget } from 'react-native-star-rating-widget';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/wendo/i18n';
 import { StarControl } from './StarControl';
 
 /** The filled stars' gold, also the colour of a lone star beside a rating figure. */

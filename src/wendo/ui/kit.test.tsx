@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 
-import { overrideSettings, settings } from '../services/settings';
+import { overrideSettings, settings } from '@/wendo/services/settings';
 import { AppButton } from './AppButton';
 import { AppHeader } from './AppHeader';
 import { AppText } from './AppText';
@@ -14,7 +14,7 @@ import { ImageView } from './ImageView';
 import { RadioButton } from './RadioButton';
 
 const fontsLoaded = { value: false };
-jest.mock('../../platform/fonts', () => ({ isFontAvailable: () => fontsLoaded.value }));
+jest.mock('@/platform/fonts', () => ({ isFontAvailable: () => fontsLoaded.value }));
 
 afterEach(() => {
   fontsLoaded.value = false;

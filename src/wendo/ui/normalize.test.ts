@@ -28,7 +28,7 @@ describe('normalize', () => {
     [false, 16 * (Dimensions.get('window').width / 360)],
   ])('the unit export follows the device (tablet %s)', (tablet, expected) => {
     jest.isolateModules(() => {
-      jest.doMock('../../platform/device', () => ({ device: { isTablet: () => tablet } }));
+      jest.doMock('@/platform/device', () => ({ device: { isTablet: () => tablet } }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under the mocked device
       const { default: scaled } = require('./normalize') as typeof import('./normalize');
       expect(scaled(16)).toBeCloseTo(expected, 0);

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 
 /** Width in points of the design that every fixed size refers to. */
 export const DESIGN_WIDTH = 360;

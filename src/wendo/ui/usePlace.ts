@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pairOf, reverseGeocode, type GeoPair } from '../services/siteHelpers/geocode';
-import { GPS } from '../services/siteHelpers/gps';
+import { pairOf, reverseGeocode, type GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { GPS } from '@/wendo/services/siteHelpers/gps';
 import { useMounted } from './useMounted';
 
 export interface PlaceOptions {

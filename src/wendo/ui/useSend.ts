@@ -1,6 +1,6 @@
-import { useGlobal } from '../app/global';
-import { SOMETHING_WENT_WRONG } from '../services/messages';
-import { replyMessage } from '../services/replies';
+import { useGlobal } from '@/wendo/app/global';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { replyMessage } from '@/wendo/services/replies';
 import { useBusy } from './useBusy';
 import { useMounted } from './useMounted';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useGlobal } from '../app/global';
-import { SOMETHING_WENT_WRONG } from '../services/messages';
+import { useGlobal } from '@/wendo/app/global';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 
 /** A load that got no reply at all is told once per failure, through the loading card; what was shown stays. */
 export function useToldFailure(errorUpdatedAt: number): void {

@@ -3,10 +3,10 @@ import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PlatformWebView, type PageSource, type PlatformWebViewHandle } from '../../platform/webview';
-import { store, useTypedSelector } from '../app/store';
-import type { UserRecord } from '../app/store/types';
-import { allowListDecider, homeDecider, isLocalPage, webview } from '../services/siteHelpers/router';
+import { PlatformWebView, type PageSource, type PlatformWebViewHandle } from '@/platform/webview';
+import { store, useTypedSelector } from '@/wendo/app/store';
+import type { UserRecord } from '@/wendo/app/store/types';
+import { allowListDecider, homeDecider, isLocalPage, webview } from '@/wendo/services/siteHelpers/router';
 import { bridgeNavigation } from './bridgeNavigation';
 import { handleBridgeMessage } from './handleBridgeMessage';
 import { pageGlobalScripts, startScript } from './pageGlobals';

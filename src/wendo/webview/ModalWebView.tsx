@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { store } from '../app/store';
-import type { UserRecord } from '../app/store/types';
-import { style_base } from '../home/style_base';
-import { StorageKeys, storage } from '../services/storage';
-import { AppHeader } from '../ui/AppHeader';
-import { SHARED_COLOR as COLOR } from '../ui/colors';
-import { Icon } from '../ui/Icon';
+import { store } from '@/wendo/app/store';
+import type { UserRecord } from '@/wendo/app/store/types';
+import { style_base } from '@/wendo/home/style_base';
+import { StorageKeys, storage } from '@/wendo/services/storage';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { SHARED_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import { BridgeWebView } from './BridgeWebView';
 import { preparePageAddress } from './pageAddress';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { SHARED_COLOR as COLOR } from '../ui/colors';
+import { SHARED_COLOR as COLOR } from '@/wendo/ui/colors';
 import { BridgeWebView, type BridgeWebViewHandle } from './BridgeWebView';
 
 const ON_BACK = "if (typeof window.onBack === 'function') window.onBack();true;";

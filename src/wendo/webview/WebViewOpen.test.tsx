@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openAddress } from '../../platform/linking';
-import { getCurrentPosition } from '../../platform/location';
-import type * as WebViewMock from '../../platform/__mocks__/webview';
-import { navigationRef, setAuthUser, setConfig, store } from '../app/store';
-import { overrideSettings, settings } from '../services/settings';
-import { removeToken, saveToken } from '../services/storage';
-import { withFakeServers } from '../../test/fakeServers';
+import { openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { navigationRef, setAuthUser, setConfig, store } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
+import { withFakeServers } from '@/test/fakeServers';
 import { currentRoute, openWebView } from './testing/renderWebView';
 
-jest.mock('../../platform/webview');
-jest.mock('../../platform/files');
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/webview');
+jest.mock('@/platform/files');
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 const servers = withFakeServers();
 
 const PAGE = 'webview-open-page';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGlobal } from '../app/global';
-import type { WebViewOpenParams } from '../app/routes/webViewOpenParams';
-import { AppColorHeader } from '../home/AppColorHeader';
-import { SHARED_COLOR as COLOR } from '../ui/colors';
+import { useGlobal } from '@/wendo/app/global';
+import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
+import { AppColorHeader } from '@/wendo/home/AppColorHeader';
+import { SHARED_COLOR as COLOR } from '@/wendo/ui/colors';
 import { BridgeWebView } from './BridgeWebView';
 import { LauncherCover, useLaunchedPage } from './launchedPage';
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { navigationRef } from '../app/store';
+import { navigationRef } from '@/wendo/app/store';
 import type { BridgeNavigation } from './types';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'goBack' | 'canGoBack' | 'getState'> & {

@@ -1,42 +1,42 @@
-import { showRewardedAd } from '../../platform/ads';
-import { showAlert } from '../../platform/alert';
-import { cameraPermissionGranted, preciseLocationGranted } from '../../platform/bridgeDevice';
-import { listDocuments, removeDocument } from '../../platform/files';
-import { readContacts, requestContactsPermission } from '../../platform/contacts';
-import type * as FilesMock from '../../platform/__mocks__/files';
-import { canOpenAddress, openAddress } from '../../platform/linking';
-import { getCurrentPosition } from '../../platform/location';
-import { presentLocal } from '../../platform/notifications';
-import { shareContent } from '../../platform/share';
-import { appOrigin } from '../../platform/webview';
-import { openDatabase } from '../../platform/sqlite';
-import { fieldPairs, outsideUrl, withFakeServers } from '../../test/fakeServers';
-import { setAuthUser, store } from '../app/store';
-import { openMiniApp } from '../home/launcher/openMiniApp';
-import { overrideSettings, settings } from '../services/settings';
-import { removeToken, saveToken } from '../services/storage';
+import { showRewardedAd } from '@/platform/ads';
+import { showAlert } from '@/platform/alert';
+import { cameraPermissionGranted, preciseLocationGranted } from '@/platform/bridgeDevice';
+import { listDocuments, removeDocument } from '@/platform/files';
+import { readContacts, requestContactsPermission } from '@/platform/contacts';
+import type * as FilesMock from '@/platform/__mocks__/files';
+import { canOpenAddress, openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import { presentLocal } from '@/platform/notifications';
+import { shareContent } from '@/platform/share';
+import { appOrigin } from '@/platform/webview';
+import { openDatabase } from '@/platform/sqlite';
+import { fieldPairs, outsideUrl, withFakeServers } from '@/test/fakeServers';
+import { setAuthUser, store } from '@/wendo/app/store';
+import { openMiniApp } from '@/wendo/home/launcher/openMiniApp';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { handleBridgeMessage } from './handleBridgeMessage';
 import type { BridgeCopy, BridgeView } from './types';
 
-jest.mock('../../platform/files');
-jest.mock('../../platform/webview');
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../platform/bridgeDevice', () => ({
+jest.mock('@/platform/files');
+jest.mock('@/platform/webview');
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/bridgeDevice', () => ({
   cameraPermissionGranted: jest.fn(),
   preciseLocationGranted: jest.fn(),
   applicationName: () => 'wendo',
 }));
-jest.mock('../../platform/sqlite', () => ({ openDatabase: jest.fn() }));
-jest.mock('../../platform/contacts', () => ({ requestContactsPermission: jest.fn(), readContacts: jest.fn() }));
-jest.mock('../../platform/ads', () => ({ showRewardedAd: jest.fn() }));
-jest.mock('../../platform/audioRecorder', () => ({ startRecording: jest.fn(), stopRecording: jest.fn() }));
-jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({ presentLocal: jest.fn(async () => undefined) }));
-jest.mock('../home/launcher/openMiniApp', () => ({ openMiniApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/sqlite', () => ({ openDatabase: jest.fn() }));
+jest.mock('@/platform/contacts', () => ({ requestContactsPermission: jest.fn(), readContacts: jest.fn() }));
+jest.mock('@/platform/ads', () => ({ showRewardedAd: jest.fn() }));
+jest.mock('@/platform/audioRecorder', () => ({ startRecording: jest.fn(), stopRecording: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ presentLocal: jest.fn(async () => undefined) }));
+jest.mock('@/wendo/home/launcher/openMiniApp', () => ({ openMiniApp: jest.fn(async () => undefined) }));
 
-const { __documents } = jest.requireMock<typeof FilesMock>('../../platform/files');
+const { __documents } = jest.requireMock<typeof FilesMock>('@/platform/files');
 
 const servers = withFakeServers();
 // Dropped messages and failed commands are told on the console; the tests read them there.

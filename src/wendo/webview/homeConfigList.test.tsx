@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type * as WebViewMock from '../../platform/__mocks__/webview';
-import { device } from '../../platform/device';
-import { openAddress } from '../../platform/linking';
-import { getCurrentPosition } from '../../platform/location';
-import { withFakeServers } from '../../test/fakeServers';
-import { store } from '../app/store';
-import { renderHome, resetHomeState, signIn } from '../home/homeHarness';
-import { saveToken } from '../services/storage';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { device } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import { withFakeServers } from '@/test/fakeServers';
+import { store } from '@/wendo/app/store';
+import { renderHome, resetHomeState, signIn } from '@/wendo/home/homeHarness';
+import { saveToken } from '@/wendo/services/storage';
 
-jest.mock('../../platform/webview');
-jest.mock('../../platform/files');
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/webview');
+jest.mock('@/platform/files');
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
-const { __pages } = jest.requireMock<typeof WebViewMock>('../../platform/webview');
+const { __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 const servers = withFakeServers();
 
 const LOCAL = 'file:///bundle/Wendo.app/assets/app.html';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StorageKeys, storage } from '../services/storage';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { HtmlWebView } from './HtmlWebView';
 import { preparePageAddress } from './pageAddress';
 

@@ -1,7 +1,7 @@
-import { isIOS } from '../../platform/detection';
-import { bundleUri } from '../../platform/files';
-import { appOrigin } from '../../platform/webview';
-import { pageAddressWithToken } from '../services/siteHelpers/router';
+import { isIOS } from '@/platform/detection';
+import { bundleUri } from '@/platform/files';
+import { appOrigin } from '@/platform/webview';
+import { pageAddressWithToken } from '@/wendo/services/siteHelpers/router';
 
 const ANDROID_ASSETS = 'file:///android_asset/';
 

@@ -1,9 +1,9 @@
-import { applicationName } from '../../platform/bridgeDevice';
-import { documentFolderUri } from '../../platform/files';
-import { device } from '../../platform/device';
-import { statusBarHeight } from '../../platform/statusBar';
-import { scriptString } from '../../platform/webview';
-import type { UserRecord } from '../app/store/types';
+import { applicationName } from '@/platform/bridgeDevice';
+import { documentFolderUri } from '@/platform/files';
+import { device } from '@/platform/device';
+import { statusBarHeight } from '@/platform/statusBar';
+import { scriptString } from '@/platform/webview';
+import type { UserRecord } from '@/wendo/app/store/types';
 import { assetsFolderUri } from './pageAddress';
 import type { BridgeCopy } from './types';
 

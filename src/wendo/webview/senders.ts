@@ -1,5 +1,5 @@
-import { appOrigin } from '../../platform/webview';
-import { isLocalPage, isOwnHost, isTrustedOnList } from '../services/siteHelpers/router';
+import { appOrigin } from '@/platform/webview';
+import { isLocalPage, isOwnHost, isTrustedOnList } from '@/wendo/services/siteHelpers/router';
 import type { BridgeView } from './types';
 
 /** Pages made from HTML text the app holds have no address of their own. */

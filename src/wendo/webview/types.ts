@@ -1,4 +1,4 @@
-import type { UserRecord } from '../app/store/types';
+import type { UserRecord } from '@/wendo/app/store/types';
 
 /** Which web view speaks: each has its own set of commands. */
 export type BridgeCopy = 'home' | 'full' | 'modal' | 'root' | 'html' | 'coin';

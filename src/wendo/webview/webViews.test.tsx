@@ -2,24 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type * as WebViewMock from '../../platform/__mocks__/webview';
-import { openAddress } from '../../platform/linking';
-import { getCurrentPosition } from '../../platform/location';
-import { navigationRef, setAuthUser, setConfig, store } from '../app/store';
-import { settings } from '../services/settings';
-import { removeToken, saveToken } from '../services/storage';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import { navigationRef, setAuthUser, setConfig, store } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { BridgeWebView } from './BridgeWebView';
 import { HtmlWebView } from './HtmlWebView';
 import { ModalWebView, type ModalWebViewParams } from './ModalWebView';
 import { RootWebView } from './RootWebView';
 import { currentRoute, renderInStack, renderStack } from './testing/renderWebView';
 
-jest.mock('../../platform/webview');
-jest.mock('../../platform/files');
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/webview');
+jest.mock('@/platform/files');
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 
 const page = (testID: string) => {
   const shown = __pages.get(testID);

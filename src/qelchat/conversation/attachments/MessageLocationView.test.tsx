@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAddress } from '../../../platform/linking';
+import { openAddress } from '@/platform/linking';
 import { makeMessage, makeUser } from '../../testing/chatFixtures';
 import { cacheMe, makeChatClient, renderOnStack } from '../../testing/chatStack';
 import type { AttachmentMessage } from './attachmentTypes';
 import { MessageLocationView } from './MessageLocationView';
 
 const mockPlatform = { ios: true };
-jest.mock('../../../platform/detection', () => ({
+jest.mock('@/platform/detection', () => ({
   get isIOS() {
     return mockPlatform.ios;
   },
@@ -16,7 +16,7 @@ jest.mock('../../../platform/detection', () => ({
   },
   isWeb: false,
 }));
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 
 const opened = jest.mocked(openAddress);
 

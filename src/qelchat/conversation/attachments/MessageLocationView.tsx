@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isIOS } from '../../../platform/detection';
-import { openAddress } from '../../../platform/linking';
-import { Icon } from '../../../wendo/ui/Icon';
+import { isIOS } from '@/platform/detection';
+import { openAddress } from '@/platform/linking';
+import { Icon } from '@/wendo/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';

@@ -5,8 +5,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowConsole } from '../../../test/console';
-import { resetAppState } from '../../../test/providers';
+import { allowConsole } from '@/test/console';
+import { resetAppState } from '@/test/providers';
 import type { RoomFragment } from '../../graphql';
 import type { ConversationMessage } from '../conversationList';
 import { withChatServer } from '../../testing/withChatServer';

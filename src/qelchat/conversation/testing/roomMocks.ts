@@ -15,11 +15,11 @@ export const roomMocks = {
     requestLocationWithRationale: jest.fn(async () => undefined),
   }),
   mediaPicker: () => ({
-    ...jest.requireActual('../../../platform/mediaPicker'),
+    ...jest.requireActual('@/platform/mediaPicker'),
     pickGalleryItems: jest.fn(),
     takeChatPhoto: jest.fn(),
   }),
-  documentPicker: () => ({ ...jest.requireActual('../../../platform/documentPicker'), pickOneDocument: jest.fn() }),
+  documentPicker: () => ({ ...jest.requireActual('@/platform/documentPicker'), pickOneDocument: jest.fn() }),
   // The viewer is the platform's; the room's part is what it hands over.
   imageViewer: () => ({ ImageViewer: jest.fn(() => null) }),
   cloudStorage: () => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { client } from '../../client/client';
 import { readChatMe } from '../../client/readers';
 import { removeToken } from '../../client/tokens';
@@ -8,7 +8,7 @@ import { animateInstantly, focusedRoute, openChatScreen } from '../../testing/ch
 import { withChatServer } from '../../testing/withChatServer';
 import { InfoScreen } from './InfoScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 
 const chat = withChatServer();

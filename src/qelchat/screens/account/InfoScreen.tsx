@@ -5,9 +5,9 @@ import { useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DatePickerModal } from '../../../platform/dateTimePicker';
-import { Icon } from '../../../wendo/ui/Icon';
-import { useBusy } from '../../../wendo/ui/useBusy';
+import { DatePickerModal } from '@/platform/dateTimePicker';
+import { Icon } from '@/wendo/ui/Icon';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { useChatMe } from '../../client/readers';
 import type { ChatBottomSheetHandle } from '../../components/ChatBottomSheet';
 import { ChatImage } from '../../components/ChatImage';

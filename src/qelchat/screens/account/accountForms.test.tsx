@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { client, graphqlWait } from '../../client/client';
 import { createChatCache } from '../../client/cache';
 import { readChatMe } from '../../client/readers';
@@ -13,7 +13,7 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 
 const chat = withChatServer();

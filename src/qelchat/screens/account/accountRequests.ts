@@ -1,6 +1,6 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { handleError } from '../../auth/handleError';
 import { readChatMe } from '../../client/readers';
 import {

@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startChatServer, type ChatServer } from '../../../../e2e/chat-server/server';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { currentRoute, landing, TestProviders } from '../../../test/providers';
-import { navigationRef } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
+import { startChatServer, type ChatServer } from '@/../e2e/chat-server/server';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { currentRoute, landing, TestProviders } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
 import { client, graphqlWait } from '../../client/client';
 import { storage } from '../../client/tokens';
 import { MeDocument } from '../../graphql/generated/graphql';
@@ -14,7 +14,7 @@ import ToastMessage from 'react-native-toast-message';
 import { AddFriendScreen } from './AddFriendScreen';
 import { animateInstantly } from '../../testing/chatStack';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const savedSettings = { ...settings };

@@ -2,8 +2,8 @@ import { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { Toast } from '../../../wendo/services/siteHelpers/toast';
+import { showAlert } from '@/platform/alert';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
 import { useChatMe } from '../../client/readers';
 import {
   useAddFriendMutation,

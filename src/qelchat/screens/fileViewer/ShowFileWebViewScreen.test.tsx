@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type * as WebViewMock from '../../../platform/__mocks__/webview';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
 import { openChatScreen } from '../../testing/chatStack';
 import { ShowFileWebViewScreen } from './ShowFileWebViewScreen';
 
-jest.mock('../../../platform/webview');
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
+jest.mock('@/platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 
 const share = jest.spyOn(Share, 'share');
 const page = () => __pages.get('file-viewer-page');

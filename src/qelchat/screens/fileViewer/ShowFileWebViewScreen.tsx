@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shareContent } from '../../../platform/share';
-import { PlatformWebView, type PageLoadRequest } from '../../../platform/webview';
-import { Icon } from '../../../wendo/ui/Icon';
+import { shareContent } from '@/platform/share';
+import { PlatformWebView, type PageLoadRequest } from '@/platform/webview';
+import { Icon } from '@/wendo/ui/Icon';
 import type { ChatSharedParamList } from '../../navigation/routes';
 import { ChatButton, ChatHeader, colors } from '../../ui';
 import { fileViewerAddress, isWebAddress } from './fileViewerAddress';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { Icon } from '../../../wendo/ui/Icon';
+import { showAlert } from '@/platform/alert';
+import { Icon } from '@/wendo/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { UserAvatarOnline } from '../../components/UserAvatarOnline';
 import type { FriendUser } from '../../components/FriendSelectRow';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { pressTwice, quietWarnings } from '../../../test/providers';
-import { navigationRef } from '../../../wendo/app/store';
+import { showAlert } from '@/platform/alert';
+import { pressTwice, quietWarnings } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 import { client } from '../../client/client';
 import { FriendsDocument } from '../../graphql/generated/graphql';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
@@ -11,7 +11,7 @@ import { withChatServer } from '../../testing/withChatServer';
 import { FriendsScreen } from './FriendsScreen';
 import { phonebookFirstPage } from './phonebookEvents';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const chat = withChatServer();

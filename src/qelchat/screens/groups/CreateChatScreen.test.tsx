@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { SectionList } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, pressAndWait } from '../../../test/providers';
-import { overrideSettings } from '../../../wendo/services/settings';
+import { currentRoute, pressAndWait } from '@/test/providers';
+import { overrideSettings } from '@/wendo/services/settings';
 import { withChatServer } from '../../testing/withChatServer';
 import { CreateChatScreen } from './CreateChatScreen';
 import { BELOW, openAbove } from '../../testing/chatStack';
@@ -13,10 +13,10 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 // The phone's picture tools: a shrunk copy and its bytes, without a native side.
-jest.mock('../../../platform/imageResize', () => ({
+jest.mock('@/platform/imageResize', () => ({
   resizeImageFile: jest.fn(async () => ({ path: '/cache/small.jpg', uri: 'file:///cache/small.jpg', name: 'small.jpg', size: 4, width: 300, height: 225 })),
 }));
-jest.mock('../../../platform/localFile', () => ({
+jest.mock('@/platform/localFile', () => ({
   readLocalBytes: jest.fn(async () => new Uint8Array([1, 2, 3, 4])),
   localFileSize: jest.fn(() => 4),
   localFilePath: jest.fn((uri: string) => uri),

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../../platform/uuid';
+import { uuidV4 } from '@/platform/uuid';
 import { ChatFileHelper, type PickedItem } from '../../media/chatFileHelper';
 import { uploadImageFireBase } from '../../media/upload';
 import { resizeImage } from '../../utils/chatUtils';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { canOpenAddress, openAddress } from '../../../platform/linking';
-import { navigationRef, resetChat, showHideBottom, store } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
+import { canOpenAddress, openAddress } from '@/platform/linking';
+import { navigationRef, resetChat, showHideBottom, store } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
 import { makeUser } from '../../testing/chatFixtures';
 import { cacheMe, focusedRoute, makeChatClient, renderChatStack } from '../../testing/chatStack';
 import { readChatMe } from '../../client/readers';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   canOpenAddress: jest.fn(() => Promise.resolve(true)),
   openAddress: jest.fn(() => Promise.resolve()),
 }));

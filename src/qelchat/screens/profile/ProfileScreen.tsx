@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { canOpenAddress, openAddress } from '../../../platform/linking';
-import { showHideBottom, useTypedDispatch } from '../../../wendo/app/store';
-import { useTranslate } from '../../../wendo/i18n/useTranslate';
-import { AppConstants } from '../../../wendo/services/AppConstants';
-import { settings } from '../../../wendo/services/settings';
-import { Icon } from '../../../wendo/ui/Icon';
+import { canOpenAddress, openAddress } from '@/platform/linking';
+import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n/useTranslate';
+import { AppConstants } from '@/wendo/services/AppConstants';
+import { settings } from '@/wendo/services/settings';
+import { Icon } from '@/wendo/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { ChatImage } from '../../components/ChatImage';
 import { ChatRoutes } from '../../navigation/routes';

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { copyText } from '../../../platform/clipboard';
-import { QrCodeImage } from '../../../platform/qrCode';
-import { shareContent } from '../../../platform/share';
-import { Toast } from '../../../wendo/services/siteHelpers/toast';
-import { Icon } from '../../../wendo/ui/Icon';
+import { copyText } from '@/platform/clipboard';
+import { QrCodeImage } from '@/platform/qrCode';
+import { shareContent } from '@/platform/share';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Icon } from '@/wendo/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { BrandText, colors } from '../../ui';
 import { ratioW } from '../../utils/constants';
 import { qrPayload } from './qrPayload';
 
-const logo = require('../../../../assets/chat/logo.png');
+const logo = require('@/../assets/chat/logo.png');
 
 /** Copies the code's text; a refused clipboard says nothing, as nothing was copied. */
 async function copyPayload(payload: string) {

@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { askCameraPermission, openAppSettings } from '../../../platform/camera';
-import { copyText } from '../../../platform/clipboard';
-import { shareContent } from '../../../platform/share';
-import { navigationRef } from '../../../wendo/app/store';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { askCameraPermission, openAppSettings } from '@/platform/camera';
+import { copyText } from '@/platform/clipboard';
+import { shareContent } from '@/platform/share';
+import { navigationRef } from '@/wendo/app/store';
 import { focusedRoute, cacheMe, makeChatClient, renderChatStack } from '../../testing/chatStack';
 import { makeUser } from '../../testing/chatFixtures';
 import { CAMERA_REFUSED_MESSAGE, cameraPermission } from './cameraPermission';
 import { qrPayload } from './qrPayload';
 import { QrCodeScreen } from './QrCodeScreen';
 
-jest.mock('../../../platform/camera');
-jest.mock('../../../platform/qrCode');
-jest.mock('../../../platform/clipboard');
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/camera');
+jest.mock('@/platform/qrCode');
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const { __readCode } = jest.requireMock('../../../platform/camera') as typeof import('../../../platform/__mocks__/camera');
+const { __readCode } = jest.requireMock('@/platform/camera') as typeof import('@/platform/__mocks__/camera');
 const ask = jest.mocked(askCameraPermission);
 
 beforeEach(() => {

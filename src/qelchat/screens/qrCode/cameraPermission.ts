@@ -1,5 +1,5 @@
-import { showAlert } from '../../../platform/alert';
-import { askCameraPermission, openAppSettings, type CameraPermissionStatus } from '../../../platform/camera';
+import { showAlert } from '@/platform/alert';
+import { askCameraPermission, openAppSettings, type CameraPermissionStatus } from '@/platform/camera';
 
 export const CAMERA_REFUSED_TITLE = 'Thông báo';
 export const CAMERA_REFUSED_MESSAGE =

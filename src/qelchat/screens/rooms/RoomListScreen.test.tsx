@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { resetAppState } from '../../../test/providers';
+import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { resetAppState } from '@/test/providers';
 import { client } from '../../client/client';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { MessagesScreen, MessagesSupportScreen } from './RoomListScreen';
 
-jest.mock('../../../platform/camera');
+jest.mock('@/platform/camera');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const { __readCode } = jest.requireMock('../../../platform/camera') as typeof import('../../../platform/__mocks__/camera');
+const { __readCode } = jest.requireMock('@/platform/camera') as typeof import('@/platform/__mocks__/camera');
 
 const chat = withChatServer();
 const LANDINGS = ['MessagesDetailScreen', 'SearchScreen', 'HelpScreen', 'CreateChatScreen', 'AddFriendScreen', 'ChatSupportPending', 'HomeTab'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { overrideSettings } from '../../../wendo/services/settings';
+import { showAlert } from '@/platform/alert';
+import { overrideSettings } from '@/wendo/services/settings';
 import { client } from '../../client/client';
 import { removeToken } from '../../client/tokens';
 import { MeDocument, type MeQuery } from '../../graphql/generated/graphql';
@@ -9,7 +9,7 @@ import { renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { navigationRef, resetChat, store } from '../../../wendo/app/store';
-import { overrideSettings } from '../../../wendo/services/settings';
-import { resetAppState } from '../../../test/providers';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { navigationRef, resetChat, store } from '@/wendo/app/store';
+import { overrideSettings } from '@/wendo/services/settings';
+import { resetAppState } from '@/test/providers';
 import { focusedRoute, renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { ChatSupportPending } from './ChatSupportPending';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const chat = withChatServer();
 const show = ToastMessage.show as jest.Mock;

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../platform/alert';
-import { addSupportRooms, showHideBottom, useTypedDispatch } from '../../../wendo/app/store';
-import { Toast } from '../../../wendo/services/siteHelpers/toast';
+import { showAlert } from '@/platform/alert';
+import { addSupportRooms, showHideBottom, useTypedDispatch } from '@/wendo/app/store';
+import { Toast } from '@/wendo/services/siteHelpers/toast';
 import { RoomListItem } from '../../components/RoomListItem';
 import { SearchEmptyView } from '../../components/SearchEmptyView';
 import {

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type * as WebViewMock from '../../../platform/__mocks__/webview';
-import { openAddress } from '../../../platform/linking';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { openAddress } from '@/platform/linking';
 import { openChatScreen } from '../../testing/chatStack';
 import { pageDecision } from './webViewAddress';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../../../platform/webview');
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
+jest.mock('@/platform/webview');
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 
 const SITE = 'https://wendo.vn/';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openAddress } from '../../../platform/linking';
-import { PlatformWebView, type PageLoadRequest } from '../../../platform/webview';
+import { openAddress } from '@/platform/linking';
+import { PlatformWebView, type PageLoadRequest } from '@/platform/webview';
 import { ChatHeader, colors } from '../../ui';
 import { pageDecision } from './webViewAddress';
 

@@ -1,4 +1,4 @@
-import { useFocusRead } from '../../../wendo/app/focusRead';
+import { useFocusRead } from '@/wendo/app/focusRead';
 import { fetchNationGroups, type NationGroup } from './nationGroups';
 
 const NONE: NationGroup[] = [];

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { withTypingBar } from '../../../qelchat/conversation/testing/barFixture';
-import { animateInstantly } from '../../../qelchat/testing/chatStack';
+import { withTypingBar } from '@/qelchat/conversation/testing/barFixture';
+import { animateInstantly } from '@/qelchat/testing/chatStack';
 import { CoinChatInputBar } from './CoinChatInputBar';
 
 // A group room's bar, whose buttons and field animate.

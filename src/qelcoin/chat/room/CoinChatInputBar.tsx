@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from '../../../qelchat/conversation/MessageField';
-import { colors } from '../../../qelchat/ui/colors';
-import { Icon } from '../../../wendo/ui/Icon';
+import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from '@/qelchat/conversation/MessageField';
+import { colors } from '@/qelchat/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 
 const START_HEIGHT = 70;
 const FIELD_CAP = 100;

@@ -1,30 +1,30 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { showRewardedAd } from '../../../platform/ads';
-import type * as WebViewMock from '../../../platform/__mocks__/webview';
-import { device } from '../../../platform/device';
-import { openAddress } from '../../../platform/linking';
-import { getCurrentPosition } from '../../../platform/location';
-import { navigationRef, setAuthUser, setConfig, store, type UserRecord } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { removeToken, saveToken } from '../../../wendo/services/storage';
-import { currentRoute, renderStack } from '../../../wendo/webview/testing/renderWebView';
+import { showRewardedAd } from '@/platform/ads';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { device } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import { getCurrentPosition } from '@/platform/location';
+import { navigationRef, setAuthUser, setConfig, store, type UserRecord } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
+import { currentRoute, renderStack } from '@/wendo/webview/testing/renderWebView';
 import { QelCoinNavigator } from '../../QelCoinNavigator';
 import type { RoomChatParams } from './RoomChatScreen';
 
-jest.mock('../../../platform/webview');
-jest.mock('../../../platform/files');
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
-jest.mock('../../../platform/ads', () => ({ showRewardedAd: jest.fn(), BannerAdView: () => null }));
+jest.mock('@/platform/webview');
+jest.mock('@/platform/files');
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/ads', () => ({ showRewardedAd: jest.fn(), BannerAdView: () => null }));
 // The conversation itself is the chat's; here only that the room opens it matters.
-jest.mock('../../../qelchat/navigation/screens', () => {
-  const { landing } = jest.requireActual('../../../test/providers');
-  return { ...jest.requireActual('../../../qelchat/navigation/screens'), MessagesDetailScreen: landing('MessagesDetailScreen') };
+jest.mock('@/qelchat/navigation/screens', () => {
+  const { landing } = jest.requireActual('@/test/providers');
+  return { ...jest.requireActual('@/qelchat/navigation/screens'), MessagesDetailScreen: landing('MessagesDetailScreen') };
 });
 
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 
 const PAGE = 'room-chat-page';
 const OWN = 'https://wendo.vn/room';

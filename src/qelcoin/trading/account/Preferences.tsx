@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { hasNativeDriver } from '../../../platform/detection';
-import { AppText } from '../../../wendo/ui/AppText';
+import { hasNativeDriver } from '@/platform/detection';
+import { AppText } from '@/wendo/ui/AppText';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { SwitchCard } from './SwitchCard';

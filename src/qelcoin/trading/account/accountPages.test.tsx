@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { copyText } from '../../../platform/clipboard';
-import { quietWarnings } from '../../../test/providers';
-import { navigationRef } from '../../../wendo/app/store';
-import { settings } from '../../../wendo/services/settings';
+import { copyText } from '@/platform/clipboard';
+import { quietWarnings } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import { coinStackRoutes, openCoin, press, pressText, type, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ACCOUNT, SAMPLE_BACKUP_CODE, SAMPLE_TOTP_KEY } from './sampleAccount';
 
-jest.mock('../../../platform/qrCode');
-jest.mock('../../../platform/clipboard');
+jest.mock('@/platform/qrCode');
+jest.mock('@/platform/clipboard');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const servers = withCoinServers();

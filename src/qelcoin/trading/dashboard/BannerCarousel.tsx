@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../../platform/detection';
-import { FastImage } from '../../../platform/image';
+import { isWeb } from '@/platform/detection';
+import { FastImage } from '@/platform/image';
 
 /** How long a new slide takes to fade in, and how often the next one comes. */
 export const BANNER_FADE_MS = 2000;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as WebViewMock from '../../../platform/__mocks__/webview';
-import { outsideUrl } from '../../../test/fakeServers';
-import { navigationRef } from '../../../wendo/app/store';
-import { overrideSettings, settings } from '../../../wendo/services/settings';
-import { moveClock, onHeldClock } from '../../../test/providers';
+import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { outsideUrl } from '@/test/fakeServers';
+import { navigationRef } from '@/wendo/app/store';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { moveClock, onHeldClock } from '@/test/providers';
 import { coinStackRoutes, expectRoute, openCoin, press, stackRoutes, withCoinServers } from '../../testing/coinStack';
 import { DASHBOARD_POLL_MS } from './useDashboardMarket';
 
-jest.mock('../../../platform/webview');
+jest.mock('@/platform/webview');
 
-const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('../../../platform/webview');
+const { __loads, __pages } = jest.requireMock<typeof WebViewMock>('@/platform/webview');
 
 const servers = withCoinServers();
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FastImage } from '../../../platform/image';
-import { settings } from '../../../wendo/services/settings';
-import { AppText } from '../../../wendo/ui/AppText';
-import { Icon } from '../../../wendo/ui/Icon';
+import { FastImage } from '@/platform/image';
+import { settings } from '@/wendo/services/settings';
+import { AppText } from '@/wendo/ui/AppText';
+import { Icon } from '@/wendo/ui/Icon';
 import { CoinPicture } from '../../assets/CoinPicture';
 import { useCoinNavigation } from '../../navigation';
 import { CoinRow } from '../feed/CoinRow';

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../wendo/app/store';
-import { settings } from '../../../wendo/services/settings';
+import { navigationRef } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import { coinStackRoutes, press, withCoinServers } from '../../testing/coinStack';
 import { everyRequest, openFunds, shown, styleOf } from './fundsTesting';
 
-jest.mock('../../../platform/qrCode');
+jest.mock('@/platform/qrCode');
 
 const servers = withCoinServers();
 

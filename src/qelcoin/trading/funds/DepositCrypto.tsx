@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QrCodeImage } from '../../../platform/qrCode';
-import { settings } from '../../../wendo/services/settings';
-import { AppText } from '../../../wendo/ui/AppText';
-import { Icon } from '../../../wendo/ui/Icon';
+import { QrCodeImage } from '@/platform/qrCode';
+import { settings } from '@/wendo/services/settings';
+import { AppText } from '@/wendo/ui/AppText';
+import { Icon } from '@/wendo/ui/Icon';
 import type { TradeParamList } from '../routes';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';

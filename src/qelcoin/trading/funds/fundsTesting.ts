@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeServerHandle } from '../../../test/fakeServers';
-import { navigationRef } from '../../../wendo/app/store';
+import type { FakeServerHandle } from '@/test/fakeServers';
+import { navigationRef } from '@/wendo/app/store';
 import { coinStackRoutes, openCoin, press } from '../../testing/coinStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HTTP_ROLES } = require('../../../../e2e/fake-servers/server.js') as { HTTP_ROLES: string[] };
+const { HTTP_ROLES } = require('@/../e2e/fake-servers/server.js') as { HTTP_ROLES: string[] };
 
 /** Every request any fake server got. */
 export const everyRequest = (servers: FakeServerHandle) => HTTP_ROLES.flatMap((role) => servers.requestsTo(role));

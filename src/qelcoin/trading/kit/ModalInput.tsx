@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 export interface ModalInputProps {
   children?: ReactNode;

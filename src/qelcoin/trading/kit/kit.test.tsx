@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { BottomSheet, CheckBox, CollapsibleCard, ColorPicker, DEFAULT_ICONS, IconPicker, ModalInput, Tag } from './index';
 import { hostsOf, type Host, pressLayerBack, shownLayers, tapSheetBackdrop } from './sheetTesting';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 

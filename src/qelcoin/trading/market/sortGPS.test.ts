@@ -1,7 +1,7 @@
-import { getCurrentPosition } from '../../../platform/location';
+import { getCurrentPosition } from '@/platform/location';
 import { sortGPS } from './sortGPS';
 
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn(async () => true) }));
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const fixAt = (fix: { latitude: number; longitude: number } | Error) => {

@@ -2,16 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import * as webview from '../../../platform/webview';
-import type { RecordedRequest } from '../../../test/fakeServers';
-import { plainClient } from '../../../wendo/services/http/plainClient';
-import { navigationRef } from '../../../wendo/app/store';
-import { overrideSettings } from '../../../wendo/services/settings';
-import { moveClock, onHeldClock, whileClockStill } from '../../../test/providers';
+import * as webview from '@/platform/webview';
+import type { RecordedRequest } from '@/test/fakeServers';
+import { plainClient } from '@/wendo/services/http/plainClient';
+import { navigationRef } from '@/wendo/app/store';
+import { overrideSettings } from '@/wendo/services/settings';
+import { moveClock, onHeldClock, whileClockStill } from '@/test/providers';
 import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { PAIR_POLL_MS } from './usePairBook';
 
-jest.mock('../../../platform/webview');
+jest.mock('@/platform/webview');
 const { __loads } = webview as unknown as { __loads: [string, string][] };
 
 const servers = withCoinServers();

@@ -3,9 +3,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlatformWebView } from '../../../platform/webview';
-import { AppText } from '../../../wendo/ui/AppText';
-import { Icon } from '../../../wendo/ui/Icon';
+import { PlatformWebView } from '@/platform/webview';
+import { AppText } from '@/wendo/ui/AppText';
+import { Icon } from '@/wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { formatMoney, formatVolume, screenChangeColor } from '../feed/formats';

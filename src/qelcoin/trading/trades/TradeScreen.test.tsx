@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as webview from '../../../platform/webview';
-import { navigationRef } from '../../../wendo/app/store';
-import { overrideSettings } from '../../../wendo/services/settings';
-import { moveClock, onHeldClock } from '../../../test/providers';
+import * as webview from '@/platform/webview';
+import { navigationRef } from '@/wendo/app/store';
+import { overrideSettings } from '@/wendo/services/settings';
+import { moveClock, onHeldClock } from '@/test/providers';
 import { press, type, withCoinServers } from '../../testing/coinStack';
 import { TRADE_POLL_MS } from './tradeFeed';
 import { colourOf, DEPTH, exchangeCalls, homeState, openTrades, TICKER, TRADE_SITE, tradeServers } from './tradesTesting';
 
-jest.mock('../../../platform/webview');
+jest.mock('@/platform/webview');
 // The list opens in a window placed by measuring its box, which the test renderer never reports:
 // here it is its picked name and one button per entry.
 jest.mock('react-native-element-dropdown', () => {

@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { FastImage } from '../../../platform/image';
-import { PlatformWebView } from '../../../platform/webview';
-import { settings } from '../../../wendo/services/settings';
-import { AppText } from '../../../wendo/ui/AppText';
-import { Icon } from '../../../wendo/ui/Icon';
+import { FastImage } from '@/platform/image';
+import { PlatformWebView } from '@/platform/webview';
+import { settings } from '@/wendo/services/settings';
+import { AppText } from '@/wendo/ui/AppText';
+import { Icon } from '@/wendo/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, type PagedTab } from '../../ui/PagedTabs';
 import { formatPrice, screenChangeColor } from '../feed/formats';

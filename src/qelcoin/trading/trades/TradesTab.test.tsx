@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../wendo/app/store';
+import { navigationRef } from '@/wendo/app/store';
 import { withCoinServers } from '../../testing/coinStack';
 import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
 
-jest.mock('../../../platform/webview');
+jest.mock('@/platform/webview');
 configure({ defaultIncludeHiddenElements: true });
 
 const servers = withCoinServers();

@@ -2,15 +2,15 @@ import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase 
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/lottie';
-import { useCurrentUser } from '../../../wendo/app/store';
-import { useTranslate } from '../../../wendo/i18n';
-import { AppButton } from '../../../wendo/ui/AppButton';
-import { AppText } from '../../../wendo/ui/AppText';
-import { GO_COLOR } from '../../../wendo/ui/colors';
-import { Icon } from '../../../wendo/ui/Icon';
-import { ImageView } from '../../../wendo/ui/ImageView';
-import { STAR_GOLD } from '../../../wendo/ui/StarRating';
+import { LottiePlayer } from '@/platform/lottie';
+import { useCurrentUser } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { GO_COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
+import { STAR_GOLD } from '@/wendo/ui/StarRating';
 import mgMatching from '../../assets/mgMatching.json';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame, useIsTablet } from '../../ui/GoFrame';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../wendo/i18n';
-import { AppButton } from '../../../wendo/ui/AppButton';
-import { GO_COLOR } from '../../../wendo/ui/colors';
-import { FormInput } from '../../../wendo/ui/FormInput';
-import { StarRating } from '../../../wendo/ui/StarRating';
-import { useSend } from '../../../wendo/ui/useSend';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { GO_COLOR } from '@/wendo/ui/colors';
+import { FormInput } from '@/wendo/ui/FormInput';
+import { StarRating } from '@/wendo/ui/StarRating';
+import { useSend } from '@/wendo/ui/useSend';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { done } from '../../replies';
 import { GoFrame } from '../../ui/GoFrame';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { useMounted } from '../../../wendo/ui/useMounted';
+import { showAlert } from '@/platform/alert';
+import { useMounted } from '@/wendo/ui/useMounted';
 import { deleteKept, loadKept, type KeptKey, type KeptList } from '../keptLists';
 
 /**

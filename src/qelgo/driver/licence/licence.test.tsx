@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../wendo/app/store';
+import { navigationRef } from '@/wendo/app/store';
 import { answerChooser, pickedParts } from '../../rental/pictureTesting';
 import {
   cardText,
@@ -16,7 +16,7 @@ import {
   withGoServers,
 } from '../../testing/goStack';
 
-jest.mock('../../../platform/formData', () => jest.requireActual('../../../test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
 
 const servers = withGoServers();
 const INFO = '/api/driver/infoDriver';

@@ -4,16 +4,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Controller, useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { DatePickerModal, type PickerMode } from '../../../platform/dateTimePicker';
-import { useGlobal } from '../../../wendo/app/global';
-import { useTranslate } from '../../../wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
-import { AppButton } from '../../../wendo/ui/AppButton';
-import { GO_COLOR } from '../../../wendo/ui/colors';
-import { FormInput } from '../../../wendo/ui/FormInput';
-import { Icon } from '../../../wendo/ui/Icon';
-import { SelectBox, type SelectOption } from '../../../wendo/ui/SelectBox';
-import { useMounted } from '../../../wendo/ui/useMounted';
+import { DatePickerModal, type PickerMode } from '@/platform/dateTimePicker';
+import { useGlobal } from '@/wendo/app/global';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { GO_COLOR } from '@/wendo/ui/colors';
+import { FormInput } from '@/wendo/ui/FormInput';
+import { Icon } from '@/wendo/ui/Icon';
+import { SelectBox, type SelectOption } from '@/wendo/ui/SelectBox';
+import { useMounted } from '@/wendo/ui/useMounted';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { dateText, timeText } from '../../rental/rentalService';

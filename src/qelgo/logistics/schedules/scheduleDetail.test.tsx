@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { navigationRef } from '../../../wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '../../../wendo/services/messages';
+import { showAlert } from '@/platform/alert';
+import { navigationRef } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 import {
   cardText,
   expectCard,
@@ -18,7 +18,7 @@ import {
 } from '../../testing/goStack';
 import type { LogisticRequest, LogisticSchedule } from '../logisticsApi';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withGoServers();
 const DETAIL = '/api/logistic/detailSchedule/41';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { SignaturePad } from '../../../platform/signaturePad';
-import { HtmlContent } from '../../../wendo/home/pages/HtmlContent';
-import { AppButton } from '../../../wendo/ui/AppButton';
-import { AppText } from '../../../wendo/ui/AppText';
-import { GO_COLOR } from '../../../wendo/ui/colors';
+import { showAlert } from '@/platform/alert';
+import { SignaturePad } from '@/platform/signaturePad';
+import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { GO_COLOR } from '@/wendo/ui/colors';
 import { editCar, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as alertModule from '../../../platform/alert';
-import * as calendarModule from '../../../platform/calendar';
-import { DRAWN_SIGNATURE } from '../../../platform/__mocks__/signaturePad';
-import * as locationModule from '../../../platform/location';
+import * as alertModule from '@/platform/alert';
+import * as calendarModule from '@/platform/calendar';
+import { DRAWN_SIGNATURE } from '@/platform/__mocks__/signaturePad';
+import * as locationModule from '@/platform/location';
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, type, withGoServers } from '../../testing/goStack';
 import { CAR_FEATURES, timeText, WEEK_DAYS } from '../rentalService';
 
-jest.mock('../../../platform/signaturePad');
+jest.mock('@/platform/signaturePad');
 
 const servers = withGoServers();
 const EDIT = '/api/booking/editCar/5';

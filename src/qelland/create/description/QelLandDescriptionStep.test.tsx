@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../wendo/app/store';
+import { navigationRef } from '@/wendo/app/store';
 import { expectRoute, openLand, press, type, withLandServers } from '../../testing/landStack';
 
-jest.mock('../../../platform/richEditor');
+jest.mock('@/platform/richEditor');
 
 const servers = withLandServers();
 

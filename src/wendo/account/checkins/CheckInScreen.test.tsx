@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, setConfig, store } from '../../app/store';
-import { settings } from '../../services/settings';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, setConfig, store } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import { currentRoute, expectCard, expectRoute, MEMBER, openReward, press, resetAccountState, TOKEN } from '../accountHarness';
 import { showInterstitialAd } from '../reward/ads';
 import { formatCountdown } from './dailyCheckin';

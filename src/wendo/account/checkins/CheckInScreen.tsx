@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isIOS } from '../../../platform/detection';
-import { device } from '../../../platform/device';
-import { AppLogo } from '../../assets/pictures/AppLogo';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ContentSlider } from '../../ui/ContentSlider';
-import { Icon } from '../../ui/Icon';
+import { isIOS } from '@/platform/detection';
+import { device } from '@/platform/device';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ContentSlider } from '@/wendo/ui/ContentSlider';
+import { Icon } from '@/wendo/ui/Icon';
 import { Countdown } from './Countdown';
 import { checkinSlidesUrl, MISSION_PICTURES, missionPicture, useDailyCheckin } from './dailyCheckin';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { formatCountdown } from './dailyCheckin';
 
 /** Counts down by the second from `seconds`; calls `onFinish` at zero. Mount it anew for a new start. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { setConfig, store } from '../../app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { setConfig, store } from '@/wendo/app/store';
 import type { CheckinRecord } from '../accountReplies';
 import { expectCard, openAccount, openReward, resetAccountState, TOKEN } from '../accountHarness';
 import { showInterstitialAd } from '../reward/ads';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTypedSelector } from '../../app/store';
-import { AppConstants } from '../../services/AppConstants';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ImageView } from '../../ui/ImageView';
+import { useTypedSelector } from '@/wendo/app/store';
+import { AppConstants } from '@/wendo/services/AppConstants';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ImageView } from '@/wendo/ui/ImageView';
 import type { CheckinRecord } from '../accountReplies';
 import { showInterstitialAd } from '../reward/ads';
 import { useStoreCheckins } from './storeCheckins';

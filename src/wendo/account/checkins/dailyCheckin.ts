@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '../../app/global';
-import { navigate, useCurrentUser, useTypedSelector } from '../../app/store';
-import { settings } from '../../services/settings';
+import { useGlobal } from '@/wendo/app/global';
+import { navigate, useCurrentUser, useTypedSelector } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
 import { acceptDailyCheckin, checkDailyCheckin } from '../accountRequests';
 import { readCheckinSeconds } from '../accountReplies';
 import { AD_FALLBACK_ROUTE, adFallbackParams, showInterstitialAd } from '../reward/ads';
 import { CHECKIN_FAILURE } from './storeCheckins';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 export const MISSION_PICTURES = 7;
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobal } from '../../app/global';
+import { useGlobal } from '@/wendo/app/global';
 import { getCheckins } from '../accountRequests';
 import { readCheckinPage, type CheckinRecord } from '../accountReplies';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 export const CHECKIN_FAILURE = 'Something went wrong, please try again later!';
 

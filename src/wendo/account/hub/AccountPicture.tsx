@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 
 export interface AccountPictureProps {
   glyph: string;

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import type { FunctionEntry } from './profileHub';
 
 export interface FunctionChooserProps {

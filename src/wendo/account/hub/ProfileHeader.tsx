@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../platform/alert';
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, store, useCurrentUser, useTypedDispatch } from '../../app/store';
-import { logoutAction } from '../../auth/actions/authActions';
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { ImageView } from '../../ui/ImageView';
-import { useBusy } from '../../ui/useBusy';
+import { showAlert } from '@/platform/alert';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, store, useCurrentUser, useTypedDispatch } from '@/wendo/app/store';
+import { logoutAction } from '@/wendo/auth/actions/authActions';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { changeAvatar, headerPicture } from './avatar';
 
 /** The hub's top band: the member's picture (press to change it), the greeting, and the log-out. */

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { device } from '../../../platform/device';
-import { pickMedia } from '../../../platform/mediaPicker';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { startPress } from '../../../test/providers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, store } from '../../app/store';
-import { i18n } from '../../i18n';
-import { StorageKeys, storage } from '../../services/storage';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { pickMedia } from '@/platform/mediaPicker';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { startPress } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, store } from '@/wendo/app/store';
+import { i18n } from '@/wendo/i18n';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   cardText,
   currentRoute,
@@ -25,8 +25,8 @@ import {
 import { shortcutsFor, showsFunctions, showsReferrerBanner } from './profileHub';
 import { REFERRER_BANNER } from './ProfileScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
 const FAVOURITE = '/api/userdata/favaritefunction';

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { device } from '../../../platform/device';
-import { showAlert } from '../../../platform/alert';
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useCurrentUser } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ContentSlider } from '../../ui/ContentSlider';
-import { Icon } from '../../ui/Icon';
-import { ModalWebView, type ModalWebViewParams } from '../../webview';
+import { device } from '@/platform/device';
+import { showAlert } from '@/platform/alert';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useCurrentUser } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ContentSlider } from '@/wendo/ui/ContentSlider';
+import { Icon } from '@/wendo/ui/Icon';
+import { ModalWebView, type ModalWebViewParams } from '@/wendo/webview';
 import { LanguageList } from '../language/LanguageList';
 import { AccountPicture } from './AccountPicture';
 import { FunctionChooser } from './FunctionChooser';

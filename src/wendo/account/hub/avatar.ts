@@ -1,7 +1,7 @@
-import { setAuthUser, type AppDispatch, type UserRecord } from '../../app/store';
-import { errorOf, isEnvelope } from '../../auth/replies';
-import { image } from '../../services/siteHelpers/device';
-import type { PickerOptions } from '../../services/siteHelpers/pickers';
+import { setAuthUser, type AppDispatch, type UserRecord } from '@/wendo/app/store';
+import { errorOf, isEnvelope } from '@/wendo/auth/replies';
+import { image } from '@/wendo/services/siteHelpers/device';
+import type { PickerOptions } from '@/wendo/services/siteHelpers/pickers';
 import { uploadAvatar } from '../accountRequests';
 
 export const AVATAR_FAILED = 'Something went wrong, please try again later!';

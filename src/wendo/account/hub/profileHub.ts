@@ -1,7 +1,7 @@
-import type { UserRecord } from '../../app/store/types';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { settings } from '../../services/settings';
-import { succeeded } from '../../auth/replies';
+import type { UserRecord } from '@/wendo/app/store/types';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { settings } from '@/wendo/services/settings';
+import { succeeded } from '@/wendo/auth/replies';
 import { setFavoriteFunction } from '../accountRequests';
 
 /** The guide and FAQ shortcuts open a page; the third one opens the function chooser. */

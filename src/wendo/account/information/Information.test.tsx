@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { pickMedia } from '../../../platform/mediaPicker';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { showAlert } from '@/platform/alert';
+import { pickMedia } from '@/platform/mediaPicker';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchMembersSummary } from './information';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
 

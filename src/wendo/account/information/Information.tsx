@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useCurrentUser, useTypedDispatch } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { ImageView } from '../../ui/ImageView';
-import { useBusy } from '../../ui/useBusy';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useCurrentUser, useTypedDispatch } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { changePicture, profilePicture, summaryFigures } from './information';
 import { InformationRow } from './InformationRow';
 import { useMembersSummary } from './informationQueries';

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, expectCard, expectRoute, MEMBER, openAccount, press, resetAccountState, TOKEN, type } from '../accountHarness';
 
 const servers = withFakeServers();

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../app/store';
-import { errorOf } from '../../auth/replies';
-import { settings } from '../../services/settings';
+import type { AppDispatch } from '@/wendo/app/store';
+import { errorOf } from '@/wendo/auth/replies';
+import { settings } from '@/wendo/services/settings';
 import { getMembers, uploadAvatar } from '../accountRequests';
 import { acceptedAvatar, AVATAR_FAILED } from '../hub/avatar';
 import { reloadMember } from '../reloadMember';

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useGlobal } from '../../app/global';
-import { useTypedSelector } from '../../app/store';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 import { fetchMembersSummary, type MembersSummary } from './information';
 
 /**

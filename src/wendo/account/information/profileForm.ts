@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../app/store';
+import type { UserRecord } from '@/wendo/app/store';
 import type { ProfileFields } from '../accountRequests';
 
 /** The editable values of the profile form, each as its control holds it. */

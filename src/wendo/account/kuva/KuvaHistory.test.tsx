@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
 const servers = withFakeServers();

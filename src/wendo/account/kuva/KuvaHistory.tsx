@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useGlobal } from '@/wendo/app/global';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { KuvaHistoryEntry } from '../accountReplies';
 import type { KuvaOption } from '../accountRequests';
 import { kuvaPicture } from './kuva';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '../../app/store';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ImageView } from '../../ui/ImageView';
+import { useCurrentUser } from '@/wendo/app/store';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ImageView } from '@/wendo/ui/ImageView';
 import { BannerBack } from '../BannerBack';
 import { profilePicture, summaryFigures } from '../information/information';
 import { useMembersSummary } from '../information/informationQueries';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { withFakeServers } from '../../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { withFakeServers } from '@/test/fakeServers';
 import { cardText, expectCard, openAccount, press, resetAccountState, type } from '../accountHarness';
 
 const servers = withFakeServers();

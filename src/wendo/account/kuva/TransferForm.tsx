@@ -3,14 +3,14 @@ import { useMemo, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { FormField } from '../../auth/components/FormField';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { useBusy } from '../../ui/useBusy';
+import { useGlobal } from '@/wendo/app/global';
+import { FormField } from '@/wendo/auth/components/FormField';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { emptyTransfer, TRANSFER_FAILED, TRANSFER_FORMS, transferRules, type TransferKind } from './transferForms';
 
 /** No source fills these yet: they show as the form opens. */

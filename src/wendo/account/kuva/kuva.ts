@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { settings } from '../../services/settings';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { settings } from '@/wendo/services/settings';
 
 /** A fixed picture of the Kuva wallet screens on the maker's media server. */
 export const kuvaPicture = (name: 'banner' | 'token_wallet' | 'wallet' | 'empty_list') =>

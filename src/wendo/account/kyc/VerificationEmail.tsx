@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { useCurrentUser } from '../../app/store';
-import { succeeded } from '../../auth/replies';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { LabelledInput } from '../../ui/LabelledInput';
-import { useBusy } from '../../ui/useBusy';
+import { useGlobal } from '@/wendo/app/global';
+import { useCurrentUser } from '@/wendo/app/store';
+import { succeeded } from '@/wendo/auth/replies';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { replyError, sendVerifyOtp, verifyEmail } from '../accountRequests';
 
 export const SEND_CODE_FAILED = 'Send code failed!';

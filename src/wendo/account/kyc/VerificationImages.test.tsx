@@ -1,21 +1,21 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { resizeImageFile } from '../../../platform/imageResize';
-import { pickMedia } from '../../../platform/mediaPicker';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { withFakeServers } from '../../../test/fakeServers';
+import { showAlert } from '@/platform/alert';
+import { resizeImageFile } from '@/platform/imageResize';
+import { pickMedia } from '@/platform/mediaPicker';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { withFakeServers } from '@/test/fakeServers';
 import { expectCard, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
-jest.mock('../../../platform/imageResize', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/imageResize', () => ({
   resizeImageFile: jest.fn(async (uri: string) => ({ uri: `${uri}.small.jpg`, path: '', name: '', size: 1, width: 1024, height: 768 })),
 }));
 
 // The phone's form sends a file record as a file part; Node's does not, so the test sends its bytes.
-jest.mock('../../../platform/formData', () => {
-  const actual = jest.requireActual<typeof import('../../../platform/formData')>('../../../platform/formData');
+jest.mock('@/platform/formData', () => {
+  const actual = jest.requireActual<typeof import('@/platform/formData')>('@/platform/formData');
   return {
     ...actual,
     appendFormValue: async (form: FormData, key: string, value: unknown) => {

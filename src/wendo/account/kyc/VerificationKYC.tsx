@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import type { KycRowState, KycRows } from '../accountReplies';
 import { useKycRows } from './kycQueries';
 

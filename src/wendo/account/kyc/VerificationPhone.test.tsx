@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
-import { openAddress } from '../../../platform/linking';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { openAddress } from '@/platform/linking';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, expectCard, openAccount, press, resetAccountState } from '../accountHarness';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/clipboard');
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
 
 const servers = withFakeServers();
 

@@ -1,7 +1,7 @@
-import { isIOS } from '../../../platform/detection';
-import type { FileRecord } from '../../../platform/formData';
-import { resizeImageFile } from '../../../platform/imageResize';
-import { picker } from '../../services/siteHelpers/pickers';
+import { isIOS } from '@/platform/detection';
+import type { FileRecord } from '@/platform/formData';
+import { resizeImageFile } from '@/platform/imageResize';
+import { picker } from '@/wendo/services/siteHelpers/pickers';
 
 export const KYC_MAX_WIDTH = 1024;
 export const KYC_MAX_HEIGHT = 860;

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useRefetchOnFocus } from '../../app/queryClient';
-import { useTypedSelector } from '../../app/store';
+import { useRefetchOnFocus } from '@/wendo/app/queryClient';
+import { useTypedSelector } from '@/wendo/app/store';
 import { getVerify, noAnswer } from '../accountRequests';
 import { foldKycStatus, KYC_UNVERIFIED, readKycImageSet, type KycImageSet, type KycRows } from '../accountReplies';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteSvg } from '../../../platform/remoteSvg';
-import { getLanguage, useTranslate } from '../../i18n';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { RemoteSvg } from '@/platform/remoteSvg';
+import { getLanguage, useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import { applyLanguage, flagUrl, LANGUAGES, type LanguageEntry } from './languages';
 
 const FLAG = 45;

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeServers } from '../../../test/fakeServers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { i18n } from '../../i18n';
-import { StorageKeys, storage } from '../../services/storage';
+import { withFakeServers } from '@/test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { i18n } from '@/wendo/i18n';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { openAccount, press, resetAccountState } from '../accountHarness';
 
 const servers = withFakeServers();

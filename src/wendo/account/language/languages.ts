@@ -1,6 +1,6 @@
-import { changeLanguage } from '../../i18n';
-import { settings } from '../../services/settings';
-import { StorageKeys, storage } from '../../services/storage';
+import { changeLanguage } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 
 export interface LanguageEntry {
   code: string;

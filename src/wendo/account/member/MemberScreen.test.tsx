@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { i18n } from '../../i18n';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { i18n } from '@/wendo/i18n';
 import { openAccount, press, resetAccountState, settle } from '../accountHarness';
 import { rankBarSize } from './RankProgressBar';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { RankProgressBar } from './RankProgressBar';
 
 /** The tiers of the strip, with how many needs each may post. */

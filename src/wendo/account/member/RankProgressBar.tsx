@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../services/AppConstants';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { AppConstants } from '@/wendo/services/AppConstants';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 
 // Read once, when the bar is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,17 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
-import { shareContent } from '../../../platform/share';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { setConfig, store } from '../../app/store';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { shareContent } from '@/platform/share';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { setConfig, store } from '@/wendo/app/store';
 import { expectCard, MEMBER, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
-jest.mock('../../../platform/clipboard');
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withFakeServers();
 const userdata = (path: string) => `/api/userdata/${path}`;

@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard';
-import { shareContent } from '../../../platform/share';
-import { useGlobal } from '../../app/global';
-import { useTypedSelector } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { show_money_none } from '../../services/siteHelpers/money';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { shareContent } from '@/platform/share';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { show_money_none } from '@/wendo/services/siteHelpers/money';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import { useReferralTree } from './memberGroupQueries';
 import { flattenTree, inviteLink, nodeLabel, type TreeNode, type TreeRow } from './referralTree';
 

@@ -1,14 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useGlobal } from '../../app/global';
-import { useTypedSelector } from '../../app/store';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { useToldFailure } from '../../ui/useToldFailure';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { useToldFailure } from '@/wendo/ui/useToldFailure';
 import { cachePageTree, getLevelTree, getPageTree, noAnswer } from '../accountRequests';
 import { readLevelTree, readPageTree, type PageTree } from '../accountReplies';
 import { mergeLevel } from './referralTree';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 /** The tree is the signed-in member's own: another member never sees it from the cache. */
 export const pageTreeKey = (memberId: unknown) => ['account', 'pageTree', String(memberId ?? '')] as const;

@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { TestProviders } from '../../../test/providers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { setAuthUser, store } from '../../app/store';
-import { StorageKeys, storage } from '../../services/storage';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { TestProviders } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { setAuthUser, store } from '@/wendo/app/store';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { currentRoute, MEMBER, press, pressText, resetAccountState, TOKEN, type } from '../accountHarness';
 import { foldAccents, searchNeeds, type NeedRecord } from './needs';
 import { HistoryNeedScreen } from './HistoryNeedScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const servers = withFakeServers();

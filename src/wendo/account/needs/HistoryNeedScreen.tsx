@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTypedDispatch } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppConstants } from '../../services/AppConstants';
-import { deleteHistoryNeedAction } from '../../services/serviceApi';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
-import { ImageView } from '../../ui/ImageView';
+import { showAlert } from '@/platform/alert';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTypedDispatch } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppConstants } from '@/wendo/services/AppConstants';
+import { deleteHistoryNeedAction } from '@/wendo/services/serviceApi';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
 import { NeedsSearchInput } from './NeedsSearchInput';
 import { NEED_FILTERS, statusText, typeBadge, useNeedsHistory, type NeedRecord } from './needs';
 

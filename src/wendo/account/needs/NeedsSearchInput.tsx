@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 
 export interface NeedsSearchInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,11 +1,11 @@
 /** The member's needs as the history list shows them: accent-free search, status filters, labels. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTypedDispatch } from '../../app/store';
-import { hasReply, type ServiceResult } from '../../services/http/httpClient';
-import { getListHistoryNeedAction } from '../../services/serviceApi';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { useMounted } from '../../ui/useMounted';
+import { useTypedDispatch } from '@/wendo/app/store';
+import { hasReply, type ServiceResult } from '@/wendo/services/http/httpClient';
+import { getListHistoryNeedAction } from '@/wendo/services/serviceApi';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 export interface NeedRecord {
   id?: string | number;

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTranslate } from '../../i18n';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { shownText, type DepositInstructions } from './points';
 
 const ROWS: readonly [string, keyof DepositInstructions][] = [

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { PointActivityEntry } from '../accountReplies';
 import { ACTIVITY_FILTERS, filterActivity, shownText, type ActivityFilter } from './points';
 import { usePointActivity } from './pointsQueries';

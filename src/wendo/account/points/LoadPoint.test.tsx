@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { mainInstance } from '../../services/http/httpClient';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { mainInstance } from '@/wendo/services/http/httpClient';
 import { cardText, currentRoute, expectRoute, openAccount, press, resetAccountState, type } from '../accountHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTypedDispatch, useTypedSelector } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { FormInput } from '../../ui/FormInput';
-import { RadioButton } from '../../ui/RadioButton';
-import { useBusy } from '../../ui/useBusy';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { FormInput } from '@/wendo/ui/FormInput';
+import { RadioButton } from '@/wendo/ui/RadioButton';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { dataLoadPoint, fileDeposit, OTHERS, PAYMENT_METHODS, shownText } from './points';
 
 const REQUIRED = '* Required';

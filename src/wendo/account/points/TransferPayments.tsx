@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { useBusy } from '../../ui/useBusy';
+import { useTypedDispatch } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { DotRow } from './DetailLoadPoint';
 import { confirmWithdrawal, shownText } from './points';
 

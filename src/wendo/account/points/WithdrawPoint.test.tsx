@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { cardText, expectRoute, MEMBER, openAccount, press, requestsEnded, resetAccountState } from '../accountHarness';
 import { fetchMembersSummary } from '../information/information';
 

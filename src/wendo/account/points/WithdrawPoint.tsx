@@ -1,10 +1,10 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '../../app/store';
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ImageView } from '../../ui/ImageView';
+import { useCurrentUser } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ImageView } from '@/wendo/ui/ImageView';
 import { BannerBack } from '../BannerBack';
 import { profilePicture, summaryFigures } from '../information/information';
 import { useMembersSummary } from '../information/informationQueries';

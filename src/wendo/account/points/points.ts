@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../app/store';
-import { hasReply } from '../../services/http/httpClient';
-import { postConfirmWithdrawActions, postLoadPointActions } from '../../services/serviceApi';
-import { settings } from '../../services/settings';
-import { amountFormat } from '../../services/format';
+import type { AppDispatch } from '@/wendo/app/store';
+import { hasReply } from '@/wendo/services/http/httpClient';
+import { postConfirmWithdrawActions, postLoadPointActions } from '@/wendo/services/serviceApi';
+import { settings } from '@/wendo/services/settings';
+import { amountFormat } from '@/wendo/services/format';
 import { getPointActivity, getPointHistory } from '../accountRequests';
 import { readPointActivity, readPointHistory, type PointActivityEntry, type PointHistory } from '../accountReplies';
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useGlobal } from '../../app/global';
-import { useTypedSelector } from '../../app/store';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 import { fetchPointActivity, fetchPointHistory } from './points';
 
 /** Tells each request that got no answer once; what the screen showed stays. */

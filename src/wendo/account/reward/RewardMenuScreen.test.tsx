@@ -1,25 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { applicationName } from '../../../platform/bridgeDevice';
-import { createdAds, nextAds } from '../../../platform/__mocks__/googleMobileAds';
-import { device } from '../../../platform/device';
-import { openAddress } from '../../../platform/linking';
-import { shareContent } from '../../../platform/share';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, setAuthUser, setConfig, store } from '../../app/store';
-import { settings } from '../../services/settings';
-import { storage } from '../../services/storage';
+import { showAlert } from '@/platform/alert';
+import { applicationName } from '@/platform/bridgeDevice';
+import { createdAds, nextAds } from '@/platform/__mocks__/googleMobileAds';
+import { device } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import { shareContent } from '@/platform/share';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, setAuthUser, setConfig, store } from '@/wendo/app/store';
+import { settings } from '@/wendo/services/settings';
+import { storage } from '@/wendo/services/storage';
 import { cardText, expectCard, expectRoute, MEMBER, openReward, press, pressText, requestsEnded, resetAccountState, TOKEN } from '../accountHarness';
 import { watchVideo } from '../accountRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-google-mobile-ads', () => require('../../../platform/__mocks__/googleMobileAds'));
-jest.mock('../../../platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
+jest.mock('react-native-google-mobile-ads', () => require('@/platform/__mocks__/googleMobileAds'));
+jest.mock('@/platform/detection', () => ({ isIOS: false, isAndroid: true, isWeb: false }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
 // A reply that credits nothing shows nothing, so those tests wait for the request itself to end.
 jest.mock('../accountRequests', () => ({ ...jest.requireActual('../accountRequests'), watchVideo: jest.fn(jest.requireActual('../accountRequests').watchVideo) }));
 

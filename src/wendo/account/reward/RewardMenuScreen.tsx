@@ -3,22 +3,22 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../platform/alert';
-import { applicationName } from '../../../platform/bridgeDevice';
-import { device } from '../../../platform/device';
-import { openAddress } from '../../../platform/linking';
-import { useGlobal } from '../../app/global';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { useCurrentUser, useTypedSelector } from '../../app/store';
-import { AppLogo } from '../../assets/pictures/AppLogo';
-import { settings } from '../../services/settings';
-import { share } from '../../services/siteHelpers/device';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ContentSlider } from '../../ui/ContentSlider';
-import { Icon } from '../../ui/Icon';
+import { showAlert } from '@/platform/alert';
+import { applicationName } from '@/platform/bridgeDevice';
+import { device } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import { useGlobal } from '@/wendo/app/global';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { useCurrentUser, useTypedSelector } from '@/wendo/app/store';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { settings } from '@/wendo/services/settings';
+import { share } from '@/wendo/services/siteHelpers/device';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ContentSlider } from '@/wendo/ui/ContentSlider';
+import { Icon } from '@/wendo/ui/Icon';
 import { AD_FALLBACK_ROUTE, adFallbackParams } from './ads';
 import {
   COME_BACK_LATER,

@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { createdAds, nextAds } from '../../../platform/__mocks__/googleMobileAds';
-import { TestProviders, resetAppState } from '../../../test/providers';
-import { setAuthUser, setConfig, store } from '../../app/store';
+import { createdAds, nextAds } from '@/platform/__mocks__/googleMobileAds';
+import { TestProviders, resetAppState } from '@/test/providers';
+import { setAuthUser, setConfig, store } from '@/wendo/app/store';
 import AdBanner, { showInterstitialAd } from './ads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-google-mobile-ads', () => require('../../../platform/__mocks__/googleMobileAds'));
+jest.mock('react-native-google-mobile-ads', () => require('@/platform/__mocks__/googleMobileAds'));
 
 // Android unless a test says iOS.
 let mockIOS = false;
-jest.mock('../../../platform/detection', () => ({
+jest.mock('@/platform/detection', () => ({
   get isIOS() {
     return mockIOS;
   },

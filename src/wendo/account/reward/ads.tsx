@@ -4,13 +4,13 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdView, showRewardedAd } from '../../../platform/ads';
-import { isIOS } from '../../../platform/detection';
-import { useCurrentUser, useTypedSelector, type UserRecord } from '../../app/store';
-import type { RemoteAppConfigDoc } from '../../app/store/appSlice';
-import type { WebViewOpenParams } from '../../app/routes/webViewOpenParams';
-import { settings } from '../../services/settings';
-import { COLOR } from '../../ui';
+import { BannerAdView, showRewardedAd } from '@/platform/ads';
+import { isIOS } from '@/platform/detection';
+import { useCurrentUser, useTypedSelector, type UserRecord } from '@/wendo/app/store';
+import type { RemoteAppConfigDoc } from '@/wendo/app/store/appSlice';
+import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
+import { settings } from '@/wendo/services/settings';
+import { COLOR } from '@/wendo/ui';
 
 const BLOCKED_ROLES = ['demo', 'user'];
 

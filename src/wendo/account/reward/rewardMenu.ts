@@ -1,8 +1,8 @@
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import type { RemoteAppConfigDoc } from '../../app/store/appSlice';
-import type { UserRecord } from '../../app/store/types';
-import { settings } from '../../services/settings';
-import { storage } from '../../services/storage';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import type { RemoteAppConfigDoc } from '@/wendo/app/store/appSlice';
+import type { UserRecord } from '@/wendo/app/store/types';
+import { settings } from '@/wendo/services/settings';
+import { storage } from '@/wendo/services/storage';
 import { watchVideo } from '../accountRequests';
 import { showInterstitialAd, type AdCallback } from './ads';
 

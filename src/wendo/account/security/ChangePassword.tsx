@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useCurrentUser } from '../../app/store/store';
-import { useBusy } from '../../ui/useBusy';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useCurrentUser } from '@/wendo/app/store/store';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { sendOutcome } from '../accountReplies';
 import { updatePassword } from '../accountRequests';
 import type { ProfileParamList } from '../accountRouteNames';

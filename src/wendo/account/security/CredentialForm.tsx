@@ -2,14 +2,14 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { device } from '../../../platform/device';
-import { useTypedSelector } from '../../app/store/store';
-import { AppLogo } from '../../assets/pictures/AppLogo';
-import { PasswordField } from '../../auth/components/FormField';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { device } from '@/platform/device';
+import { useTypedSelector } from '@/wendo/app/store/store';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { PasswordField } from '@/wendo/auth/components/FormField';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { CredentialField } from './credentialForms';
 
 const LOGO_SIZE = 175;

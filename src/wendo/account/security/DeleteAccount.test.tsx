@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { device } from '../../../platform/device';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { startPress } from '../../../test/providers';
-import { StorageKeys, storage } from '../../services/storage';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { startPress } from '@/test/providers';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   cardText,
   currentRoute,
@@ -18,7 +18,7 @@ import {
   TOKEN,
 } from '../accountHarness';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withFakeServers();
 const PATH = '/api/userdata/delete';

@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../platform/alert';
-import { device } from '../../../platform/device';
-import { useGlobal } from '../../app/global';
-import { DeleteDataPicture } from '../../assets/pictures/DeleteDataPicture';
-import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { settings } from '../../services/settings';
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { ContentSlider } from '../../ui/ContentSlider';
-import { useBusy } from '../../ui/useBusy';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { useGlobal } from '@/wendo/app/global';
+import { DeleteDataPicture } from '@/wendo/assets/pictures/DeleteDataPicture';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { settings } from '@/wendo/services/settings';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ContentSlider } from '@/wendo/ui/ContentSlider';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { sendOutcome } from '../accountReplies';
 import { deleteAccount } from '../accountRequests';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import {
   cardText,
   currentRoute,

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { device } from '../../../platform/device';
-import { useGlobal } from '../../app/global';
-import { useTypedSelector } from '../../app/store/store';
-import { useTranslate } from '../../i18n';
-import { AppButton } from '../../ui/AppButton';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { LabelledInput } from '../../ui/LabelledInput';
-import { useBusy } from '../../ui/useBusy';
+import { device } from '@/platform/device';
+import { useGlobal } from '@/wendo/app/global';
+import { useTypedSelector } from '@/wendo/app/store/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { parentOutcome } from '../accountReplies';
 import { updateParent } from '../accountRequests';
 

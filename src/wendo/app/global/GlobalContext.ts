@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type * as SiteHelpers from '../../services/siteHelpers';
-import type { storage } from '../../services/storage';
+import type * as SiteHelpers from '@/wendo/services/siteHelpers';
+import type { storage } from '@/wendo/services/storage';
 
 /** A success or error card: an optional bold title and its text (`text2` when `text` is empty). */
 export interface MessageRecord {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Dimensions, Text } from 'react-native';
 
-import { withFakeServers } from '../../../test/fakeServers';
-import { removeToken, saveToken } from '../../services/storage';
+import { withFakeServers } from '@/test/fakeServers';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { activityLog } from './activityLog';
 import { useGlobal, type GlobalContextValue } from './GlobalContext';
 import { GlobalProvider } from './GlobalProvider';

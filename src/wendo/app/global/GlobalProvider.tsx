@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showAlert as systemAlert } from '../../../platform/alert';
-import { formatMessage } from '../../i18n';
-import { plainClient } from '../../services/http/plainClient';
-import { storage } from '../../services/storage';
+import { showAlert as systemAlert } from '@/platform/alert';
+import { formatMessage } from '@/wendo/i18n';
+import { plainClient } from '@/wendo/services/http/plainClient';
+import { storage } from '@/wendo/services/storage';
 import { activityLog } from './activityLog';
 import { GlobalContext, type GlobalContextValue, type LoadingModalApi } from './GlobalContext';
 import { LoadingModal } from './LoadingModal';
@@ -44,7 +44,7 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       get config() {
         // Loaded on first use: the helpers pull in the store and the request clients.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        return require('../../services/siteHelpers') as GlobalContextValue['config'];
+        return require('@/wendo/services/siteHelpers') as GlobalContextValue['config'];
       },
       request: plainClient,
       prompt: (title, message, callback, kind = 'plain-text') => setPrompt({ title, message, callback, kind }),

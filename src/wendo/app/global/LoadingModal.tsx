@@ -1,13 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '../../assets/pictures/AppLogo';
-import { AppLogoWide } from '../../assets/pictures/AppLogoWide';
-import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { DeferredIcon } from '../../ui/DeferredIcon';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { AppLogoWide } from '@/wendo/assets/pictures/AppLogoWide';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { DeferredIcon } from '@/wendo/ui/DeferredIcon';
 import type { BottomContent, LoadingModalApi, MessageContent, MessageRecord } from './GlobalContext';
 
 /** Text with a letter or a digit in it: not empty, nor only signs such as a hand emoji. */

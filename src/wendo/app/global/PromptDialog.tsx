@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { GO_COLOR as COLOR } from '../../ui/colors';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { GO_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { PromptKind } from './GlobalContext';
 
 export interface PromptRequest {

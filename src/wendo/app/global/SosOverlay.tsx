@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SosPicture } from '../../assets/pictures/SosPicture';
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { GO_COLOR as COLOR } from '../../ui/colors';
+import { SosPicture } from '@/wendo/assets/pictures/SosPicture';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { GO_COLOR as COLOR } from '@/wendo/ui/colors';
 
 /** The box that confirms an SOS was sent. */
 export function SosOverlay({ onClose }: { onClose: () => void }) {

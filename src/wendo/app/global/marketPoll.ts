@@ -1,5 +1,5 @@
-import { settings } from '../../services/settings';
-import { plainClient } from '../../services/http/plainClient';
+import { settings } from '@/wendo/services/settings';
+import { plainClient } from '@/wendo/services/http/plainClient';
 
 export const MARKET_POLL_MS = 5000;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentRoute, resetAppState, TestProviders } from '../../../test/providers';
+import { currentRoute, resetAppState, TestProviders } from '@/test/providers';
 import { navigationRef } from '../store';
 import { AppNavigator } from './AppNavigator';
 
 // The Home tab's stack as a small fixture: its first screen, and a screen that throws while drawing.
 let mockHomeThrows = false;
-jest.mock('../../home/HomeNavigator', () => {
+jest.mock('@/wendo/home/HomeNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const { landing } = jest.requireActual('../../../test/providers');
+  const { landing } = jest.requireActual('@/test/providers');
   const Stack = createNativeStackNavigator();
   const Home = landing('Home');
   const throwing = (field: string) => () => {

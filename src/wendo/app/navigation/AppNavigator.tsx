@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { RootNavigator as ChatRootNavigator } from '../../../qelchat/navigation/RootNavigator';
-import { HistoryNavigator, ProfileNavigator } from '../../account/accountRoutes';
-import { DiscountNavigator } from '../../home/DiscountNavigator';
-import { HomeNavigator } from '../../home/HomeNavigator';
-import { useTranslate } from '../../i18n';
+import { RootNavigator as ChatRootNavigator } from '@/qelchat/navigation/RootNavigator';
+import { HistoryNavigator, ProfileNavigator } from '@/wendo/account/accountRoutes';
+import { DiscountNavigator } from '@/wendo/home/DiscountNavigator';
+import { HomeNavigator } from '@/wendo/home/HomeNavigator';
+import { useTranslate } from '@/wendo/i18n';
 import { AppRoutes } from '../routes/AppRoutes';
 import { TabBar, type TabOptions } from './TabBar';
 import { tabScreenLayout } from './ScreenErrorBoundary';

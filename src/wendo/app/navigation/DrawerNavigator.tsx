@@ -1,9 +1,9 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { chatDrawerScreens } from '../../../qelchat/navigation/screens';
-import { useTranslate } from '../../i18n';
-import { COLOR } from '../../ui/colors';
+import { chatDrawerScreens } from '@/qelchat/navigation/screens';
+import { useTranslate } from '@/wendo/i18n';
+import { COLOR } from '@/wendo/ui/colors';
 import { useTypedSelector } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '../../ui/decorative';
+import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
 
 /** The centre tab's picture: a chat bubble over a photo frame. */
 export function MediaBadge({ size = 45 }: { size?: number }) {

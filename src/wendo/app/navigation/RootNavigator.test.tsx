@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentRoute, resetAppState, TestProviders } from '../../../test/providers';
+import { currentRoute, resetAppState, TestProviders } from '@/test/providers';
 import { navigationRef } from '../store';
 import { RootNavigator } from './RootNavigator';
 
 // The drawer with its tabs as a stand-in, and the mini-apps' screens as screens that throw while
 // drawing when named in `mockFailing`.
 const mockFailing = new Set<string>();
-jest.mock('./DrawerNavigator', () => ({ DrawerNavigator: jest.requireActual('../../../test/providers').landing('Home') }));
+jest.mock('./DrawerNavigator', () => ({ DrawerNavigator: jest.requireActual('@/test/providers').landing('Home') }));
 function mockScreen(name: string) {
-  const { landing } = jest.requireActual('../../../test/providers');
+  const { landing } = jest.requireActual('@/test/providers');
   const Drawn = landing(name);
   const Screen = () => {
     if (mockFailing.has(name)) throw new TypeError(`${name}: data.map is not a function`);
@@ -18,11 +18,11 @@ function mockScreen(name: string) {
   Screen.displayName = `Screen(${name})`;
   return Screen;
 }
-jest.mock('../../../qelcoin/home/HomeScreen', () => ({ HomeScreen: mockScreen('coin-home') }));
-jest.mock('../../../qelcoin/ComingSoon', () => ({ ComingSoon: mockScreen('coin-soon') }));
-jest.mock('../../home/pages/webMiniApp/WebMiniAppHome', () => ({ WebMiniAppHome: mockScreen('web-mini-app-home') }));
-jest.mock('../../../qelland/home/QelLandHomeScreen', () => ({ QelLandHomeScreen: mockScreen('land-home') }));
-jest.mock('../../../qelgo/home/QelGoHomeScreen', () => ({ QelGoHomeScreen: mockScreen('go-home') }));
+jest.mock('@/qelcoin/home/HomeScreen', () => ({ HomeScreen: mockScreen('coin-home') }));
+jest.mock('@/qelcoin/ComingSoon', () => ({ ComingSoon: mockScreen('coin-soon') }));
+jest.mock('@/wendo/home/pages/webMiniApp/WebMiniAppHome', () => ({ WebMiniAppHome: mockScreen('web-mini-app-home') }));
+jest.mock('@/qelland/home/QelLandHomeScreen', () => ({ QelLandHomeScreen: mockScreen('land-home') }));
+jest.mock('@/qelgo/home/QelGoHomeScreen', () => ({ QelGoHomeScreen: mockScreen('go-home') }));
 
 let reported: jest.SpyInstance;
 beforeEach(async () => {

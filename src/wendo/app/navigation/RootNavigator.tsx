@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HelpScreen } from '../../../qelchat/navigation/screens';
-import { UpdateParentCode } from '../../account/accountRoutes';
-import { AuthNavigator } from '../../auth/AuthNavigator';
-import { RootWebView } from '../../webview';
+import { HelpScreen } from '@/qelchat/navigation/screens';
+import { UpdateParentCode } from '@/wendo/account/accountRoutes';
+import { AuthNavigator } from '@/wendo/auth/AuthNavigator';
+import { RootWebView } from '@/wendo/webview';
 import { AppRoutes } from '../routes/AppRoutes';
 import { rootModalRoutes } from '../routes/Apps';
 import { modalScreenOptions } from '../routes/routeMap';

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { SOMETHING_WENT_WRONG } from '../../services/messages';
-import { AppButton } from '../../ui/AppButton';
-import { AppText } from '../../ui/AppText';
-import { COLOR } from '../../ui/colors';
+import { useTranslate } from '@/wendo/i18n';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppText } from '@/wendo/ui/AppText';
+import { COLOR } from '@/wendo/ui/colors';
 import { AppRoutes } from '../routes/AppRoutes';
 
 interface ScreenErrorBoundaryProps {

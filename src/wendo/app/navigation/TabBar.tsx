@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '../../ui/colors';
-import { Icon } from '../../ui/Icon';
+import { COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import { MediaBadge } from './MediaBadge';
 import { useCurrentUser } from '../store/store';
 import { AppRoutes } from '../routes/AppRoutes';

@@ -3,42 +3,42 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { placeholderScreen } from '@/wendo/ui/placeholder/PlaceholderScreen';
 import { GlobalProvider } from '../global/GlobalProvider';
 import { createStore } from '../store/store';
 import { Apps, rootModalRoutes } from './Apps';
 import { modalScreenOptions, routeNames } from './routeMap';
 
 // The conversation needs the chat client and its server; these tests only follow the routes.
-jest.mock('../../../qelchat/conversation/MessagesDetailScreen', () => {
-  const screen = jest.requireActual('../../ui/placeholder/PlaceholderScreen').placeholderScreen('MessagesDetailScreen');
+jest.mock('@/qelchat/conversation/MessagesDetailScreen', () => {
+  const screen = jest.requireActual('@/wendo/ui/placeholder/PlaceholderScreen').placeholderScreen('MessagesDetailScreen');
   return { __esModule: true, MessagesDetailScreen: screen, default: screen };
 });
 
 // The mobility, real-estate and coin screens ask for a position and their servers as they open; these
 // tests only follow the routes, so every such route keeps its placeholder here.
-jest.mock('../../../qelgo/home', () => ({ homeScreens: {} }));
-jest.mock('../../../qelgo/traffic', () => ({ trafficScreens: {} }));
-jest.mock('../../../qelgo/sos', () => ({ sosScreens: {} }));
-jest.mock('../../../qelgo/sosForms', () => ({ sosFormScreens: {} }));
-jest.mock('../../../qelgo/rental', () => ({ rentalScreens: {} }));
-jest.mock('../../../qelgo/logistics', () => ({ logisticsScreens: {} }));
-jest.mock('../../../qelgo/calldriver', () => ({ callDriverScreens: {} }));
-jest.mock('../../../qelgo/driver', () => ({ driverScreens: {} }));
-jest.mock('../../../qelland/home', () => ({ homeScreens: {} }));
-jest.mock('../../../qelland/detail', () => ({ detailScreens: {} }));
-jest.mock('../../../qelland/list', () => ({ listScreens: {} }));
-jest.mock('../../../qelland/matching', () => ({ matchingScreens: {} }));
-jest.mock('../../../qelland/mine', () => ({ mineScreens: {} }));
-jest.mock('../../../qelland/create', () => ({ createScreens: {} }));
-jest.mock('../../../qelcoin/home', () => ({ homeScreens: {} }));
-jest.mock('../../../qelcoin/mine', () => ({ mineScreens: {} }));
-jest.mock('../../../qelcoin/wallet', () => ({ walletScreens: {} }));
-jest.mock('../../../qelcoin/menu', () => ({ menuScreens: {} }));
-jest.mock('../../../qelcoin/info', () => ({ infoScreens: {} }));
-jest.mock('../../../qelcoin/team', () => ({ teamScreens: {} }));
-jest.mock('../../../qelcoin/chat', () => ({ chatScreens: {} }));
-jest.mock('../../../qelcoin/trading/home', () => ({ tradeHomeScreens: {} }));
+jest.mock('@/qelgo/home', () => ({ homeScreens: {} }));
+jest.mock('@/qelgo/traffic', () => ({ trafficScreens: {} }));
+jest.mock('@/qelgo/sos', () => ({ sosScreens: {} }));
+jest.mock('@/qelgo/sosForms', () => ({ sosFormScreens: {} }));
+jest.mock('@/qelgo/rental', () => ({ rentalScreens: {} }));
+jest.mock('@/qelgo/logistics', () => ({ logisticsScreens: {} }));
+jest.mock('@/qelgo/calldriver', () => ({ callDriverScreens: {} }));
+jest.mock('@/qelgo/driver', () => ({ driverScreens: {} }));
+jest.mock('@/qelland/home', () => ({ homeScreens: {} }));
+jest.mock('@/qelland/detail', () => ({ detailScreens: {} }));
+jest.mock('@/qelland/list', () => ({ listScreens: {} }));
+jest.mock('@/qelland/matching', () => ({ matchingScreens: {} }));
+jest.mock('@/qelland/mine', () => ({ mineScreens: {} }));
+jest.mock('@/qelland/create', () => ({ createScreens: {} }));
+jest.mock('@/qelcoin/home', () => ({ homeScreens: {} }));
+jest.mock('@/qelcoin/mine', () => ({ mineScreens: {} }));
+jest.mock('@/qelcoin/wallet', () => ({ walletScreens: {} }));
+jest.mock('@/qelcoin/menu', () => ({ menuScreens: {} }));
+jest.mock('@/qelcoin/info', () => ({ infoScreens: {} }));
+jest.mock('@/qelcoin/team', () => ({ teamScreens: {} }));
+jest.mock('@/qelcoin/chat', () => ({ chatScreens: {} }));
+jest.mock('@/qelcoin/trading/home', () => ({ tradeHomeScreens: {} }));
 
 type AnyParams = Record<string, object | undefined>;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { placeholderScreen } from '@/wendo/ui/placeholder/PlaceholderScreen';
 
 // Screens take their own typed props from their navigator; a map holds them side by side.
 export type ScreenComponent = ComponentType<any>;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '../../ui/decorative';
+import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
 
 export interface PictureProps {
   size?: number;

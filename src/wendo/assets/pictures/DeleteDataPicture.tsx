@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '../../ui/decorative';
+import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
 
 export interface DeleteDataPictureProps {
   width: number;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { isWeb } from '../../../platform/detection';
+import { isWeb } from '@/platform/detection';
 
 export interface SosPictureProps {
   size?: number;

@@ -1,6 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { resetChatClient } from '../../../qelchat/client';
+import { resetChatClient } from '@/qelchat/client';
 import {
   chatInitialState,
   navigate,
@@ -10,11 +10,11 @@ import {
   setPointUser,
   store,
   updateRooms,
-} from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { setServiceToken } from '../../services/http/httpClient';
-import { getListGameAction } from '../../services/serviceApi';
-import { StorageKeys, removeToken, saveToken, storage } from '../../services/storage';
+} from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { setServiceToken } from '@/wendo/services/http/httpClient';
+import { getListGameAction } from '@/wendo/services/serviceApi';
+import { StorageKeys, removeToken, saveToken, storage } from '@/wendo/services/storage';
 import {
   forgotPasswordEmail,
   forgotPasswordPhone,
@@ -24,11 +24,11 @@ import {
   meAction,
   meActionWithStorage,
   registerAction,
-} from '.';
+} from './';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../qelchat/client', () => ({ resetChatClient: jest.fn(async () => undefined) }));
-jest.mock('../../app/store/navigationRef', () => ({
+jest.mock('@/qelchat/client', () => ({ resetChatClient: jest.fn(async () => undefined) }));
+jest.mock('@/wendo/app/store/navigationRef', () => ({
   navigate: jest.fn(),
   navigateReset: jest.fn(),
   navigationRef: { isReady: jest.fn(() => false), getRootState: jest.fn() },

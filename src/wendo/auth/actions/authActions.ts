@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { resetChatClient } from '../../../qelchat/client';
-import { ChatRoutes } from '../../../qelchat/navigation/routes';
-import { AppRoutes } from '../../app/routes/AppRoutes';
+import { resetChatClient } from '@/qelchat/client';
+import { ChatRoutes } from '@/qelchat/navigation/routes';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
 import {
   logoutActionSlice,
   navigate,
@@ -15,13 +15,13 @@ import {
   type AppThunk,
   type ReplyEnvelope,
   type UserRecord,
-} from '../../app/store';
-import { convertFormDataCommon, convertFormDataCommonFromUser } from '../../services/AppConstants';
-import { hasReply, setServiceToken, type ServiceResult } from '../../services/http/httpClient';
-import { appendField } from '../../services/serviceApi/form';
-import { ServiceApi } from '../../services/serviceApi/services';
-import { SUCCESS_FALLBACK, WAVE, showServiceToast, toastReply } from '../../services/serviceApi/serviceToast';
-import { StorageKeys, removeToken, saveToken, storage } from '../../services/storage';
+} from '@/wendo/app/store';
+import { convertFormDataCommon, convertFormDataCommonFromUser } from '@/wendo/services/AppConstants';
+import { hasReply, setServiceToken, type ServiceResult } from '@/wendo/services/http/httpClient';
+import { appendField } from '@/wendo/services/serviceApi/form';
+import { ServiceApi } from '@/wendo/services/serviceApi/services';
+import { SUCCESS_FALLBACK, WAVE, showServiceToast, toastReply } from '@/wendo/services/serviceApi/serviceToast';
+import { StorageKeys, removeToken, saveToken, storage } from '@/wendo/services/storage';
 
 /** The reply envelope of a result, when the server sent one. */
 function envelope(result: ServiceResult): ReplyEnvelope | undefined {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { setConfig, store } from '../../app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { setConfig, store } from '@/wendo/app/store';
 import { openSignIn, resetSignInState } from '../signInHarness';
 
 beforeEach(() => resetSignInState());

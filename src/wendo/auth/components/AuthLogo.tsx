@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTypedSelector } from '../../app/store/store';
-import { AppLogo } from '../../assets/pictures/AppLogo';
-import { normalize } from '../../ui/normalize';
+import { useTypedSelector } from '@/wendo/app/store/store';
+import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
+import { normalize } from '@/wendo/ui/normalize';
 
 /** Which square logo a step shows: the app's own picture, or the remote configuration's `logo`. */
 export type LogoSource = 'own' | 'config';

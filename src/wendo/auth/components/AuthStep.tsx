@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from '../../ui/AppButton';
-import { AppHeader } from '../../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { useTranslate } from '../../i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/wendo/i18n';
 import { AuthLogo, type LogoSource } from './AuthLogo';
 
 export interface AuthStepProps {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
-import { FormInput, type FormInputProps } from '../../ui/FormInput';
+import { useTranslate } from '@/wendo/i18n';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { FormInput, type FormInputProps } from '@/wendo/ui/FormInput';
 
 export interface FormFieldProps<T extends FieldValues>
   extends Omit<FormInputProps, 'value' | 'onChangeText' | 'errorMessage' | 'label' | 'testID'> {

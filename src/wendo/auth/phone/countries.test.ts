@@ -1,6 +1,6 @@
 import maxMetadata from 'libphonenumber-js/metadata.max.json';
 
-import { parsingMetadata } from '../../../../scripts/phone-metadata';
+import { parsingMetadata } from '@/../scripts/phone-metadata';
 import { countryByCode, isValidNationalNumber, searchCountries } from './countries';
 import phoneMetadata from './phoneMetadata.json';
 

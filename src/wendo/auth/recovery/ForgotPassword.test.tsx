@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { REQUEST_TIMEOUT_MS, plainClient } from '../../services/http/plainClient';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { REQUEST_TIMEOUT_MS, plainClient } from '@/wendo/services/http/plainClient';
 import {
   cardText,
   currentRoute,

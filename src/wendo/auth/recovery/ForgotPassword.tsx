@@ -2,18 +2,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTranslate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { checkField, noAnswer, replyError, sendOtp } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { fieldFree } from '../replies';
 import { emailRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../../ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
 
 /** Recovery step 1: the account's e-mail address, to which the server sends a code. */

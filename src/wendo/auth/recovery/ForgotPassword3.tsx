@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { useGlobal } from '../../app/global';
-import { useTranslate } from '../../i18n';
+import { useGlobal } from '@/wendo/app/global';
+import { useTranslate } from '@/wendo/i18n';
 import { returnToLogin } from '../authNavigation';
 import { changePassword, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
@@ -10,7 +10,7 @@ import { PasswordField } from '../components/FormField';
 import { succeeded } from '../replies';
 import { newPasswordRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../../ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
 
 /** Recovery step 3: the new password, typed twice; then back to the log-in. */

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, setConfig, store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { overrideSettings } from '../../services/settings';
-import { StorageKeys, storage } from '../../services/storage';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, setConfig, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { overrideSettings } from '@/wendo/services/settings';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import {
   cardText,
   closeCard,

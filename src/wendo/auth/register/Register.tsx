@@ -1,15 +1,15 @@
 import { useForm } from 'react-hook-form';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTranslate } from '../../i18n';
-import { settings } from '../../services/settings';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
 import { checkAccount, replyError } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { succeeded } from '../replies';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../../ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { REGISTER_FAILED } from './registerTexts';
 
 /** Registration step 1: who invited the guest (optional). */

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTranslate } from '../../i18n';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { emailRules } from '../rules';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../../ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
 

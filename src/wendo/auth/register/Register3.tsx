@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../../app/global';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { useTranslate } from '../../i18n';
-import { settings } from '../../services/settings';
-import { AppText } from '../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../ui/colors';
+import { useGlobal } from '@/wendo/app/global';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { AuthStep } from '../components/AuthStep';
 import { countryByCode, isValidNationalNumber } from '../phone/countries';
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import type { AuthScreenProps } from '../types';
-import { useBusy } from '../../ui/useBusy';
+import { useBusy } from '@/wendo/ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
 

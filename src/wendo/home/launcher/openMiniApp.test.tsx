@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { placeholderEntries } from '../../app/routes/routeMap';
-import { navigationRef, setAuthUser, store, type UserRecord } from '../../app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { placeholderEntries } from '@/wendo/app/routes/routeMap';
+import { navigationRef, setAuthUser, store, type UserRecord } from '@/wendo/app/store';
 import { openMiniApp } from './openMiniApp';
 
 const Root = createNativeStackNavigator();

@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigate, store } from '../../app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigate, store } from '@/wendo/app/store';
 
 interface LauncherEntry {
   route: string;

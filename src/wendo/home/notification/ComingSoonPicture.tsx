@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTypedSelector } from '../../app/store';
+import { useTypedSelector } from '@/wendo/app/store';
 import { comingSoonPicture } from './noticeConfig';
 
 /** The configuration's coming-soon picture, centred under a header and filling the space below. */

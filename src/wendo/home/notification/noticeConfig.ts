@@ -1,4 +1,4 @@
-import type { RemoteAppConfigDoc } from '../../app/store';
+import type { RemoteAppConfigDoc } from '@/wendo/app/store';
 
 /** Whether the configuration turns the chat entry on: 1, "1" and true all count. */
 export function chatEntryEnabled(json: RemoteAppConfigDoc | undefined | null): boolean {

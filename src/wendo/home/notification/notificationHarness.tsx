@@ -7,9 +7,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { TestProviders, navigationReady } from '../../../test/providers';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import { navigationRef, setAuthUser, store, type UserRecord } from '../../app/store';
+import { TestProviders, navigationReady } from '@/test/providers';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef, setAuthUser, store, type UserRecord } from '@/wendo/app/store';
 import { DiscountNavigator } from '../DiscountNavigator';
 
 const Root = createNativeStackNavigator();
@@ -26,11 +26,11 @@ function AuthUnderTest() {
   );
 }
 
-export { settle } from '../../../test/providers';
+export { settle } from '@/test/providers';
 
 const NO_INSETS = { top: 0, bottom: 0 };
 
-export { resetAppState as resetNoticeState } from '../../../test/providers';
+export { resetAppState as resetNoticeState } from '@/test/providers';
 
 export function signIn(user: UserRecord): void {
   store.dispatch(setAuthUser(user));

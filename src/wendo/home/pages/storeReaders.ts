@@ -1,4 +1,4 @@
-import { useTypedSelector } from '../../app/store';
+import { useTypedSelector } from '@/wendo/app/store';
 
 const copy = <T>(value: T | undefined | null): T | null => (value ? (JSON.parse(JSON.stringify(value)) as T) : null);
 

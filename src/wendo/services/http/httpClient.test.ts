@@ -1,9 +1,9 @@
-import * as alert from '../../../platform/alert';
-import { setLocation, store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import * as alert from '@/platform/alert';
+import { setLocation, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { httpClient, mainInstance, secondInstance, setServiceToken } from './httpClient';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const servers = withFakeServers();
 const showAlert = alert.showAlert as jest.Mock;

@@ -1,8 +1,8 @@
 import { create, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { showAlert } from '../../../platform/alert';
-import { store } from '../../app/store';
-import { getLanguage } from '../../i18n';
+import { showAlert } from '@/platform/alert';
+import { store } from '@/wendo/app/store';
+import { getLanguage } from '@/wendo/i18n';
 import { AUTH_HEADER, AppConstants } from '../AppConstants';
 
 const BUTTON = 'Xác nhận';

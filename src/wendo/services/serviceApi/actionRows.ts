@@ -1,5 +1,5 @@
 import { httpClient, type ServiceResult } from '../http/httpClient';
-import type { FileRecord } from '../../../platform/formData';
+import type { FileRecord } from '@/platform/formData';
 import type { FieldValue } from './form';
 import { ServiceApi, type FormServiceName } from './services';
 import type { ToastRule } from './serviceToast';

@@ -1,4 +1,4 @@
-import { appendFormValue, isFileRecord, type FileRecord } from '../../../platform/formData';
+import { appendFormValue, isFileRecord, type FileRecord } from '@/platform/formData';
 
 /** A value of a form field: text, a number or truth value (sent as text), a picked file, or missing. */
 export type FieldValue = string | number | boolean | FileRecord | null | undefined;

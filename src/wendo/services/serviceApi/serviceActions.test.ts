@@ -1,9 +1,9 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { setAuthUser, setLocation, setUserNotificationReport, store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { setAuthUser, setLocation, setUserNotificationReport, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { saveToken } from '../storage';
-import * as actions from '.';
+import * as actions from './';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,4 +1,4 @@
-import { setUserNotificationReport, type AppThunk, type UserRecord } from '../../app/store';
+import { setUserNotificationReport, type AppThunk, type UserRecord } from '@/wendo/app/store';
 import { AppConstants, convertFormDataCommon, convertFormDataCommonFromUser } from '../AppConstants';
 import { hasReply, type ServiceResult } from '../http/httpClient';
 import { plainClient } from '../http/plainClient';

@@ -1,6 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
-import type { ReplyEnvelope } from '../../app/store';
+import type { ReplyEnvelope } from '@/wendo/app/store';
 import { hasReply, type ServiceResult } from '../http/httpClient';
 
 export const WAVE = ' 👋';

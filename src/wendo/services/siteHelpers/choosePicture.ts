@@ -1,4 +1,4 @@
-import type { FileRecord } from '../../../platform/formData';
+import type { FileRecord } from '@/platform/formData';
 import { chooseFile, type PickerOptions } from './pickers';
 
 /** A thumbnail or a gallery picture of a picture form, or one side of a driving licence. */

@@ -1,5 +1,5 @@
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { setLocation, store } from '../../app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { setLocation, store } from '@/wendo/app/store';
 import { country } from './country';
 
 const servers = withFakeServers();

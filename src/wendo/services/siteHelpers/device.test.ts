@@ -1,23 +1,23 @@
-import { device } from '../../../platform/device';
-import { presentLocal, scheduleLocal } from '../../../platform/notifications';
-import { shareContent } from '../../../platform/share';
-import { statusBarHeight as systemStatusBarHeight } from '../../../platform/statusBar';
-import { withFakeServers } from '../../../test/fakeServers';
-import { setAppConfig, store } from '../../app/store';
-import { changeLanguage } from '../../i18n';
+import { device } from '@/platform/device';
+import { presentLocal, scheduleLocal } from '@/platform/notifications';
+import { shareContent } from '@/platform/share';
+import { statusBarHeight as systemStatusBarHeight } from '@/platform/statusBar';
+import { withFakeServers } from '@/test/fakeServers';
+import { setAppConfig, store } from '@/wendo/app/store';
+import { changeLanguage } from '@/wendo/i18n';
 import { settings } from '../settings';
 import { StorageKeys, storage } from '../storage';
 import { ADS, cache, image, mine, notification, remote, share, statusBarHeight, translation } from './device';
 
-jest.mock('../../../platform/files');
-jest.mock('../../../platform/notifications', () => ({
+jest.mock('@/platform/files');
+jest.mock('@/platform/notifications', () => ({
   presentLocal: jest.fn(() => Promise.resolve()),
   scheduleLocal: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/statusBar', () => ({ statusBarHeight: jest.fn(() => 0) }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/statusBar', () => ({ statusBarHeight: jest.fn(() => 0) }));
 let mockIOS = false;
-jest.mock('../../../platform/detection', () => ({
+jest.mock('@/platform/detection', () => ({
   get isIOS() {
     return mockIOS;
   },
@@ -25,7 +25,7 @@ jest.mock('../../../platform/detection', () => ({
   isWeb: false,
 }));
 
-const files = jest.requireMock('../../../platform/files') as typeof import('../../../platform/__mocks__/files');
+const files = jest.requireMock('@/platform/files') as typeof import('@/platform/__mocks__/files');
 const servers = withFakeServers();
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { withFakeServers } from '../../../test/fakeServers';
+import { withFakeServers } from '@/test/fakeServers';
 import { overrideSettings } from '../settings';
 import { directionsUrl, drivingRoute } from './directions';
 

@@ -1,7 +1,7 @@
-import { getCurrentPosition } from '../../../platform/location';
+import { getCurrentPosition } from '@/platform/location';
 import { GPS } from './gps';
 
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
 describe('GPS', () => {
   it('asks once for a low-accuracy fix with a 30 s time-out and a cached fix of up to 1 s', async () => {

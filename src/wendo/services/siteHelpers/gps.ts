@@ -1,4 +1,4 @@
-import { getCurrentPosition } from '../../../platform/location';
+import { getCurrentPosition } from '@/platform/location';
 
 /** A position fix in degrees. */
 export interface LatLng {

@@ -1,9 +1,9 @@
-import { getCurrentPosition } from '../../../platform/location';
-import { setLocation, store } from '../../app/store';
+import { getCurrentPosition } from '@/platform/location';
+import { setLocation, store } from '@/wendo/app/store';
 import { overrideSettings, settings } from '../settings';
 import { calDistance, km, map } from './map';
 
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
 const saved = { ...settings };
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { store } from '../../app/store';
-import { AppRoutes } from '../../app/routes/AppRoutes';
-import type { WebViewOpenParams } from '../../app/routes/webViewOpenParams';
+import { store } from '@/wendo/app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
 import { AppConstants } from '../AppConstants';
 import { settings } from '../settings';
 import { GPS, type LatLng } from './gps';

@@ -1,11 +1,11 @@
-import { showAlert } from '../../../platform/alert';
-import { pickMedia } from '../../../platform/mediaPicker';
-import { withFakeServers } from '../../../test/fakeServers';
+import { showAlert } from '@/platform/alert';
+import { pickMedia } from '@/platform/mediaPicker';
+import { withFakeServers } from '@/test/fakeServers';
 import { removeToken, saveToken } from '../storage';
 import { CANCELLED, chooseFile, upload } from './pickers';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
 

@@ -1,9 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { showAlert } from '../../../platform/alert';
-import { isIOS } from '../../../platform/detection';
-import { appendFormValue, type FileRecord } from '../../../platform/formData';
-import { pickMedia, type PickedAsset } from '../../../platform/mediaPicker';
+import { showAlert } from '@/platform/alert';
+import { isIOS } from '@/platform/detection';
+import { appendFormValue, type FileRecord } from '@/platform/formData';
+import { pickMedia, type PickedAsset } from '@/platform/mediaPicker';
 import { postUpload } from '../http/plainClient';
 import { signInHeaders } from './requests';
 

@@ -1,10 +1,10 @@
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
-import { partsOf } from '../../../test/fileParts';
-import { setLocation, store } from '../../app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { partsOf } from '@/test/fileParts';
+import { setLocation, store } from '@/wendo/app/store';
 import { StorageKeys, removeToken, storage } from '../storage';
 import { postPictureForm } from './pictureForm';
 
-jest.mock('../../../platform/formData', () => jest.requireActual('../../../test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
 
 const servers = withFakeServers();
 

@@ -1,4 +1,4 @@
-import { appendFormValue, isFileRecord, type FileRecord } from '../../../platform/formData';
+import { appendFormValue, isFileRecord, type FileRecord } from '@/platform/formData';
 import { postUpload } from '../http/plainClient';
 import { parseBody, signInHeaders } from './requests';
 

@@ -1,14 +1,14 @@
-import { showAlert } from '../../../platform/alert';
-import { pickMedia } from '../../../platform/mediaPicker';
-import { setLocation, store } from '../../app/store';
-import { fieldPairs, withFakeServers } from '../../../test/fakeServers';
+import { showAlert } from '@/platform/alert';
+import { pickMedia } from '@/platform/mediaPicker';
+import { setLocation, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { overrideSettings, settings, type Settings } from '../settings';
 import { removeToken, saveToken } from '../storage';
 import { upload } from './pickers';
 import { get, post, postAsync, postForm, site_ajax_url } from './requests';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const servers = withFakeServers();
 

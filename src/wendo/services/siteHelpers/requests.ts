@@ -1,13 +1,13 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { store } from '../../app/store';
-import { appendFormValue } from '../../../platform/formData';
+import { store } from '@/wendo/app/store';
+import { appendFormValue } from '@/platform/formData';
 import { AUTH_HEADER, AppConstants } from '../AppConstants';
 import { plainClient } from '../http/plainClient';
 import { StorageKeys, storage } from '../storage';
 import { isOwnHost } from './hosts';
 
-export type { ReplyEnvelope } from '../../app/store/types';
+export type { ReplyEnvelope } from '@/wendo/app/store/types';
 
 type FormRecord = Record<string, unknown>;
 

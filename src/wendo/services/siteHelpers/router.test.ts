@@ -1,6 +1,6 @@
-import { showAlert } from '../../../platform/alert';
-import { openAddress } from '../../../platform/linking';
-import { shareContent } from '../../../platform/share';
+import { showAlert } from '@/platform/alert';
+import { openAddress } from '@/platform/linking';
+import { shareContent } from '@/platform/share';
 import { overrideSettings, settings } from '../settings';
 import {
   allowListDecider,
@@ -13,11 +13,11 @@ import {
   webview,
 } from './router';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/notifications', () => ({ presentLocal: jest.fn(), scheduleLocal: jest.fn() }));
-jest.mock('../../../platform/files');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/notifications', () => ({ presentLocal: jest.fn(), scheduleLocal: jest.fn() }));
+jest.mock('@/platform/files');
 
 const saved = { ...settings };
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { showAlert } from '../../../platform/alert';
-import { bundleUri } from '../../../platform/files';
-import { openAddress } from '../../../platform/linking';
+import { showAlert } from '@/platform/alert';
+import { bundleUri } from '@/platform/files';
+import { openAddress } from '@/platform/linking';
 import { decodeOnce } from './decode';
 import { share } from './device';
 import { isOwnHost, listEntries, onListedHost, onOwnHost, parseAddress } from './hosts';

@@ -1,5 +1,5 @@
-import { setRelativeTimeWords } from '../../app/relativeTime';
-import { changeLanguage } from '../../i18n';
+import { setRelativeTimeWords } from '@/wendo/app/relativeTime';
+import { changeLanguage } from '@/wendo/i18n';
 import { time } from './time';
 
 const NOW = new Date('2026-03-10T12:00:00Z').getTime();

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { getLanguage } from '../../i18n';
+import { getLanguage } from '@/wendo/i18n';
 
 dayjs.extend(relativeTime);
 

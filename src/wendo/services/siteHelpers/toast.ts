@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { parseBody } from './requests';
 
 export type ToastDuration = 'short' | 'long';

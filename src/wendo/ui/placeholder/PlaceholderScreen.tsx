@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
+import { useTranslate } from '@/wendo/i18n';
 
 export interface PlaceholderScreenProps {
   /** The route key the screen stands for; shown as its title. */

@@ -1,4 +1,4 @@
-import { openDatabase, type SqlParams, type SqlValue } from '../../../platform/sqlite';
+import { openDatabase, type SqlParams, type SqlValue } from '@/platform/sqlite';
 import { refusedStatement } from './databaseStatements';
 import { errorRecord } from './errors';
 

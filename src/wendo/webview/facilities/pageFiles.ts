@@ -1,4 +1,4 @@
-import { isPlainFileName, listDocuments, readDocument, removeDocument, writeDocument } from '../../../platform/files';
+import { isPlainFileName, listDocuments, readDocument, removeDocument, writeDocument } from '@/platform/files';
 import { errorRecord } from './errors';
 
 // A page's files live in the documents folder; a name never reaches outside it.

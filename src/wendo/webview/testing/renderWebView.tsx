@@ -7,11 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '../../../test/providers';
-import { navigationRef } from '../../app/store';
+import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 import { WebViewOpen } from '../WebViewOpen';
 
-export { currentRoute, landing } from '../../../test/providers';
+export { currentRoute, landing } from '@/test/providers';
 
 const Stack = createNativeStackNavigator();
 

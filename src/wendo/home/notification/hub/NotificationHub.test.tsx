@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { device } from '../../../../platform/device';
-import { setConfig, store } from '../../../app/store';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { saveToken } from '../../../services/storage';
+import { device } from '@/platform/device';
+import { setConfig, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { saveToken } from '@/wendo/services/storage';
 import { currentRoute, expectPath, press, renderNotificationTab, resetNoticeState, signIn } from '../notificationHarness';
 
 const servers = withFakeServers();

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { device } from '../../../../platform/device';
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { useCurrentUser } from '../../../app/store';
-import { openAuthRoute } from '../../../auth/authNavigation';
-import { useTranslate } from '../../../i18n';
-import { settings } from '../../../services/settings';
-import { AppHeader } from '../../../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
-import { ContentSlider } from '../../../ui/ContentSlider';
+import { device } from '@/platform/device';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useCurrentUser } from '@/wendo/app/store';
+import { openAuthRoute } from '@/wendo/auth/authNavigation';
+import { useTranslate } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { ContentSlider } from '@/wendo/ui/ContentSlider';
 import { HUB_TILES, tileTarget, type HubTile } from './hubTiles';
 import { TilePicture } from './TilePicture';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../../ui/AppHeader';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import { ComingSoonPicture } from '../ComingSoonPicture';
 
 /** Shown in place of the hub while the configuration turns the chat entry on. */

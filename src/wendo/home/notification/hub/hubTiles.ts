@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import type { UserRecord } from '../../../app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import type { UserRecord } from '@/wendo/app/store';
 
 export interface HubTile {
   key: 'system' | 'support' | 'inbox';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { setConfig, store } from '../../../app/store';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
+import { setConfig, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
 import { press, renderNotificationTab, resetNoticeState, signIn, type } from '../notificationHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

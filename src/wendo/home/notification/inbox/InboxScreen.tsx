@@ -2,16 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { device } from '../../../../platform/device';
-import { isIOS } from '../../../../platform/detection';
-import { useCurrentUser, useTypedDispatch, useTypedSelector } from '../../../app/store';
-import { useBusy } from '../../../ui/useBusy';
-import { useTranslate } from '../../../i18n';
-import { AppButton } from '../../../ui/AppButton';
-import { AppHeader } from '../../../ui/AppHeader';
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
-import { FormInput } from '../../../ui/FormInput';
+import { device } from '@/platform/device';
+import { isIOS } from '@/platform/detection';
+import { useCurrentUser, useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
+import { useBusy } from '@/wendo/ui/useBusy';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton } from '@/wendo/ui/AppButton';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { FormInput } from '@/wendo/ui/FormInput';
 import { EMPTY_INBOX, inboxRules, sendInboxMessage, type InboxValues } from './inboxForm';
 
 const INPUTS = [

@@ -1,8 +1,8 @@
 import { object, string } from 'yup';
 
-import type { AppDispatch, UserRecord } from '../../../app/store';
-import { postFeedBackAction } from '../../../services/serviceApi';
-import { saysSuccess } from '../../../services/serviceApi/serviceToast';
+import type { AppDispatch, UserRecord } from '@/wendo/app/store';
+import { postFeedBackAction } from '@/wendo/services/serviceApi';
+import { saysSuccess } from '@/wendo/services/serviceApi/serviceToast';
 
 export interface InboxValues {
   subject: string;

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocation, store } from '../../../app/store';
-import { changeLanguage } from '../../../i18n';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { saveToken } from '../../../services/storage';
+import { setLocation, store } from '@/wendo/app/store';
+import { changeLanguage } from '@/wendo/i18n';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { saveToken } from '@/wendo/services/storage';
 import { press, resetNoticeState, signIn, withProviders } from '../notificationHarness';
 import { LatestNoticePopup } from './LatestNoticePopup';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTypedDispatch } from '../../../app/store';
-import { useTranslate } from '../../../i18n';
-import { hasReply } from '../../../services/http/httpClient';
-import { getLastestNotificationAction } from '../../../services/serviceApi';
-import { site_url } from '../../../services/siteHelpers/requests';
-import { AppText } from '../../../ui/AppText';
-import { SHARED_COLOR as COLOR } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
+import { useTypedDispatch } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { hasReply } from '@/wendo/services/http/httpClient';
+import { getLastestNotificationAction } from '@/wendo/services/serviceApi';
+import { site_url } from '@/wendo/services/siteHelpers/requests';
+import { AppText } from '@/wendo/ui/AppText';
+import { SHARED_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import type { LatestNotice } from '../types';
 import { NoticeHtml } from './NoticeHtml';
 

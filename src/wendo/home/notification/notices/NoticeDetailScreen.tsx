@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch } from '../../../app/store';
-import { hasReply } from '../../../services/http/httpClient';
-import { SOMETHING_WENT_WRONG } from '../../../services/messages';
-import { getDetailPromotionAction } from '../../../services/serviceApi';
-import { AppHeader } from '../../../ui/AppHeader';
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
+import { useTypedDispatch } from '@/wendo/app/store';
+import { hasReply } from '@/wendo/services/http/httpClient';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { getDetailPromotionAction } from '@/wendo/services/serviceApi';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { NotificationStackParamList } from '../types';
 
 type Props = NativeStackScreenProps<NotificationStackParamList, 'NOTI_DETAIL'>;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { ImageView } from '../../../ui/ImageView';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
 import type { NotificationItem } from '../types';
 
 export interface NoticeRowProps {

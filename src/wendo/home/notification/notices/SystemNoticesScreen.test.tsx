@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setAuthUser, setConfig, setLocation, store } from '../../../app/store';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { saveToken } from '../../../services/storage';
+import { setAuthUser, setConfig, setLocation, store } from '@/wendo/app/store';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { saveToken } from '@/wendo/services/storage';
 import { currentRoute, expectPath, press, renderNotificationTab, resetNoticeState } from '../notificationHarness';
 import { INITIAL_NOTICE_LIST, mergeNoticePage, readNoticePage } from './noticeList';
 import { MEMBER_TERMS } from './memberTerms';

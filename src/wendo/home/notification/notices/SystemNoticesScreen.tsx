@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { SOMETHING_WENT_WRONG } from '../../../services/messages';
-import { AppHeader } from '../../../ui/AppHeader';
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 import type { NotificationStackParamList } from '../types';
 import { MEMBER_TERMS } from './memberTerms';
 import { useNoticeList } from './noticeList';

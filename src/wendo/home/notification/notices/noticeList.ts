@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { store } from '../../../app/store';
-import { postAsync } from '../../../services/siteHelpers/requests';
+import { store } from '@/wendo/app/store';
+import { postAsync } from '@/wendo/services/siteHelpers/requests';
 import type { NoticeListReply, NotificationItem } from '../types';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '@/wendo/ui/useMounted';
 
 export interface NoticeListState {
   notices: NotificationItem[];

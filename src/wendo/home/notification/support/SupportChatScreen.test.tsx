@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { navigationRef, setAuthUser, setConfig, store } from '../../../app/store';
-import { overrideSettings } from '../../../services/settings';
-import { saveToken } from '../../../services/storage';
+import { navigationRef, setAuthUser, setConfig, store } from '@/wendo/app/store';
+import { overrideSettings } from '@/wendo/services/settings';
+import { saveToken } from '@/wendo/services/storage';
 import { press, resetNoticeState, signIn, type, withProviders } from '../notificationHarness';
 import { mergeParticipants, NO_PARTICIPANTS, type SupportChatMessage } from './supportChat';
 import { SupportChatScreen, SupportChatView } from './SupportChatScreen';
@@ -266,7 +266,7 @@ describe('summary of participants', () => {
 
 describe('over the support socket server', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startSupportServer } = require('../../../../../e2e/support-server/server.js');
+  const { startSupportServer } = require('@/../e2e/support-server/server.js');
   let server: any;
 
   beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../../../platform/detection';
-import { store } from '../../../app/store';
-import { useTranslate } from '../../../i18n';
-import { AppHeader } from '../../../ui/AppHeader';
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
+import { isAndroid } from '@/platform/detection';
+import { store } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader } from '@/wendo/ui/AppHeader';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
 import { ComingSoonPicture } from '../ComingSoonPicture';
 import { announceRoomMessage } from './roomNotice';
 import {

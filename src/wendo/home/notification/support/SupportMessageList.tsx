@@ -11,11 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
-import { Icon } from '../../../ui/Icon';
-import { ImageView } from '../../../ui/ImageView';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText } from '@/wendo/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
+import { Icon } from '@/wendo/ui/Icon';
+import { ImageView } from '@/wendo/ui/ImageView';
 import { outgoingMessage, sameKey, type SupportChatMessage, type SupportChatUser } from './supportChat';
 
 export interface SupportMessageListProps {

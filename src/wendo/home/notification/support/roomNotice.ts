@@ -1,7 +1,7 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { navigationRef } from '../../../app/store';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { navigationRef } from '@/wendo/app/store';
 import type { SupportChatMessage } from './supportChat';
 
 interface StateLike {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../app/store';
+import type { UserRecord } from '@/wendo/app/store';
 
 /** Every member of the support chat talks in this one room. */
 export const SUPPORT_ROOM = 1;

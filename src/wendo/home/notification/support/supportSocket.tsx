@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
-import { AppConstants } from '../../../services/AppConstants';
-import { StorageKeys, storage } from '../../../services/storage';
-import { HOST_COLOR as COLOR } from '../../../ui/colors';
+import { AppConstants } from '@/wendo/services/AppConstants';
+import { StorageKeys, storage } from '@/wendo/services/storage';
+import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
 
 /** What the support chat does with its socket. */
 export type SupportSocket = Pick<Socket, 'on' | 'off' | 'emit' | 'connect' | 'connected'>;

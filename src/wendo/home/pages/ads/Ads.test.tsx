@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openAddress } from '../../../../platform/linking';
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { setAppConfig, setConfig, store } from '../../../app/store';
-import { removeToken, saveToken } from '../../../services/storage';
+import { openAddress } from '@/platform/linking';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { setAppConfig, setConfig, store } from '@/wendo/app/store';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { currentRoute, renderPage } from '../testing/renderPage';
 import { Ads } from './Ads';
 import { badgeText, closeText, playedWidth } from './houseAd';
 
-jest.mock('../../../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
-jest.mock('../../../webview/HtmlWebView', () => {
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
+jest.mock('@/wendo/webview/HtmlWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { HtmlWebView: (props: { html?: string }) => <View testID="html-webview" {...props} /> };
 });

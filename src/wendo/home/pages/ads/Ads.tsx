@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTypedSelector } from '../../../app/store';
-import { HOST_COLOR } from '../../../ui';
+import { useTypedSelector } from '@/wendo/app/store';
+import { HOST_COLOR } from '@/wendo/ui';
 import type { HomePagesParamList } from '../params';
 import { HouseAdView } from './HouseAdView';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isAndroid } from '../../../../platform/detection';
-import { openAddress } from '../../../../platform/linking';
-import { VideoPlayer } from '../../../../platform/video';
-import { useTypedSelector } from '../../../app/store';
-import { useTranslate } from '../../../i18n';
-import { AppButton, AppText, HOST_COLOR, Icon, ImageView, SHARED_COLOR } from '../../../ui';
-import { HtmlWebView } from '../../../webview/HtmlWebView';
+import { isAndroid } from '@/platform/detection';
+import { openAddress } from '@/platform/linking';
+import { VideoPlayer } from '@/platform/video';
+import { useTypedSelector } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton, AppText, HOST_COLOR, Icon, ImageView, SHARED_COLOR } from '@/wendo/ui';
+import { HtmlWebView } from '@/wendo/webview/HtmlWebView';
 import { HtmlContent } from '../HtmlContent';
 import { useLatest } from '../useLatest';
 import { useRepeatingTimer } from '../useRepeatingTimer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ImageView } from '../../../ui';
+import { ImageView } from '@/wendo/ui';
 import { useRepeatingTimer } from '../useRepeatingTimer';
 
 const TURN_MS = 6000;

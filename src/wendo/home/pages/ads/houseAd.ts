@@ -1,5 +1,5 @@
-import type { RemoteAppConfigDoc } from '../../../app/store';
-import { parseBody, postAsync } from '../../../services/siteHelpers/requests';
+import type { RemoteAppConfigDoc } from '@/wendo/app/store';
+import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
 
 export type HouseAdType = 'html' | 'imagefull' | 'image' | 'imageicon' | 'video';
 

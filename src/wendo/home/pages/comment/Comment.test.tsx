@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldPairs, withFakeServers, type RecordedRequest } from '../../../../test/fakeServers';
-import { setAuthUser, store } from '../../../app/store';
+import { fieldPairs, withFakeServers, type RecordedRequest } from '@/test/fakeServers';
+import { setAuthUser, store } from '@/wendo/app/store';
 import { currentRoute, landing, renderPage } from '../testing/renderPage';
 import { Comment } from './Comment';
 import { answersOf, buildCommentTree } from './commentTree';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { useTranslate } from '../../../i18n';
-import { AppButton, AppHeader, AppText, COLOR } from '../../../ui';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton, AppHeader, AppText, COLOR } from '@/wendo/ui';
 import type { HomePagesParamList } from '../params';
 import { answersOf, type CommentNode } from './commentTree';
 import { CommentRow } from './CommentRow';

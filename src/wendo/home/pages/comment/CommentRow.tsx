@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useCurrentUser } from '../../../app/store';
-import { useTranslate } from '../../../i18n';
-import { AppButton, AppText, COLOR } from '../../../ui';
+import { useCurrentUser } from '@/wendo/app/store';
+import { useTranslate } from '@/wendo/i18n';
+import { AppButton, AppText, COLOR } from '@/wendo/ui';
 import { shortDate, type CommentNode } from './commentTree';
 
 export type RowAction = 'reply' | 'fix';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CommentRecord } from '../../../services/serviceApi';
+import type { CommentRecord } from '@/wendo/services/serviceApi';
 
 /** A review as the screen holds it: the loaded record with its answers. */
 export type CommentNode = CommentRecord & { id_user?: unknown; children: CommentNode[] };

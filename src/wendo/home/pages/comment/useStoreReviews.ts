@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCurrentUser, useTypedDispatch } from '../../../app/store';
-import { hasReply } from '../../../services/http/httpClient';
+import { useCurrentUser, useTypedDispatch } from '@/wendo/app/store';
+import { hasReply } from '@/wendo/services/http/httpClient';
 import {
   getCommentShop,
   postCommentNewShop,
   postDeleteCommentShop,
   postFixCommentShop,
   type CommentRecord,
-} from '../../../services/serviceApi';
+} from '@/wendo/services/serviceApi';
 import type { CommentParams } from '../params';
 import { buildCommentTree, loadedComment, newComment, type CommentNode } from './commentTree';
 import type { RowAction } from './CommentRow';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTypedSelector } from '../../../app/store';
-import { AppHeader, COLOR } from '../../../ui';
+import { useTypedSelector } from '@/wendo/app/store';
+import { AppHeader, COLOR } from '@/wendo/ui';
 
 /** Route `ComingSoon`: the configuration's coming-soon picture under a header. */
 export function ComingSoon() {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { parseBody, postAsync, site_ajax_url } from '../../../services/siteHelpers/requests';
-import { AppHeader, AppText, COLOR } from '../../../ui';
+import { useTranslate } from '@/wendo/i18n';
+import { parseBody, postAsync, site_ajax_url } from '@/wendo/services/siteHelpers/requests';
+import { AppHeader, AppText, COLOR } from '@/wendo/ui';
 import { FaqList, type FaqItem } from './FaqList';
-import { SOMETHING_WENT_WRONG } from '../../../services/messages';
+import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
 
 type FaqState = { kind: 'loading' } | { kind: 'shown'; items: FaqItem[] } | { kind: 'failed' };
 

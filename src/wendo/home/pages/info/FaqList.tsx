@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { settings } from '../../../services/settings';
-import { AppText, COLOR } from '../../../ui';
+import { useTranslate } from '@/wendo/i18n';
+import { settings } from '@/wendo/services/settings';
+import { AppText, COLOR } from '@/wendo/ui';
 
 export interface FaqItem {
   title?: string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { AppHeader, AppText, COLOR } from '../../../ui';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader, AppText, COLOR } from '@/wendo/ui';
 
 /** The check-in rules: each line's text id and the points it grants. */
 const RULES = [

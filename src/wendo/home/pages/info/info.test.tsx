@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { fieldPairs, withFakeServers } from '../../../../test/fakeServers';
-import { setConfig, store } from '../../../app/store';
-import { changeLanguage, i18n } from '../../../i18n';
+import { fieldPairs, withFakeServers } from '@/test/fakeServers';
+import { setConfig, store } from '@/wendo/app/store';
+import { changeLanguage, i18n } from '@/wendo/i18n';
 import { renderPage } from '../testing/renderPage';
 import { ComingSoon } from './ComingSoon';
 import { FAQ } from './FAQ';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/store';
-import { StorageKeys, storage } from '../../../services/storage';
+import { navigationRef } from '@/wendo/app/store';
+import { StorageKeys, storage } from '@/wendo/services/storage';
 import { currentRoute, renderPage } from '../testing/renderPage';
 import { IntroSlideHome } from './IntroSlideHome';
 

@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { StorageKeys, storage } from '../../../services/storage';
-import { AppText, COLOR, Icon } from '../../../ui';
+import { useTranslate } from '@/wendo/i18n';
+import { StorageKeys, storage } from '@/wendo/services/storage';
+import { AppText, COLOR, Icon } from '@/wendo/ui';
 import type { HomePagesParamList } from '../params';
 import { INTRO_PICTURES, IntroPictureView } from './introPictures';
 

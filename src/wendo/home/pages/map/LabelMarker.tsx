@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MapMarker, type MapCoordinate } from '../../../../platform/maps';
-import { AppText, COLOR } from '../../../ui';
+import { MapMarker, type MapCoordinate } from '@/platform/maps';
+import { AppText, COLOR } from '@/wendo/ui';
 
 export interface LabelMarkerProps {
   /** [longitude, latitude] */

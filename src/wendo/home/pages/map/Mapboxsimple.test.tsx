@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../../platform/alert';
-import { getCurrentPosition } from '../../../../platform/location';
+import { showAlert } from '@/platform/alert';
+import { getCurrentPosition } from '@/platform/location';
 import { renderPage } from '../testing/renderPage';
 import type { MapPoint } from '../params';
 import { LabelMarker } from './LabelMarker';
 import { Mapboxsimple } from './Mapboxsimple';
 
-jest.mock('../../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fixAt = (latitude: number, longitude: number) =>
   jest.mocked(getCurrentPosition).mockResolvedValue({ latitude, longitude });
@@ -71,7 +71,7 @@ describe('map kit set-up', () => {
     const kit = { setAccessToken: jest.fn(async () => null), setTelemetryEnabled: jest.fn() };
     jest.isolateModules(() => {
       jest.doMock('@rnmapbox/maps', () => ({ __esModule: true, default: kit }));
-      const { overrideSettings } = jest.requireActual<typeof import('../../../services/settings')>('../../../services/settings');
+      const { overrideSettings } = jest.requireActual<typeof import('@/wendo/services/settings')>('@/wendo/services/settings');
       overrideSettings({ mapboxToken: 'pk.test-token' });
       jest.requireActual('./Mapboxsimple');
     });

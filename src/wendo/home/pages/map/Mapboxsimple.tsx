@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../../../platform/alert';
-import { MapCamera, MapView, setupMaps, type MapCoordinate } from '../../../../platform/maps';
-import { settings } from '../../../services/settings';
-import { GPS } from '../../../services/siteHelpers/gps';
-import { AppHeader, AppText, COLOR, Icon, ImageView } from '../../../ui';
+import { showAlert } from '@/platform/alert';
+import { MapCamera, MapView, setupMaps, type MapCoordinate } from '@/platform/maps';
+import { settings } from '@/wendo/services/settings';
+import { GPS } from '@/wendo/services/siteHelpers/gps';
+import { AppHeader, AppText, COLOR, Icon, ImageView } from '@/wendo/ui';
 import type { HomePagesParamList, MapPoint } from '../params';
 import { useLocation } from '../storeReaders';
 import { LabelMarker } from './LabelMarker';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '../../../ui/decorative';
+import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
 
 /** A frame corner pointing to the top left; the scanner mirrors it for the other corners. */
 export function CornerMark({ size = 40, color = '#ffffff' }: { size?: number; color?: string }) {

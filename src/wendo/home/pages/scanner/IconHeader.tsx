@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
-import { AppText, Icon, SHARED_COLOR, normalize } from '../../../ui';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText, Icon, SHARED_COLOR, normalize } from '@/wendo/ui';
 
 export interface HeaderIcon {
   icon: ReactNode;

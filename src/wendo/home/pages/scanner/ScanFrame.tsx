@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { CodeCamera } from '../../../../platform/camera';
-import { useTranslate } from '../../../i18n';
-import { AppText, COLOR } from '../../../ui';
+import { CodeCamera } from '@/platform/camera';
+import { useTranslate } from '@/wendo/i18n';
+import { AppText, COLOR } from '@/wendo/ui';
 import { CornerMark } from './CornerMark';
 
 export interface ScanFrameProps {

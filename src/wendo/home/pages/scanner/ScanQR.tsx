@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { useTranslate } from '../../../i18n';
-import { AppHeader, COLOR, SHARED_COLOR } from '../../../ui';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { useTranslate } from '@/wendo/i18n';
+import { AppHeader, COLOR, SHARED_COLOR } from '@/wendo/ui';
 import { AppColorHeader } from '../../AppColorHeader';
 import type { HomePagesParamList, ScanQRParams } from '../params';
 import { ScanFrame } from './ScanFrame';

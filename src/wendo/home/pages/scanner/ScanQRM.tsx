@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Button, FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../platform/alert';
-import { useTranslate } from '../../../i18n';
-import { amountFormat } from '../../../services/format';
-import { AppButton, AppText, COLOR, Icon, ImageView, SHARED_COLOR } from '../../../ui';
-import { HtmlWebView } from '../../../webview/HtmlWebView';
+import { showAlert } from '@/platform/alert';
+import { useTranslate } from '@/wendo/i18n';
+import { amountFormat } from '@/wendo/services/format';
+import { AppButton, AppText, COLOR, Icon, ImageView, SHARED_COLOR } from '@/wendo/ui';
+import { HtmlWebView } from '@/wendo/webview/HtmlWebView';
 import type { HomePagesParamList } from '../params';
 import { detailPage } from './detailPage';
 import { IconHeader } from './IconHeader';

@@ -1,4 +1,4 @@
-import { settings } from '../../../services/settings';
+import { settings } from '@/wendo/services/settings';
 
 /** What an outlet code asks for: the outlet's id and whether it carries an advertisement. */
 export interface OutletCode {

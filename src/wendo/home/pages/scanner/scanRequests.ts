@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { parseBody, postAsync } from '../../../services/siteHelpers/requests';
-import { isOwnHost } from '../../../services/siteHelpers/router';
+import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
+import { isOwnHost } from '@/wendo/services/siteHelpers/router';
 import type { ScanValue } from './scanReading';
 
 // The caller names the address: only the maker's own hosts get the member's sign-in token.

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../../../../platform/alert';
-import { fieldPairs, outsideUrl, withFakeServers } from '../../../../test/fakeServers';
-import { navigationRef } from '../../../app/store';
-import { changeLanguage } from '../../../i18n';
-import { overrideSettings, settings } from '../../../services/settings';
-import { removeToken, saveToken } from '../../../services/storage';
+import { showAlert } from '@/platform/alert';
+import { fieldPairs, outsideUrl, withFakeServers } from '@/test/fakeServers';
+import { navigationRef } from '@/wendo/app/store';
+import { changeLanguage } from '@/wendo/i18n';
+import { overrideSettings, settings } from '@/wendo/services/settings';
+import { removeToken, saveToken } from '@/wendo/services/storage';
 import { currentRoute, renderPage } from '../testing/renderPage';
 import { detailPage, scriptJson } from './detailPage';
 import { ScanQR, QRCode } from './ScanQR';
 import { ScanQRM } from './ScanQRM';
 import { addOrCount, scanTotal, setQuantity, type ScanValue } from './scanReading';
 
-jest.mock('../../../../platform/camera');
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../webview/HtmlWebView', () => {
+jest.mock('@/platform/camera');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/wendo/webview/HtmlWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { HtmlWebView: (props: { html?: string }) => <View testID="html-webview" {...props} /> };
 });
 
-const { __readCode } = jest.requireMock('../../../../platform/camera') as typeof import('../../../../platform/__mocks__/camera');
+const { __readCode } = jest.requireMock('@/platform/camera') as typeof import('@/platform/__mocks__/camera');
 
 const servers = withFakeServers();
 

@@ -6,10 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '../../../../test/providers';
-import { navigationRef } from '../../../app/store';
+import { landing, NON_SERIALIZABLE_PARAMS, quietWarnings, TestProviders, navigationReady } from '@/test/providers';
+import { navigationRef } from '@/wendo/app/store';
 
-export { currentRoute, landing } from '../../../../test/providers';
+export { currentRoute, landing } from '@/test/providers';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '../../../app/routes/AppRoutes';
-import { AppButton, AppText, COLOR } from '../../../ui';
+import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
+import { AppButton, AppText, COLOR } from '@/wendo/ui';
 
 /** The root stack, seen from a screen inside a mini-app's own stack. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {

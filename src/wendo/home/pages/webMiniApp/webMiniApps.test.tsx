@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { device } from '../../../../platform/device';
-import { QelGameNavigator } from '../../../../qelgame/QelGameNavigator';
-import { QelHealthNavigator } from '../../../../qelhealth/QelHealthNavigator';
-import { QelLinkNavigator } from '../../../../qellink/QelLinkNavigator';
-import { QelPayNavigator } from '../../../../qelpay/QelPayNavigator';
-import { withFakeServers } from '../../../../test/fakeServers';
-import { navigationRef } from '../../../app/store';
+import { device } from '@/platform/device';
+import { QelGameNavigator } from '@/qelgame/QelGameNavigator';
+import { QelHealthNavigator } from '@/qelhealth/QelHealthNavigator';
+import { QelLinkNavigator } from '@/qellink/QelLinkNavigator';
+import { QelPayNavigator } from '@/qelpay/QelPayNavigator';
+import { withFakeServers } from '@/test/fakeServers';
+import { navigationRef } from '@/wendo/app/store';
 import { landing, renderPage } from '../testing/renderPage';
 
 const servers = withFakeServers();
