@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/core/testing/**'],
     rules: {
       // Native libraries are reached only through src/platform.
       'no-restricted-imports': [

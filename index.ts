@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import AppRoot from './src/wendo/app/AppRoot';
+import AppRoot from './src/app/AppRoot';
 
 // Native screen containers before the root registers.
 enableScreens(true);

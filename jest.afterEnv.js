@@ -13,4 +13,4 @@ afterEach(() => cleanupAsync());
 
 // A deprecation that RN prints once a file when the modal library opens a sheet; the library has
 // no release without it.
-require('./src/test/console').allowConsole('warn', /^InteractionManager has been deprecated/);
+require('./src/core/testing/console').allowConsole('warn', /^InteractionManager has been deprecated/);

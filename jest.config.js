@@ -11,8 +11,8 @@ module.exports = {
     // The source alias, as in tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // The testing library's awaited forms under its plain names (src/test/testingLibrary.tsx).
-    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.tsx',
+    // The testing library's awaited forms under its plain names (src/core/testing/testingLibrary.tsx).
+    '^@testing-library/react-native$': '<rootDir>/src/core/testing/testingLibrary.tsx',
     // The storage SDK's Node builds (CommonJS, transfers over fetch) talk to the local storage stand-in.
     '^firebase/(app|storage)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
     '^@firebase/(util|storage)$': '<rootDir>/node_modules/@firebase/$1/dist/index.node.cjs.js',

@@ -1,5 +1,5 @@
 // The test environment of the preset, plus the console rule: a test fails when it prints a console
-// line it did not expect (`expectConsole` / `allowConsole` in src/test/console.ts), so a run stays
+// line it did not expect (`expectConsole` / `allowConsole` in src/core/testing/console.ts), so a run stays
 // silent and a new warning is seen where it starts instead of scrolling past.
 const path = require('node:path');
 const util = require('node:util');
@@ -7,7 +7,6 @@ const util = require('node:util');
 const PresetEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const KINDS = ['error', 'warn', 'log', 'info', 'debug'];
-const HELPER = path.join(__dirname, 'src', 'test', 'console');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -31,7 +30,7 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
     // `inTest`: between a test's start (its beforeEach hooks included) and its end (afterEach included).
     this.rule = { inTest: false, fileRules: [], testRules: [], unexpected: [], outside: [] };
     const rule = this.rule;
-    // Read by src/test/console.ts inside the test's realm.
+    // Read by src/core/testing/console.ts inside the test's realm.
     this.global.__consoleRule = {
       add: (kind, pattern, required) => {
         const entry = { kind, pattern, required, matched: [] };
@@ -66,14 +65,13 @@ class ConsoleRuleEnvironment extends PresetEnvironment {
     const [first = '', ...rest] = text.split('\n\nWhen testing, code that causes React state updates')[0].split('\n');
     const shown = [first, ...rest.slice(0, 12)].map((l) => `    | ${l}`).join('\n');
     const more = rest.length > 12 ? `\n    | … (${rest.length - 12} more lines)` : '';
-    const helper = path.relative(path.dirname(this.testPath), HELPER).split(path.sep).join('/');
     const pattern = escapeRegExp(first.trim().slice(0, 60));
     return (
       `console.${kind} printed a line the test does not expect${times > 1 ? ` (${times} times)` : ''}` +
       `${phase === 'afterEach' ? ' after the test had ended (something it started still ran)' : ''}:\n` +
       `${shown}${more}\n    ${where}\n` +
       `If the test provokes it on purpose, expect it before it is printed:\n` +
-      `    import { expectConsole } from '${helper.startsWith('.') ? helper : `./${helper}`}';\n` +
+      `    import { expectConsole } from '@/core/testing/console';\n` +
       `    expectConsole('${kind}', /${pattern}/);\n` +
       `Otherwise mend its cause (an act(...) warning: await the update the test starts, or end what it started).`
     );

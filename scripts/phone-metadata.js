@@ -1,11 +1,11 @@
 #!/usr/bin/env node
-// Writes src/wendo/auth/phone/phoneMetadata.json: the phone library's full ("max") rules without the
+// Writes src/host/auth/phone/phoneMetadata.json: the phone library's full ("max") rules without the
 // formatting data, which the app never uses (it only parses and validates). About a third smaller,
 // with the same validity and country answers. Run it again after upgrading libphonenumber-js.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const OUT = path.join(__dirname, '../src/wendo/auth/phone/phoneMetadata.json');
+const OUT = path.join(__dirname, '../src/host/auth/phone/phoneMetadata.json');
 
 // Fields of a numbering plan that only formatting reads: formats, national prefix formatting rule,
 // "national prefix optional when formatting".

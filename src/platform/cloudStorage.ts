@@ -8,7 +8,7 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from './settings';
 import { readLocalBytes } from './localFile';
 
 export interface TransferProgress {

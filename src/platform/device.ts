@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from './settings';
 
 /** Facts about this device and build. */
 export const device = {

@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from './settings';
 
 const ID_KEY = 'wendo.deviceId';
 

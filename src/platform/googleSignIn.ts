@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from './settings';
 
 /** What a Google sign-in ends with: the signed-in account, or the reason it did not happen. */
 export type GoogleSignInResult =

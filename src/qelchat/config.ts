@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** The chat's name, and the name shown to members. */
 export const CHAT_APP_NAME = 'LumoChat';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '@/wendo/ui/AppHeader';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppHeader } from '@/core/ui/AppHeader';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 
 /** Where the coin's own advertisements will show; the mining screen opens it when the coin configuration enables them. */
 export function AdsCoinScreen() {

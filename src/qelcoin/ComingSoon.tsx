@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/wendo/services/settings';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { settings } from '@/platform/settings';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 
 /** The trading screens' stand-in for what is not offered yet; it reads none of the params they pass. */
 export function ComingSoon() {

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { MessagesDetailScreen } from '@/qelchat/navigation/screens';
-import { stackScreenLayout } from '@/wendo/app/navigation/ScreenErrorBoundary';
-import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '@/wendo/app/routes/routeMap';
+import { stackScreenLayout } from '@/core/navigation/ScreenErrorBoundary';
+import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '@/core/routes/routeMap';
 import type { CoinRouteName, QelCoinParamList } from './routes';
 import { CoinRoutes } from './screens';
 import type { TradeRouteName } from './trading/routes';

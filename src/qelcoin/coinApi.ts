@@ -1,5 +1,5 @@
-import { settings } from '@/wendo/services/settings';
-import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
+import { settings } from '@/platform/settings';
+import { parseBody, postAsync } from '@/core/services/siteHelpers/requests';
 
 /** A coin-server address: the server's root (a setting) and the path ("api/user/checkSync"). */
 export const coinUrl = (path: string) => `${settings.coinServerUrl}${path}`;

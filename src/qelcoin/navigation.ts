@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
-import { backToWendo } from '@/wendo/home/pages/webMiniApp/WebMiniAppHome';
-import { settings } from '@/wendo/services/settings';
+import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
+import { backToWendo } from '@/core/miniApps/WebMiniAppHome';
+import { settings } from '@/platform/settings';
 import type { QelCoinParamList } from './routes';
 
 /**

@@ -3,7 +3,7 @@ import {
   placeholderEntries,
   withScreens,
   type RouteEntry,
-} from '@/wendo/app/routes/routeMap';
+} from '@/core/routes/routeMap';
 import { AdsCoinScreen } from './AdsCoinScreen';
 import { chatScreens } from './chat';
 import { ComingSoon } from './ComingSoon';

@@ -1,6 +1,6 @@
-import { miniAppHomeStack } from '@/wendo/app/routes/miniAppHomeStack';
-import type { RouteEntry } from '@/wendo/app/routes/routeMap';
-import { WebMiniAppHome } from '@/wendo/home/pages/webMiniApp/WebMiniAppHome';
+import { miniAppHomeStack } from '@/core/miniApps/miniAppHomeStack';
+import type { RouteEntry } from '@/core/routes/routeMap';
+import { WebMiniAppHome } from '@/core/miniApps/WebMiniAppHome';
 import { QelGamePicture } from './assets/QelGamePicture';
 
 /** The QelGame home: coming soon. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { stackScreenLayout } from '@/wendo/app/navigation/ScreenErrorBoundary';
+import { stackScreenLayout } from '@/core/navigation/ScreenErrorBoundary';
 import type { QelGoParamList } from './routes';
 import { QelGoScreen } from './screens';
 

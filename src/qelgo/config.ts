@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { store, useTypedSelector, type RemoteAppConfigDoc } from '@/wendo/app/store';
+import { store, useTypedSelector, type RemoteAppConfigDoc } from '@/core/store';
 
 /** The mobility API base (`functions.go.domain` of the app configuration, ending with "/"), or "". */
 export function goApiBase(): string {

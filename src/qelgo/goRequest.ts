@@ -1,4 +1,4 @@
-import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
+import { parseBody, postAsync } from '@/core/services/siteHelpers/requests';
 import { goApiUrl } from './config';
 
 /**

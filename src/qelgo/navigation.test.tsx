@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { openRoute, type GoNavigation } from './navigation';
 import { QELGO_ROUTE_NAMES } from './routes';
 import { QelGoScreen } from './screens';

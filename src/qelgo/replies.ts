@@ -1,8 +1,8 @@
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { isEnvelope, replyText, succeeded } from '@/wendo/services/replies';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { isEnvelope, replyText, succeeded } from '@/core/services/replies';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
 
-export { isEnvelope, replyMessage, replyText, succeeded } from '@/wendo/services/replies';
+export { isEnvelope, replyMessage, replyText, succeeded } from '@/core/services/replies';
 
 /** The `data` list of a succeeded reply, else null (the screen keeps what it showed). */
 export function replyRows<T>(reply: unknown): T[] | null {

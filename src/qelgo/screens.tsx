@@ -2,7 +2,7 @@ import {
   placeholderEntries,
   withScreens,
   type RouteEntry,
-} from '@/wendo/app/routes/routeMap';
+} from '@/core/routes/routeMap';
 import { callDriverScreens } from './calldriver';
 import { driverScreens } from './driver';
 import { homeScreens } from './home';

@@ -1,1 +1,1 @@
-export { useToldFailure } from '@/wendo/ui/useToldFailure';
+export { useToldFailure } from '@/core/ui/useToldFailure';

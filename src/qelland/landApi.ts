@@ -1,5 +1,5 @@
-import { store } from '@/wendo/app/store';
-import { parseBody, postAsync } from '@/wendo/services/siteHelpers/requests';
+import { store } from '@/core/store';
+import { parseBody, postAsync } from '@/core/services/siteHelpers/requests';
 
 /** The real-estate API base (`functions.land.domain` of the app configuration, ending with "/"), or "". */
 export function landApiBase(): string {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { TestProviders } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import { QELLAND_ROUTE_NAMES } from './routes';
 import { QelLandNavigator, QelLandScreen } from './screens';
 import { signInLand, withLandServers } from './testing/landStack';

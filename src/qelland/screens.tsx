@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { stackScreenLayout } from '@/wendo/app/navigation/ScreenErrorBoundary';
+import { stackScreenLayout } from '@/core/navigation/ScreenErrorBoundary';
 import {
   placeholderEntries,
   withScreens,
   type RouteEntry,
-} from '@/wendo/app/routes/routeMap';
+} from '@/core/routes/routeMap';
 import { createScreens } from './create';
 import { detailScreens } from './detail';
 import { homeScreens } from './home';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { miniAppHomeStack } from '@/wendo/app/routes/miniAppHomeStack';
-import type { RouteEntry } from '@/wendo/app/routes/routeMap';
-import { WebMiniAppHome } from '@/wendo/home/pages/webMiniApp/WebMiniAppHome';
+import { miniAppHomeStack } from '@/core/miniApps/miniAppHomeStack';
+import type { RouteEntry } from '@/core/routes/routeMap';
+import { WebMiniAppHome } from '@/core/miniApps/WebMiniAppHome';
 import { QelLinkPicture } from './assets/QelLinkPicture';
 import { fetchLinkConfig } from './linkConfig';
 

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { settings } from '@/wendo/services/settings';
+import { plainClient } from '@/core/services/http/plainClient';
+import { settings } from '@/platform/settings';
 
 /** The link mini-app's configuration body, as its server sends it; rejects on a failed request. */
 export async function fetchLinkConfig(): Promise<unknown> {

@@ -15,7 +15,7 @@ import {
 import { Controller, useFormState, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { ChatBottomSheet, type ChatBottomSheetHandle } from '../components/ChatBottomSheet';
 import { ChatImage } from '../components/ChatImage';
 import { Dot } from '../components/Dot';

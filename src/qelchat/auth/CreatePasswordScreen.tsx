@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '@/platform/alert';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { useBusy } from '@/core/ui/useBusy';
 import { ChatButton, ChatHeader, colors } from '../ui';
 import { AuthField, AuthFrame, authStyles, StepTitle } from './AuthPieces';
 import { AuthTexts, newPasswordSchema } from './authForms';

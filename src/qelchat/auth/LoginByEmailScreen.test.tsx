@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { pressTwice } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { pressTwice } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import * as chatClient from '../client/client';
 import { client } from '../client/client';
 import { storage } from '../client/tokens';

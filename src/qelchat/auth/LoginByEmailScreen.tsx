@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useBusy } from '@/wendo/ui/useBusy';
+import { useBusy } from '@/core/ui/useBusy';
 import type { ChatBottomSheetHandle } from '../components/ChatBottomSheet';
 import { ChatRoutes } from '../navigation/routes';
 import { BrandText, ChatButton, colors } from '../ui';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '@/platform/alert';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { useBusy } from '@/core/ui/useBusy';
 import type { ChatBottomSheetHandle } from '../components/ChatBottomSheet';
 import { OtpType } from '../graphql/generated/graphql';
 import { ChatRoutes } from '../navigation/routes';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { showAlert } from '@/platform/alert';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { useBusy } from '@/core/ui/useBusy';
 import { OtpType } from '../graphql/generated/graphql';
 import { ChatRoutes } from '../navigation/routes';
 import { BrandText, ChatButton, ChatHeader, colors } from '../ui';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { StorageKeys } from '@/wendo/services/storage';
+import { StorageKeys } from '@/core/services/storage';
 import { restartWebsockets } from '../client/client';
 import { saveToken, storage } from '../client/tokens';
 import {

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { landing, pressTwice } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { landing, pressTwice } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import { storage } from '../client/tokens';
 import { animateInstantly, focusedRoute, renderChatStack } from '../testing/chatStack';
 import { withChatServer } from '../testing/withChatServer';

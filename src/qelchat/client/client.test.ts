@@ -6,9 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import WebSocket from 'ws';
 
 import { startChatServer, type ChatServer } from '@/../e2e/chat-server/server';
-import { getLanguage } from '@/wendo/i18n';
-import { overrideSettings, settings } from '@/wendo/services/settings';
-import { storage } from '@/wendo/services/storage';
+import { getLanguage } from '@/core/i18n';
+import { overrideSettings, settings } from '@/platform/settings';
+import { storage } from '@/core/services/storage';
 import {
   MeDocument,
   MessageTypeEnum,

@@ -4,9 +4,9 @@ import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { getLanguage } from '@/wendo/i18n';
-import { REQUEST_TIMEOUT_MS } from '@/wendo/services/http/plainClient';
-import { StorageKeys } from '@/wendo/services/storage';
+import { getLanguage } from '@/core/i18n';
+import { REQUEST_TIMEOUT_MS } from '@/core/services/http/plainClient';
+import { StorageKeys } from '@/core/services/storage';
 import { ChatConfig } from '../config';
 import { createChatCache } from './cache';
 import { storage } from './tokens';

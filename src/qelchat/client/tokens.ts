@@ -1,4 +1,4 @@
-import { storage, StorageKeys } from '@/wendo/services/storage';
+import { storage, StorageKeys } from '@/core/services/storage';
 
 /** The chat reads and writes the same device store as the host: the keys are shared. */
 export { storage };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { TestProviders } from '@/test/providers';
+import { TestProviders } from '@/core/testing/providers';
 import { RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import { focusedRoute, makeChatClient, renderOnStack } from '../testing/chatStack';

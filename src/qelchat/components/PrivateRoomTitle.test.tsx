@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@/wendo/i18n';
+import { i18n } from '@/core/i18n';
 import { RoomTypeEnum } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import { cacheMe, cacheRoom, cacheUser, makeChatClient, renderOnStack } from '../testing/chatStack';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { landing, TestProviders } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { landing, TestProviders } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import { ScannerQrScreen } from '../screens/scanner/ScannerQrScreen';
 import { QrScannerView, type QrScannerViewProps } from './QrScannerView';
 

@@ -3,8 +3,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CodeCamera, type CodeType } from '@/platform/camera';
-import { Toast } from '@/wendo/services/siteHelpers/toast';
-import { Icon } from '@/wendo/ui/Icon';
+import { Toast } from '@/core/services/siteHelpers/toast';
+import { Icon } from '@/core/ui/Icon';
 import { colors } from '../ui/colors';
 import { ratioW, screenHeight, screenWidth, spacing } from '../utils/constants';
 

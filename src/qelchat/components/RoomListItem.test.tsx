@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetChat, store } from '@/wendo/app/store';
-import { resetAppState } from '@/test/providers';
+import { resetChat, store } from '@/core/store';
+import { resetAppState } from '@/core/testing/providers';
 import { client } from '../client/client';
 import { MessageTypeEnum, RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { focusedRoute, openChatScreen , cacheMessage } from '../testing/chatStack';

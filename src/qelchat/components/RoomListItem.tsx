@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch } from '@/wendo/app/store';
-import { showHideBottom } from '@/wendo/app/store/chatSlice';
+import { useTypedDispatch } from '@/core/store';
+import { showHideBottom } from '@/core/store/chatSlice';
 import { useChatMe } from '../client/readers';
 import { MessageSeenRow } from '../conversation/attachments/MessageSeenRow';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 import { ChatImage } from './ChatImage';

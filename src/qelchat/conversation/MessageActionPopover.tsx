@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hasNativeDriver } from '@/platform/detection';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 

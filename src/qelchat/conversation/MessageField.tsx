@@ -2,7 +2,7 @@
 // and the options and gallery buttons. Each bar keeps its own layout, look and test ids.
 import { Pressable, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { TypingTypeEnum } from '../graphql';
 import { colors } from '../ui/colors';
 import { useTypingTicker, type TypingTickerOptions } from './useTypingTicker';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MessageInputBar } from './MessageInputBar';
-import { withTypingBar } from './testing/barFixture';
+import { withTypingBar } from '../testing/conversation/barFixture';
 
 // A private room's bar.
 const typing = withTypingBar('PRIVATE');

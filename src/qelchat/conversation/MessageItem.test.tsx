@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { TestProviders } from '@/test/providers';
+import { TestProviders } from '@/core/testing/providers';
 import { createChatCache } from '../client/cache';
 import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
 import { makeMessage, makeUser } from '../testing/chatFixtures';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openAddress } from '@/platform/linking';
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import { cacheMe, focusedRoute, makeChatClient, renderOnStack } from '../testing/chatStack';

@@ -3,8 +3,8 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openAddress } from '@/platform/linking';
-import { settings } from '@/wendo/services/settings';
-import { Icon } from '@/wendo/ui/Icon';
+import { settings } from '@/platform/settings';
+import { Icon } from '@/core/ui/Icon';
 import { useChatMe } from '../client/readers';
 import { ChatImage } from '../components/ChatImage';
 import { GroupRoomAvatar } from '../components/GroupRoomAvatar';

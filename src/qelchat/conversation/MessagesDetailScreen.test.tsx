@@ -6,25 +6,25 @@ import { putFile } from '@/platform/cloudStorage';
 import { pickOneDocument } from '@/platform/documentPicker';
 import { getCurrentPosition } from '@/platform/location';
 import { pickGalleryItems } from '@/platform/mediaPicker';
-import { store } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
-import { allowConsole } from '@/test/console';
-import { startPress } from '@/test/providers';
+import { store } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
+import { allowConsole } from '@/core/testing/console';
+import { startPress } from '@/core/testing/providers';
 import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
-import { messageList, pickedPicture, UUID_V4, withChatRoom } from './testing/roomFixture';
+import { messageList, pickedPicture, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
 
 // The room's native sides: the shared stand-ins.
-jest.mock('react-native-toast-message', () => jest.requireActual('./testing/roomMocks').roomMocks.toast());
-jest.mock('@/platform/uuid', () => jest.requireActual('./testing/roomMocks').roomMocks.uuid());
-jest.mock('@/platform/alert', () => jest.requireActual('./testing/roomMocks').roomMocks.alert());
-jest.mock('@/platform/location', () => jest.requireActual('./testing/roomMocks').roomMocks.location());
-jest.mock('@/platform/permissions', () => jest.requireActual('./testing/roomMocks').roomMocks.permissions());
-jest.mock('@/platform/mediaPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.mediaPicker());
-jest.mock('@/platform/documentPicker', () => jest.requireActual('./testing/roomMocks').roomMocks.documentPicker());
-jest.mock('@/platform/cloudStorage', () => jest.requireActual('./testing/roomMocks').roomMocks.cloudStorage());
+jest.mock('react-native-toast-message', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.toast());
+jest.mock('@/platform/uuid', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.uuid());
+jest.mock('@/platform/alert', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.alert());
+jest.mock('@/platform/location', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.location());
+jest.mock('@/platform/permissions', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.permissions());
+jest.mock('@/platform/mediaPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.mediaPicker());
+jest.mock('@/platform/documentPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.documentPicker());
+jest.mock('@/platform/cloudStorage', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.cloudStorage());
 
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { getCurrentPosition } from '@/platform/location';
 import { requestCameraPermissions } from '@/platform/permissions';
 import { uuidV4 } from '@/platform/uuid';
-import { updateListImage, useTypedDispatch } from '@/wendo/app/store';
+import { updateListImage, useTypedDispatch } from '@/core/store';
 import { MessageTypeEnum } from '../graphql';
 import { ChatFileHelper } from '../media/chatFileHelper';
 import { getLocation } from '../media/location';

@@ -3,9 +3,9 @@ import { ApolloError, useApolloClient, useFragment, useQuery } from '@apollo/cli
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { uuidV4 } from '@/platform/uuid';
-import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
+import { showHideBottom, useTypedDispatch } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import {
   DeleteMessageDocument,
   MeDocument,
@@ -37,7 +37,7 @@ import {
   writeIntoFirstPage,
   type ConversationMessage,
 } from './conversationList';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 
 export interface ConversationParams {
   id: string;

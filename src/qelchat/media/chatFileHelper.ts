@@ -1,4 +1,4 @@
-import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Toast } from '@/core/services/siteHelpers/toast';
 import { DOCUMENT_AND_IMAGE_TYPES, pickOneDocument, type PickedDocument } from '@/platform/documentPicker';
 import { downloadToDocuments, openWithChooser } from '@/platform/fileOpener';
 import {

@@ -2,9 +2,9 @@
 import { readLocalBytes } from '@/platform/localFile';
 import type { PickedMediaItem } from '@/platform/mediaPicker';
 import { uuidV4 } from '@/platform/uuid';
-import { store } from '@/wendo/app/store/store';
-import { updateListImage } from '@/wendo/app/store/chatSlice';
-import { overrideSettings } from '@/wendo/services/settings';
+import { store } from '@/core/store/store';
+import { updateListImage } from '@/core/store/chatSlice';
+import { overrideSettings } from '@/platform/settings';
 import { MessageTypeEnum } from '../records';
 import { withChatServer } from '../testing/withChatServer';
 import {

@@ -2,8 +2,8 @@ import { downloadAddress, putFile } from '@/platform/cloudStorage';
 import { isIOS } from '@/platform/detection';
 import { localFilePath } from '@/platform/localFile';
 import { uuidV4 } from '@/platform/uuid';
-import { store } from '@/wendo/app/store/store';
-import { updateItemImage } from '@/wendo/app/store/chatSlice';
+import { store } from '@/core/store/store';
+import { updateItemImage } from '@/core/store/chatSlice';
 import { MessageTypeEnum, type UploadedMedia } from '../records';
 import type { PickedItem } from './chatFileHelper';
 

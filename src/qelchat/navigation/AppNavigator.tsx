@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { useTypedDispatch } from '@/wendo/app/store';
+import { useTypedDispatch } from '@/core/store';
 import { useChatMe } from '../client/readers';
 import { ChatRealtimeProvider } from '../realtime/ChatRealtimeProvider';
 import { Bottom, type ChatTabOptions } from './Bottom';

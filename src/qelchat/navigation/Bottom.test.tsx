@@ -5,14 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, setAuthUser, showHideBottom } from '@/wendo/app/store';
+import { createStore, setAuthUser, showHideBottom } from '@/core/store';
 import { createChatCache } from '../client/cache';
 import { MeDocument } from '../graphql/generated/graphql';
 import { makeUser } from '../testing/chatFixtures';
 import { colors } from '../ui/colors';
 import { Bottom, bottomBarShown } from './Bottom';
 import { CHAT_ROOT_ENTRIES } from './RootNavigator';
-import { allowConsole } from '@/test/console';
+import { allowConsole } from '@/core/testing/console';
 
 const Root = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
-import { goToLoginWithRedirect } from '@/wendo/auth/actions/authActions';
-import { Icon, type IconDescription } from '@/wendo/ui/Icon';
+import { useTypedDispatch, useTypedSelector } from '@/core/store';
+import { goToLoginWithRedirect } from '@/host/auth/actions/authActions';
+import { Icon, type IconDescription } from '@/core/ui/Icon';
 import { useChatMe } from '../client/readers';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { ChatImage } from '../components/ChatImage';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';

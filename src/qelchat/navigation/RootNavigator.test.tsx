@@ -4,8 +4,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
-import { createStore } from '@/wendo/app/store';
-import { storage } from '@/wendo/services/storage';
+import { createStore } from '@/core/store';
+import { storage } from '@/core/services/storage';
 import { client } from '../client/client';
 import { readChatMe } from '../client/readers';
 import { withChatServer } from '../testing/withChatServer';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteEntry } from '@/wendo/app/routes/routeMap';
+import type { RouteEntry } from '@/core/routes/routeMap';
 import { AppNavigator } from './AppNavigator';
 import { AUTH_ROUTES, ChatRoutes, type ChatRootParamList } from './routes';
 import { chatStackEntries } from './screens';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { StorageKeys } from '@/wendo/services/storage';
+import { StorageKeys } from '@/core/services/storage';
 import { storage } from '../client/tokens';
 import { MeDocument, type MeQuery } from '../graphql/generated/graphql';
 import { colors } from '../ui/colors';

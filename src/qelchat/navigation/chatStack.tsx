@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteEntry } from '@/wendo/app/routes/routeMap';
+import type { RouteEntry } from '@/core/routes/routeMap';
 import type { ChatRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 
-import { createStore, updateFriends, updateUsers } from '@/wendo/app/store';
+import { createStore, updateFriends, updateUsers } from '@/core/store';
 import { createChatCache } from '../client/cache';
 import type { FriendFragment } from '../graphql/generated/graphql';
 import { makeUser } from '../testing/chatFixtures';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { updateFriends, updateUsers, type AppDispatch } from '@/wendo/app/store';
+import { updateFriends, updateUsers, type AppDispatch } from '@/core/store';
 import {
   FriendRequestTypeEnum,
   FriendsDocument,

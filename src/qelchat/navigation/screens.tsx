@@ -1,4 +1,4 @@
-import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '@/wendo/app/routes/routeMap';
+import { placeholderEntries, withScreens, type RouteEntry, type ScreenComponent } from '@/core/routes/routeMap';
 import { CreatePasswordScreen } from '../auth/CreatePasswordScreen';
 import { LoginByEmailScreen } from '../auth/LoginByEmailScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';

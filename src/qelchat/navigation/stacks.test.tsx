@@ -4,13 +4,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore } from '@/wendo/app/store';
+import { createStore } from '@/core/store';
 import { makeChatClient } from '../testing/chatStack';
 
 import { MessageNavigator } from './MessageNavigator';
 import { CHAT_ROOT_ENTRIES } from './RootNavigator';
 import { AuthNavigator, DiscoverNavigator, ProfileNavigator, QrCodeNavigator } from './tabStacks';
-import { allowConsole } from '@/test/console';
+import { allowConsole } from '@/core/testing/console';
 
 // The stacks are drawn on a client with no server and a camera stand-in with no permission answer:
 // the first screens' requests and the camera ask fail, as they say on the console.

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore, updateRooms, updateUsers } from '@/wendo/app/store';
+import { createStore, updateRooms, updateUsers } from '@/core/store';
 import { createChatCache } from '../client/cache';
 import { readMessage, readRoom } from '../client/readers';
 import { MessageFragmentDoc } from '../graphql';

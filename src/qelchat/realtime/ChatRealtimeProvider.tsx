@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useTypedDispatch } from '@/wendo/app/store';
+import { useTypedDispatch } from '@/core/store';
 import {
   useSeenMessageSubscription,
   useUpdateRoomsSubscription,

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { createStore, updatePinRooms, updateRooms, updateSupportRooms, updateUsers } from '@/wendo/app/store';
+import { createStore, updatePinRooms, updateRooms, updateSupportRooms, updateUsers } from '@/core/store';
 import { createChatCache } from '../client/cache';
 import { readMessage, readUser } from '../client/readers';
 import { MessageFragmentDoc, RoomTypeEnum, UserFragmentDoc } from '../graphql';

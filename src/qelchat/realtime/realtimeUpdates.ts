@@ -7,7 +7,7 @@ import {
   updateUserOnline,
   type AppThunk,
   type ChatState,
-} from '@/wendo/app/store';
+} from '@/core/store';
 import { cacheId } from '../client/cache';
 import {
   MessageFragmentDoc,

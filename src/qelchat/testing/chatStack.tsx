@@ -9,8 +9,8 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { landing, TestProviders, navigationReady } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { landing, TestProviders, navigationReady } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import { client as sharedClient } from '../client';
 import { createChatCache } from '../client/cache';
 import {

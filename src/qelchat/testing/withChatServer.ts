@@ -6,7 +6,7 @@
 import WebSocket from 'ws';
 
 import { startChatServer, type ChatServer } from '@/../e2e/chat-server/server';
-import { overrideSettings, settings } from '@/wendo/services/settings';
+import { overrideSettings, settings } from '@/platform/settings';
 import { client, closeWebsockets } from '../client/client';
 import { removeToken, storage } from '../client/tokens';
 import { MeDocument } from '../graphql/generated/graphql';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { Icon, type IconDescription } from '@/wendo/ui/Icon';
+import { useTranslate } from '@/core/i18n';
+import { Icon, type IconDescription } from '@/core/ui/Icon';
 import { BrandText } from './BrandText';
 import { colors } from './colors';
 

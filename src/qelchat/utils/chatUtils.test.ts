@@ -1,6 +1,6 @@
 import { isIOS } from '@/platform/detection';
 import { resizeImageFile } from '@/platform/imageResize';
-import { overrideSettings, settings } from '@/wendo/services/settings';
+import { overrideSettings, settings } from '@/platform/settings';
 import { RoomTypeEnum } from '../graphql';
 import { makeRoom, makeUser } from '../testing/chatFixtures';
 import {

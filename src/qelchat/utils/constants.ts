@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { colors } from '../ui/colors';
 import { normalize } from '../ui/sizes';
 

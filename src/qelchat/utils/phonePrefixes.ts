@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 export interface PhonePrefixRow {
   /** "+" and digits, as the phone forms send it. */

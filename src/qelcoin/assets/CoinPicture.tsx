@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
-import { Icon } from '@/wendo/ui/Icon';
+import { DECORATIVE_DRAWING } from '@/core/ui/decorative';
+import { Icon } from '@/core/ui/Icon';
 
 const ORANGE = '#F7931E';
 const DEEP = '#c4660a';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '@/test/fakeServers';
-import { navigationRef } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { overrideSettings } from '@/wendo/services/settings';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import type { RecordedRequest } from '@/core/testing/fakeServers';
+import { navigationRef } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { overrideSettings } from '@/platform/settings';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   COIN_TOKEN,
   coinCalls,

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createRoomPublicv1 } from '@/wendo/services/chatRest';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { createRoomPublicv1 } from '@/core/services/chatRest';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { useCoinNavigation } from '../navigation';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { PagedTabs, type PagedTab } from '../ui/PagedTabs';

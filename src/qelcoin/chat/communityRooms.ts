@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
-import { useGlobal } from '@/wendo/app/global';
-import { createRoomPublicv1 } from '@/wendo/services/chatRest';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { createRoomPublicv1 } from '@/core/services/chatRest';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { useMounted } from '@/core/ui/useMounted';
 
 /** The chat server's code of the coin community's public rooms. */
 export const COIN_ROOM_CODE = 'qelcoin';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { CoinPicture } from '../assets/CoinPicture';
 import { PictureButton } from '../ui/PictureButton';
 

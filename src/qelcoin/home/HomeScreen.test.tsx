@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { device } from '@/platform/device';
-import { navigationRef, setConfig, store } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { navigationRef, setConfig, store } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   COIN_TOKEN,
   coinCalls,

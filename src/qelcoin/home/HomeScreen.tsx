@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type StylePro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '@/platform/device';
-import { useTypedSelector } from '@/wendo/app/store';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { useTypedSelector } from '@/core/store';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { leaveCoin, useCoinNavigation, type CoinNavigation } from '../navigation';
 import { PictureButton } from '../ui/PictureButton';
 import { CoinLogo, CoinLogoHeader } from './CoinLogoHeader';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import {
   cardText,
   COIN_TOKEN,

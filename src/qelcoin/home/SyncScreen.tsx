@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { useGlobal } from '@/wendo/app/global';
-import { useCurrentUser } from '@/wendo/app/store';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
-import { useSend } from '@/wendo/ui/useSend';
+import { useGlobal } from '@/core/global';
+import { useCurrentUser } from '@/core/store';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
+import { useSend } from '@/core/ui/useSend';
 import { emptyBody, postCoin } from '../coinApi';
 import { useCoinNavigation } from '../navigation';
 import { CoinLogoHeader } from './CoinLogoHeader';

@@ -1,4 +1,4 @@
-import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
+import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
 import { coinSiteParams, type CoinNavigation } from '../navigation';
 
 export type CoinTile = 'mining' | 'trade' | 'wallet';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { useGlobal } from '@/wendo/app/global';
-import { loadMiniAppConfig } from '@/wendo/app/miniAppConfig';
-import { useCurrentUser } from '@/wendo/app/store';
-import { ipCaption } from '@/wendo/app/useMiniAppStart';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
-import { get } from '@/wendo/services/siteHelpers/requests';
-import { StorageKeys } from '@/wendo/services/storage';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { loadMiniAppConfig } from '@/core/miniApps/miniAppConfig';
+import { useCurrentUser } from '@/core/store';
+import { ipCaption } from '@/core/miniApps/useMiniAppStart';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
+import { get } from '@/core/services/siteHelpers/requests';
+import { StorageKeys } from '@/core/services/storage';
+import { useMounted } from '@/core/ui/useMounted';
 import { emptyBody, postCoin } from '../coinApi';
 import { coinSiteParams, type CoinNavigation } from '../navigation';
 

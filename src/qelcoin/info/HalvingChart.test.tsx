@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { LineChart } from 'react-native-chart-kit';
 
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { openCoin, withCoinServers } from '../testing/coinStack';
 
 type ChartProps = React.ComponentProps<typeof LineChart>;

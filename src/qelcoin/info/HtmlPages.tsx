@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { HtmlContent } from '@/core/ui/HtmlContent';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { HalvingChart } from './HalvingChart';
 import { InfoPage } from './InfoPage';
 import { ABOUT_TEXT } from './texts/aboutText';

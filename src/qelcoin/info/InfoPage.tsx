@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 
 export interface InfoPageProps {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { HalvingChart } from './HalvingChart';
 import { InfoPage } from './InfoPage';
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
+import type { ScreenComponent } from '@/core/routes/routeMap';
 import type { CoinRouteName } from '../routes';
 import { FaqScreen } from './FaqScreen';
 import { AboutScreen, RulesScreen, WhitePaperScreen } from './HtmlPages';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { openCoin, press, withCoinServers } from '../testing/coinStack';
 
 withCoinServers();

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { useTabletOnce } from '@/wendo/ui/SplitFrame';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { useTabletOnce } from '@/core/ui/SplitFrame';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { useCoinNavigation } from '../navigation';
 import type { CoinRouteName } from '../routes';
 import { CoinPageHeader } from '../ui/CoinPageHeader';

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as adsPlatform from '@/platform/ads';
 import { applicationName } from '@/platform/bridgeDevice';
 import * as shareModule from '@/platform/share';
-import { navigationRef } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
 import {
   cardText,
   coinCalls,

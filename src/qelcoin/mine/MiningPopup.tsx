@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppLogo } from '@/core/assets/pictures/AppLogo';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 
 export interface MiningPopupProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 import { PERIOD_SECONDS, timeText } from './miningState';
 
 const RING = COIN_COLOR.txtBlackGray as ColorFormat;

@@ -1,5 +1,5 @@
-import { settings } from '@/wendo/services/settings';
-import { get } from '@/wendo/services/siteHelpers/requests';
+import { settings } from '@/platform/settings';
+import { get } from '@/core/services/siteHelpers/requests';
 import { postCoin } from '../coinApi';
 import { countryOf } from './miningState';
 

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { device } from '@/platform/device';
-import { useGlobal } from '@/wendo/app/global';
-import { useTypedSelector } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR as COLOR } from '@/wendo/ui/colors';
+import { useGlobal } from '@/core/global';
+import { useTypedSelector } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR as COLOR } from '@/core/ui/colors';
 import { CoinPicture } from '../assets/CoinPicture';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { PictureButton } from '../ui/PictureButton';

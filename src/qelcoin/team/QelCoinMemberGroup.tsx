@@ -1,5 +1,5 @@
-import { MemberGroupView } from '@/wendo/account/memberGroup/MemberGroupScreen';
-import { useTypedSelector } from '@/wendo/app/store';
+import { MemberGroupView } from '@/host/account/memberGroup/MemberGroupScreen';
+import { useTypedSelector } from '@/core/store';
 
 /** The member's referral system as the Account tab shows it, with the coin invite link. */
 export function QelCoinMemberGroup() {

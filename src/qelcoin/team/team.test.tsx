@@ -4,8 +4,8 @@ import * as alertModule from '@/platform/alert';
 import { applicationName } from '@/platform/bridgeDevice';
 import * as clipboardModule from '@/platform/clipboard';
 import * as shareModule from '@/platform/share';
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import {
   cardText,
   COIN_TOKEN,
@@ -19,7 +19,7 @@ import {
   press,
   withCoinServers,
 } from '../testing/coinStack';
-import { expectConsole } from '@/test/console';
+import { expectConsole } from '@/core/testing/console';
 
 const servers = withCoinServers();
 const TEAM = 'api/user/friendsV2';

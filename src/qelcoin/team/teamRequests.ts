@@ -1,5 +1,5 @@
 /** The earning team's requests on the coin server and the readers of their replies. */
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { emptyBody, postCoin } from '../coinApi';
 
 /** One team entry as the server sends it; every field goes back unchanged with a ping. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useMemo } from 'react';
 
-import { useToldFailure } from '@/wendo/ui/useToldFailure';
+import { useToldFailure } from '@/core/ui/useToldFailure';
 import { EMPTY_TEAM, getTeam, readTeam, type EarningTeam } from './teamRequests';
 
 /**

@@ -8,15 +8,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { renderRoot, signInMember, withGoServers } from '@/qelgo/testing/goStack';
-import type { FakeServerHandle, RecordedRequest } from '@/test/fakeServers';
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
-import { navigationRef, type UserRecord } from '@/wendo/app/store';
-import { StorageKeys, storage } from '@/wendo/services/storage';
-import { WebViewOpen } from '@/wendo/webview';
+import type { FakeServerHandle, RecordedRequest } from '@/core/testing/fakeServers';
+import type { ScreenComponent } from '@/core/routes/routeMap';
+import { navigationRef, type UserRecord } from '@/core/store';
+import { StorageKeys, storage } from '@/core/services/storage';
+import { WebViewOpen } from '@/core/webview';
 import { QelCoinNavigator } from '../QelCoinNavigator';
-import { navigationReady } from '@/test/providers';
+import { navigationReady } from '@/core/testing/providers';
 
-export { cardText, currentRoute, settle } from '@/test/providers';
+export { cardText, currentRoute, settle } from '@/core/testing/providers';
 export { expectCard, expectRoute, fieldsOf, press, pressText, stackRoutes, type } from '@/qelgo/testing/goStack';
 
 /** The member the coin tests sign in (role "user": no advertisement). */

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/wendo/ui/placeholder/PlaceholderScreen';
+import { placeholderScreen } from '@/core/ui/placeholder/PlaceholderScreen';
 import { QelCoinStackRoutes } from '../QelCoinNavigator';
 
 const TRADE_KEYS = [

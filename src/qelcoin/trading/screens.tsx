@@ -3,7 +3,7 @@ import {
   placeholderEntries,
   withScreens,
   type ScreenComponent,
-} from '@/wendo/app/routes/routeMap';
+} from '@/core/routes/routeMap';
 import { tradeAccountScreens } from './account';
 import { tradeCurrencyScreens } from './currency';
 import { tradeDashboardScreens } from './dashboard';

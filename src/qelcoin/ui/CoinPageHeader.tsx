@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { PictureButton } from './PictureButton';
 
 export interface CoinPageHeaderProps {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement, type ReactNode } fro
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { AppText, type AppFontWeight } from '@/wendo/ui/AppText';
+import { AppText, type AppFontWeight } from '@/core/ui/AppText';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../trading/ui/tradeColors';
 
 /** One page of a label strip. */

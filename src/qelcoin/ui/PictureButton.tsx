@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 import { CoinPicture, type CoinPictureName } from '../assets/CoinPicture';
 
 export interface PictureButtonProps {

@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { useTabletOnce } from '@/wendo/ui/SplitFrame';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { useTabletOnce } from '@/core/ui/SplitFrame';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { BalanceRow } from './BalanceRow';
 import { useWallet } from './useWallet';

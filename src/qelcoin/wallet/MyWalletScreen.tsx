@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { AppText } from '@/wendo/ui/AppText';
-import { useTabletOnce } from '@/wendo/ui/SplitFrame';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { useTabletOnce } from '@/core/ui/SplitFrame';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { useCoinNavigation } from '../navigation';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { PictureButton } from '../ui/PictureButton';

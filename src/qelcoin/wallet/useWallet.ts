@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useMemo, useState } from 'react';
 
-import { useToldFailure } from '@/wendo/ui/useToldFailure';
+import { useToldFailure } from '@/core/ui/useToldFailure';
 import { historyWalletV2, NO_WALLET, walletOf, type Wallet } from './walletApi';
 
 /**

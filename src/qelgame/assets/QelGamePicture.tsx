@@ -1,4 +1,4 @@
-import { MiniAppBanner } from '@/wendo/home/pages/webMiniApp/MiniAppBanner';
+import { MiniAppBanner } from '@/core/miniApps/MiniAppBanner';
 
 /** The QelGame home picture. */
 export function QelGamePicture() {

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 
 /**
  * The mobility mini-app's own pictures: a glyph on a disc or a rounded tile in the picture's

@@ -1,4 +1,4 @@
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { GO_COLOR } from '@/core/ui/colors';
 import mgMatching from './mgMatching.json';
 
 type Layer = (typeof mgMatching.layers)[number];

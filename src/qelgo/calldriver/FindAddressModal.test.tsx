@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { withFakeServers } from '@/test/fakeServers';
-import { TestProviders } from '@/test/providers';
+import { withFakeServers } from '@/core/testing/fakeServers';
+import { TestProviders } from '@/core/testing/providers';
 import { FindAddressModal, type FindAddressModalHandle, type FindAddressShown } from './FindAddressModal';
 
 const servers = withFakeServers();

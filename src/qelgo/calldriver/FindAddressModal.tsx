@@ -2,14 +2,14 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MapCamera, MapView, setupMaps, type MapCoordinate } from '@/platform/maps';
-import { useTranslate } from '@/wendo/i18n';
-import { settings } from '@/wendo/services/settings';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useTranslate } from '@/core/i18n';
+import { settings } from '@/platform/settings';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { LabelledInput } from '@/core/ui/LabelledInput';
+import { useMounted } from '@/core/ui/useMounted';
 import { getAddress } from './getAddress';
 
 /** A place the member confirmed: the address text and the point in degrees. */

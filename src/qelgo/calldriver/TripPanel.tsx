@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { ImageView } from '@/core/ui/ImageView';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import { replyText } from '../replies';
 import { personName, vehicleText, type CallDriverTrip, type TripPerson } from './callDriverApi';

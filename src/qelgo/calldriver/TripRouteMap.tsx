@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MapCamera, MapLine, MapPin, MapView, setupMaps } from '@/platform/maps';
-import { drivingRoute, type DrivingRoute } from '@/wendo/services/siteHelpers/directions';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { settings } from '@/wendo/services/settings';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { drivingRoute, type DrivingRoute } from '@/core/services/siteHelpers/directions';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
+import { settings } from '@/platform/settings';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 
 export interface TripRouteMapProps {
   from: GeoPair;

@@ -1,5 +1,5 @@
-import { withFakeServers } from '@/test/fakeServers';
-import { overrideSettings } from '@/wendo/services/settings';
+import { withFakeServers } from '@/core/testing/fakeServers';
+import { overrideSettings } from '@/platform/settings';
 import { getAddress } from './getAddress';
 
 const servers = withFakeServers();

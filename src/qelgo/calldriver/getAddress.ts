@@ -1,7 +1,7 @@
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { geocodeUrl } from '@/wendo/services/siteHelpers/geocode';
-import type { LatLng } from '@/wendo/services/siteHelpers/gps';
-import { parseBody } from '@/wendo/services/siteHelpers/requests';
+import { plainClient } from '@/core/services/http/plainClient';
+import { geocodeUrl } from '@/core/services/siteHelpers/geocode';
+import type { LatLng } from '@/core/services/siteHelpers/gps';
+import { parseBody } from '@/core/services/siteHelpers/requests';
 
 /**
  * The address of a point: the first place the geocoder finds, or the empty text when it finds

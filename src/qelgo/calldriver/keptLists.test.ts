@@ -1,4 +1,4 @@
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { StorageKeys, storage } from '@/core/services/storage';
 import { addKept, deleteKept, destinationsOf, loadKept, readKept, vehiclesOf, type LocalVehicle } from './keptLists';
 
 const VEHICLES = StorageKeys.LIST_VEHICLE;

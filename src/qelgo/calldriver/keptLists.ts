@@ -1,5 +1,5 @@
-import { StorageKeys, storage } from '@/wendo/services/storage';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { StorageKeys, storage } from '@/core/services/storage';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
 import { readPair } from '../replies';
 
 /** A vehicle of the member, kept on the device only; every field is text. */

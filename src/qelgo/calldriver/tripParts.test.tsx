@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withFakeServers } from '@/test/fakeServers';
-import type { DrivingRoute } from '@/wendo/services/siteHelpers/directions';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import { withFakeServers } from '@/core/testing/fakeServers';
+import type { DrivingRoute } from '@/core/services/siteHelpers/directions';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
 import { readPerson } from './callDriverApi';
 import { PersonHeader, PersonRow, TripPanel } from './TripPanel';
 import { TripRouteMap } from './TripRouteMap';

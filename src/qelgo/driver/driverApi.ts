@@ -1,4 +1,4 @@
-import { postPictureForm, type PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
+import { postPictureForm, type PicturePart } from '@/core/services/siteHelpers/pictureForm';
 import { goApiUrl } from '../config';
 import { postGo } from '../goRequest';
 import { pathId } from '../replies';

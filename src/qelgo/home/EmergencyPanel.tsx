@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SosPicture } from '@/wendo/assets/pictures/SosPicture';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { SosPicture } from '@/core/assets/pictures/SosPicture';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 
 export interface EmergencyPanelProps {
   visible: boolean;

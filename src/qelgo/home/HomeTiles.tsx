@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { DoubleTap } from '@/wendo/ui/DoubleTap';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { DoubleTap } from '@/core/ui/DoubleTap';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import type { QelGoRouteName } from '../routes';
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 
 interface Tile {
   key: string;

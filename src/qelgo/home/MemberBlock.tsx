@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '@/wendo/app/store';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { ImageView } from '@/wendo/ui/ImageView';
+import type { UserRecord } from '@/core/store';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { ImageView } from '@/core/ui/ImageView';
 import { GoPicture } from '../assets/GoPicture';
 
 const filled = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { device } from '@/platform/device';
 import * as locationModule from '@/platform/location';
-import { navigationRef } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { navigationRef } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   expectRoute,
   fieldsOf,

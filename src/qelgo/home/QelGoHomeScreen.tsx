@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
-import { useCurrentUser } from '@/wendo/app/store';
-import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { AppRoutes } from '@/core/routes/AppRoutes';
+import { useCurrentUser } from '@/core/store';
+import { AppLogo } from '@/core/assets/pictures/AppLogo';
+import { GO_COLOR } from '@/core/ui/colors';
+import { usePlace } from '@/core/ui/usePlace';
 import { GoPicture } from '../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../navigation';
 import { GoFrame, useIsTablet } from '../ui/GoFrame';
@@ -16,7 +16,7 @@ import { MemberBlock } from './MemberBlock';
 import { QelGoLogo } from './QelGoLogo';
 import { useEmergency } from './useEmergency';
 import { useHomeStart } from './useHomeStart';
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 
 export interface QelGoHomeScreenProps {
   navigation: GoNavigation;

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { DECORATIVE_DRAWING } from '@/core/ui/decorative';
+import { GO_COLOR } from '@/core/ui/colors';
 
 export interface QelGoLogoProps {
   width?: number;

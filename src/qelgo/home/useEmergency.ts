@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import type { UserRecord } from '@/wendo/app/store';
-import type { Place } from '@/wendo/ui/usePlace';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import type { UserRecord } from '@/core/store';
+import type { Place } from '@/core/ui/usePlace';
+import { useMounted } from '@/core/ui/useMounted';
 import { createSos, emergencyBody, replyMessage } from '../sos/sosService';
 
 export interface Emergency {

@@ -1,8 +1,8 @@
-import { useMiniAppStart } from '@/wendo/app/useMiniAppStart';
-import { settings } from '@/wendo/services/settings';
-import { StorageKeys } from '@/wendo/services/storage';
+import { useMiniAppStart } from '@/core/miniApps/useMiniAppStart';
+import { settings } from '@/platform/settings';
+import { StorageKeys } from '@/core/services/storage';
 
-export { SPLASH_AFTER_CONFIG_MS, ipCaption } from '@/wendo/app/useMiniAppStart';
+export { SPLASH_AFTER_CONFIG_MS, ipCaption } from '@/core/miniApps/useMiniAppStart';
 
 /** The mobility home's start-up: its configuration behind the splash, and the IP caption. */
 export const useHomeStart = () => useMiniAppStart(settings.goConfigUrl, StorageKeys.QELGO);

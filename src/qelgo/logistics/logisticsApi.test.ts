@@ -18,7 +18,7 @@ import {
   type RouteForm,
   type ScheduleForm,
 } from './logisticsApi';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { StorageKeys, storage } from '@/core/services/storage';
 import { fieldsOf, goCalls, signInGo, withGoServers } from '../testing/goStack';
 
 const servers = withGoServers();

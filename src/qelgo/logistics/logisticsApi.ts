@@ -1,7 +1,7 @@
 import type { FileRecord } from '@/platform/formData';
-import type { UserRecord } from '@/wendo/app/store/types';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import type { PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
+import type { UserRecord } from '@/core/store/types';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
+import type { PicturePart } from '@/core/services/siteHelpers/pictureForm';
 import { isEnvelope, readList, readPair, replyText } from '../replies';
 
 export {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/test/providers';
+import { TestProviders } from '@/core/testing/providers';
 import { CarCard } from './CarCard';
 import type { RentalCar } from './rentalService';
 

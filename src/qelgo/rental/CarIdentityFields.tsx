@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
-import { SelectBox } from '@/wendo/ui/SelectBox';
+import { useTranslate } from '@/core/i18n';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
+import { SelectBox } from '@/core/ui/SelectBox';
 import { LIST_CAR, LIST_SEAT, modelsOf, withPlaceholder, type CarBrand, type CatalogueEntry } from './catalogues';
 
 /** The car's catalogue choices and number plate, as a registration or the general editor sends them. */

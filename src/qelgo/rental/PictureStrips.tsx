@@ -2,12 +2,12 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { FileRecord } from '@/platform/formData';
-import { useTranslate } from '@/wendo/i18n';
-import { choosePicture, type PictureKind } from '@/wendo/services/siteHelpers/choosePicture';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { PicturePreview } from '@/wendo/ui/PicturePreview';
-import { STRIP_REDRAW_MS, useRedrawnList } from '@/wendo/ui/useRedrawnList';
+import { useTranslate } from '@/core/i18n';
+import { choosePicture, type PictureKind } from '@/core/services/siteHelpers/choosePicture';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { PicturePreview } from '@/core/ui/PicturePreview';
+import { STRIP_REDRAW_MS, useRedrawnList } from '@/core/ui/useRedrawnList';
 import { GoPicture } from '../assets/GoPicture';
 import type { PictureSet } from './rentalService';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { postPictureForm, type PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { postPictureForm, type PicturePart } from '@/core/services/siteHelpers/pictureForm';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
 import { openRoute, type GoNavigation } from '../navigation';
 import type { QelGoRouteName } from '../routes';
 import { PictureStrips, usePictureSet } from './PictureStrips';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AlertButton } from '@/platform/alert';
 import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../testing/goStack';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
-import { answerChooser, pickedParts } from './pictureTesting';
+import { stripRedrawn } from '@/core/ui/stripTesting';
+import { answerChooser, pickedParts } from '../testing/pictureTesting';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const PATH = '/api/booking/registerCar';

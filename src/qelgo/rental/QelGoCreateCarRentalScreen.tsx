@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { openRoute, type GoNavigation } from '../navigation';
 import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, withGoServers } from '../testing/goStack';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
-import { answerChooser, pickedParts } from './pictureTesting';
+import { stripRedrawn } from '@/core/ui/stripTesting';
+import { answerChooser, pickedParts } from '../testing/pictureTesting';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const CAR = { id: 5, brand: 'Kia', model: 'MORNING', thumbnail: 'http://127.0.0.1/cars/5.jpg' };

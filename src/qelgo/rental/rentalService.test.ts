@@ -20,10 +20,10 @@ import {
   timeText,
   toggleFeature,
 } from './rentalService';
-import { partsOf } from '@/test/fileParts';
+import { partsOf } from '@/core/testing/fileParts';
 import { fieldsOf, goCalls, signInGo, withGoServers } from '../testing/goStack';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { FileRecord } from '@/platform/formData';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { postPictureForm, type PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
+import { postPictureForm, type PicturePart } from '@/core/services/siteHelpers/pictureForm';
 import type { GoPictureName } from '../assets/GoPicture';
 import { goApiUrl } from '../config';
 import { postGo } from '../goRequest';

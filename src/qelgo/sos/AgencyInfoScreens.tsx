@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { GoPicture } from '../assets/GoPicture';
 import { AdvertBox } from '../ui/AdvertBox';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
 import { dial } from './dial';
 import type { Agency } from './sosService';
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 
 const LINES: { label: string; field: keyof Agency }[] = [
   { label: 'Agency name: ', field: 'agency' },

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openAddress } from '@/platform/linking';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { GO_COLOR } from '@/core/ui/colors';
 import {
   expectCard,
   expectRoute,

@@ -3,13 +3,13 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { showAlert } from '@/platform/alert';
 import { useGoSend } from '../useGoSend';
-import { useCurrentUser } from '@/wendo/app/store';
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
-import { PlaceMap } from '@/wendo/ui/PlaceMap';
+import { useCurrentUser } from '@/core/store';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { LabelledInput } from '@/core/ui/LabelledInput';
+import { PlaceMap } from '@/core/ui/PlaceMap';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import type { GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { navigationRef } from '@/core/store';
+import { GO_COLOR } from '@/core/ui/colors';
 import { expectCard, expectRoute, fieldsOf, goCalls, openGo, press, withGoServers } from '../testing/goStack';
 
 const servers = withGoServers();

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture } from '../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../navigation';
 import { GoFrame } from '../ui/GoFrame';
@@ -9,7 +9,7 @@ import { GoHeader } from '../ui/GoHeader';
 import { dial } from './dial';
 import { useAgencies } from './sosQueries';
 import type { Agency } from './sosService';
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 
 /** "Agency List": the rescue agencies near the member, the way to register one, the requests and a new request. */
 export function QelGoSosScreen({ navigation }: { navigation: GoNavigation }) {

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRefetchOnFocus } from '@/wendo/app/queryClient';
+import { useRefetchOnFocus } from '@/core/query/queryClient';
 import {
   listAgencyNear,
   listSos,

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/wendo/app/store/types';
+import type { UserRecord } from '@/core/store/types';
 import { postGo } from '../goRequest';
 import { isEnvelope, pathId, replyText as text } from '../replies';
 

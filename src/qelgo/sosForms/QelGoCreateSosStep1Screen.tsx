@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import { openRoute } from '../navigation';
 import { StepPage } from './formParts';

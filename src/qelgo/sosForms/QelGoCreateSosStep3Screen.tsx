@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useCurrentUser } from '@/wendo/app/store';
-import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { PlaceMap } from '@/wendo/ui/PlaceMap';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { useCurrentUser } from '@/core/store';
+import { HtmlContent } from '@/core/ui/HtmlContent';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { PlaceMap } from '@/core/ui/PlaceMap';
+import { usePlace } from '@/core/ui/usePlace';
 import { openRoute } from '../navigation';
 import { createSos, normalBody } from '../sos/sosService';
 import { useIsTablet } from '../ui/GoFrame';

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { useCurrentUser } from '@/wendo/app/store';
+import { useCurrentUser } from '@/core/store';
 import { openRoute } from '../navigation';
 import { GoField, StepPage } from './formParts';
 import { agencyContactRules } from './rules';

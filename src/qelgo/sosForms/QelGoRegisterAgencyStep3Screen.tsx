@@ -2,9 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 import { openRoute } from '../navigation';
 import { registerAgency } from '../sos/sosService';
 import { useGoSend } from '../useGoSend';

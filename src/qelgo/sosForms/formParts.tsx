@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput, type FormInputProps } from '@/wendo/ui/FormInput';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput, type FormInputProps } from '@/core/ui/FormInput';
 import { AdvertBox } from '../ui/AdvertBox';
 
 export interface GoFieldProps<T extends FieldValues>

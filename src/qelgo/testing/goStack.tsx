@@ -9,16 +9,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import * as deviceModule from '@/platform/device';
 import * as locationModule from '@/platform/location';
-import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '@/test/fakeServers';
-import { cardText, currentRoute, landing, resetAppState, TestProviders, navigationReady } from '@/test/providers';
-import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
-import { modalScreenOptions, type ScreenComponent } from '@/wendo/app/routes/routeMap';
-import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '@/wendo/app/store';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { withFakeServers, type FakeServerHandle, type RecordedRequest } from '@/core/testing/fakeServers';
+import { cardText, currentRoute, landing, resetAppState, TestProviders, navigationReady } from '@/core/testing/providers';
+import { AppRoutes } from '@/core/routes/AppRoutes';
+import { modalScreenOptions, type ScreenComponent } from '@/core/routes/routeMap';
+import { navigationRef, setAuthUser, setConfig, setLocation, store, type UserRecord } from '@/core/store';
+import { StorageKeys, storage } from '@/core/services/storage';
 import type { QelGoRouteName } from '../routes';
 import { QelGoScreen } from '../screens';
 
-export { cardText, currentRoute, settle } from '@/test/providers';
+export { cardText, currentRoute, settle } from '@/core/testing/providers';
 
 /** The member the mobility tests sign in; `barcode` is a number, as some servers send it. */
 export const GO_MEMBER: UserRecord = {

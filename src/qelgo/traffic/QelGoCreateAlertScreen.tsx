@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { AddressPinModal } from '@/wendo/ui/AddressPinModal';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { AddressPinModal } from '@/core/ui/AddressPinModal';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { LabelledInput } from '@/core/ui/LabelledInput';
+import { usePlace } from '@/core/ui/usePlace';
 import { GoPicture, type GoPictureName } from '../assets/GoPicture';
 import { GoFrame } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';

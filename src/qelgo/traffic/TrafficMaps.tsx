@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
-import { PlaceMap } from '@/wendo/ui/PlaceMap';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { LabelledInput } from '@/core/ui/LabelledInput';
+import { PlaceMap } from '@/core/ui/PlaceMap';
+import { usePlace } from '@/core/ui/usePlace';
 import { useIsTablet } from '../ui/GoFrame';
 import { GoHeader } from '../ui/GoHeader';
 

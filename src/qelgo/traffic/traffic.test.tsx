@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as alertModule from '@/platform/alert';
-import { activityLog } from '@/wendo/app/global';
-import { navigationRef } from '@/wendo/app/store';
+import { activityLog } from '@/core/global';
+import { navigationRef } from '@/core/store';
 import { openRoute, type GoNavigation } from '../navigation';
 import type { QelGoRouteName } from '../routes';
 import { expectRoute, openGo, press, setFix, stackRoutes, type, withGoServers } from '../testing/goStack';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
 
 /** The banner the SOS screens show: the media host's first banner advertisement. */
 export const advertBannerUrl = () => `${settings.mediaUrl}advertise/renderads/1/banner`;

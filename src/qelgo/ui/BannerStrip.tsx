@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 const BANNERS = [1, 2, 3] as const;
 

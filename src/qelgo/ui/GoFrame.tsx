@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
-import { ContentSlider } from '@/wendo/ui/ContentSlider';
-import { SplitFrame, useTabletOnce } from '@/wendo/ui/SplitFrame';
+import { settings } from '@/platform/settings';
+import { ContentSlider } from '@/core/ui/ContentSlider';
+import { SplitFrame, useTabletOnce } from '@/core/ui/SplitFrame';
 
 /** The content page the tablet frame shows beside a mobility screen. */
 export const profileContentUrl = () => `${settings.contentUrl}content.php?profile`;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { HeaderBar, type AppHeaderProps } from '@/wendo/ui/AppHeader';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { HeaderBar, type AppHeaderProps } from '@/core/ui/AppHeader';
+import { GO_COLOR } from '@/core/ui/colors';
 
 export interface GoHeaderProps extends AppHeaderProps {
   /** A taller bar (tablets, full-width map steps). */

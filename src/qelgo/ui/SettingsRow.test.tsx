@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/test/providers';
-import { GO_COLOR, HOST_COLOR } from '@/wendo/ui/colors';
+import { TestProviders } from '@/core/testing/providers';
+import { GO_COLOR, HOST_COLOR } from '@/core/ui/colors';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
 
 const show = (props: SettingsRowProps) =>

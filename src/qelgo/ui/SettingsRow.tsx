@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { HOST_COLOR as COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { HOST_COLOR as COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { ImageView } from '@/core/ui/ImageView';
 
 export interface SettingsRowProps {
   /** Picture address shown at the left. */

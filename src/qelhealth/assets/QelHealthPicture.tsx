@@ -1,4 +1,4 @@
-import { MiniAppBanner } from '@/wendo/home/pages/webMiniApp/MiniAppBanner';
+import { MiniAppBanner } from '@/core/miniApps/MiniAppBanner';
 
 /** The QelHealth home picture. */
 export function QelHealthPicture() {

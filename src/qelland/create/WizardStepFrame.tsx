@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { LabelledInput, type LabelledInputProps } from '@/wendo/ui/LabelledInput';
-import { RadioButton } from '@/wendo/ui/RadioButton';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { LabelledInput, type LabelledInputProps } from '@/core/ui/LabelledInput';
+import { RadioButton } from '@/core/ui/RadioButton';
 import { LandAdvertBox } from '../ui/LandAdvertBox';
 import { LandHeader } from '../ui/LandHeader';
 import { LandScreenFrame } from '../ui/LandScreenFrame';

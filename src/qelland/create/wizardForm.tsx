@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 import { WizardField } from './WizardStepFrame';
 
 export interface WizardFormFieldProps<T extends FieldValues> {

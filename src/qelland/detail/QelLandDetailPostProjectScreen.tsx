@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { HtmlContent } from '@/core/ui/HtmlContent';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { textOf, type LandPost } from '../post/landPost';
 import { DetailBox, FactRow, openWebLink, PostDetailBody } from './PostDetailBody';
 import { callPhone } from './QelLandDetailPostScreen';

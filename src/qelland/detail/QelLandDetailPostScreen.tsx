@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { openAddress } from '@/platform/linking';
-import AdBanner, { AD_FALLBACK_ROUTE, adFallbackParams, adsAllowed, showInterstitialAd } from '@/wendo/account/reward/ads';
-import { store } from '@/wendo/app/store';
+import AdBanner, { AD_FALLBACK_ROUTE, adFallbackParams, adsAllowed, showInterstitialAd } from '@/core/ads/ads';
+import { store } from '@/core/store';
 import { textOf, type LandPost } from '../post/landPost';
 import { telAddress } from './detailApi';
 import { DetailBox, FactRow, PostDetailBody } from './PostDetailBody';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createdAds, nextAds } from '@/platform/__mocks__/googleMobileAds';
 import { openAddress } from '@/platform/linking';
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import {
   cardText,
   expectRoute,
@@ -17,7 +17,7 @@ import {
   stackRoutes,
   withLandServers,
 } from '../testing/landStack';
-import { expectConsole } from '@/test/console';
+import { expectConsole } from '@/core/testing/console';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-google-mobile-ads', () => require('@/platform/__mocks__/googleMobileAds'));

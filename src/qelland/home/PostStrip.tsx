@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { LandPostCard } from '../post/LandPostCard';
 import { landIcon, textOf, type LandPost } from '../post/landPost';
 

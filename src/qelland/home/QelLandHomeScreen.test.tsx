@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as adsPlatform from '@/platform/ads';
 import { showAlert } from '@/platform/alert';
 import * as mapsModule from '@/platform/maps';
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { device } from '@/platform/device';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   cardText,
   expectCard,

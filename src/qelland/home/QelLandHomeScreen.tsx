@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import AdBanner from '@/wendo/account/reward/ads';
-import { AppRoutes } from '@/wendo/app/routes/AppRoutes';
-import { AppLogo } from '@/wendo/assets/pictures/AppLogo';
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import AdBanner from '@/core/ads/ads';
+import { AppRoutes } from '@/core/routes/AppRoutes';
+import { AppLogo } from '@/core/assets/pictures/AppLogo';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 import { openPost, type LandNavigation, type LandPost } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { QelLandLogo } from '../ui/QelLandLogo';

@@ -1,4 +1,4 @@
-import type { LatLng } from '@/wendo/services/siteHelpers/gps';
+import type { LatLng } from '@/core/services/siteHelpers/gps';
 import { postLand } from '../landApi';
 
 /** How far around the member the home looks for near posts, in kilometres. */

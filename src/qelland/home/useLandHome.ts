@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { setupMaps } from '@/platform/maps';
-import { AD_FALLBACK_ROUTE, adFallbackParams, showInterstitialAd } from '@/wendo/account/reward/ads';
-import { useGlobal } from '@/wendo/app/global/GlobalContext';
-import { useCurrentUser, useTypedSelector } from '@/wendo/app/store';
-import { useMiniAppStart } from '@/wendo/app/useMiniAppStart';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { settings } from '@/wendo/services/settings';
-import { GPS } from '@/wendo/services/siteHelpers/gps';
-import { StorageKeys } from '@/wendo/services/storage';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { AD_FALLBACK_ROUTE, adFallbackParams, showInterstitialAd } from '@/core/ads/ads';
+import { useGlobal } from '@/core/global/GlobalContext';
+import { useCurrentUser, useTypedSelector } from '@/core/store';
+import { useMiniAppStart } from '@/core/miniApps/useMiniAppStart';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { settings } from '@/platform/settings';
+import { GPS } from '@/core/services/siteHelpers/gps';
+import { StorageKeys } from '@/core/services/storage';
+import { useMounted } from '@/core/ui/useMounted';
 import { postListOf, type LandNavigation, type LandPost } from '../post/landPost';
 import { findNear, findPost } from './homeRequests';
 

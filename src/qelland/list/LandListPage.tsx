@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { LandHeader } from '../ui/LandHeader';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { landIcon, textOf, type LandPost } from '../post/landPost';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { ImageView } from '@/core/ui/ImageView';
 import { LandFact } from '../post/LandPostCard';
 import { displayPicture, displayPrice, postDate, textOf, type LandPost } from '../post/landPost';
 

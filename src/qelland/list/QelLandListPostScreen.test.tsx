@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '@/test/fakeServers';
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import type { RecordedRequest } from '@/core/testing/fakeServers';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import {
   cardText,
   expectCard,

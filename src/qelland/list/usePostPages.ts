@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { useMounted } from '@/core/ui/useMounted';
 import type { LandPost } from '../post/landPost';
 import { findPostWithTypeAndSort, readPage, type SortCriterion } from './listApi';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { LandEmptyPicture } from '../list/LandListPage';
 import { LandPostRow, withDisplayValues } from '../list/LandPostRow';
 import { openPost, type LandNavigation } from '../post/landPost';

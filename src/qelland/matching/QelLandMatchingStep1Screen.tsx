@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectBox } from '@/wendo/ui/SelectBox';
+import { SelectBox } from '@/core/ui/SelectBox';
 import type { LandNavigation } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import {

@@ -3,10 +3,10 @@ import { Controller, useForm, type Control, type Resolver } from 'react-hook-for
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { LabelledInput } from '@/core/ui/LabelledInput';
 import type { LandNavigation } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, STEP2_DEFAULTS, type MatchingStep2Texts } from './matchingApi';

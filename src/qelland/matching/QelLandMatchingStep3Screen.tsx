@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { useBusy } from '@/wendo/ui/useBusy';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { useBusy } from '@/core/ui/useBusy';
+import { useMounted } from '@/core/ui/useMounted';
 import type { LandNavigation } from '../post/landPost';
 import { RegionPickers, useRegionChoice } from '../region/RegionPickers';
 import { LandScreenFrame } from '../ui/LandScreenFrame';

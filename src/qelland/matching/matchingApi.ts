@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/wendo/ui/SelectBox';
+import type { SelectOption } from '@/core/ui/SelectBox';
 import { postLand } from '../landApi';
 import type { LandPost } from '../post/landPost';
 

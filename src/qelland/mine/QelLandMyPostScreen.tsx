@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useSend } from '@/wendo/ui/useSend';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { useSend } from '@/core/ui/useSend';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { LandListPage } from '../list/LandListPage';
 import { openPost, textOf, type LandPost } from '../post/landPost';
 import { deletePostV2, getMyPostV2 } from './mineApi';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as alertModule from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import {
   cardText,
   expectCard,

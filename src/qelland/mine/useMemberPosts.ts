@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
-import { useToldFailure } from '@/wendo/ui/useToldFailure';
+import { useToldFailure } from '@/core/ui/useToldFailure';
 import { postListOf, type LandPost } from '../post/landPost';
 
 /**

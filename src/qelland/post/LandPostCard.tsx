@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { ImageView } from '@/core/ui/ImageView';
 import { displayPicture, displayPrice, landIcon, textOf, type LandPost } from './landPost';
 
 export const CARD_WIDTH = 235;

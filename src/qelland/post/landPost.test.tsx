@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/test/providers';
-import { settings } from '@/wendo/services/settings';
+import { TestProviders } from '@/core/testing/providers';
+import { settings } from '@/platform/settings';
 import { LandPostCard } from './LandPostCard';
 import { displayPicture, displayPrice, galleryOf, openPost, postDate, postRoute, type LandPost } from './landPost';
 

@@ -1,5 +1,5 @@
-import { settings } from '@/wendo/services/settings';
-import { parse_money, show_money_none } from '@/wendo/services/siteHelpers/money';
+import { settings } from '@/platform/settings';
+import { parse_money, show_money_none } from '@/core/services/siteHelpers/money';
 
 /** A value of a post as the real-estate API sends it: text or number, sometimes absent. */
 type Value = string | number | null | undefined;

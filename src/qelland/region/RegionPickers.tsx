@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { SearchablePicker } from '@/wendo/ui/SearchablePicker';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { SearchablePicker } from '@/core/ui/SearchablePicker';
 import { countryOptions, INITIAL_REGION, pickCountry, pickProvince, provinceOptions, type RegionSelection } from './listCountry';
 
 type Picker = 'country' | 'province' | null;

@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/wendo/ui/SelectBox';
+import type { SelectOption } from '@/core/ui/SelectBox';
 import { COUNTRY_ROWS, VIETNAM_KEY, VIETNAM_PROVINCES } from './countryRows';
 
 export interface DistrictEntry {

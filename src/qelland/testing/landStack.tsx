@@ -8,15 +8,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { modalRoutes, renderRoot, signInMember, withGoServers } from '@/qelgo/testing/goStack';
-import type { FakeServerHandle, RecordedRequest } from '@/test/fakeServers';
-import { navigationReady } from '@/test/providers';
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
-import { navigationRef, type UserRecord } from '@/wendo/app/store';
-import { WebViewOpen } from '@/wendo/webview';
+import type { FakeServerHandle, RecordedRequest } from '@/core/testing/fakeServers';
+import { navigationReady } from '@/core/testing/providers';
+import type { ScreenComponent } from '@/core/routes/routeMap';
+import { navigationRef, type UserRecord } from '@/core/store';
+import { WebViewOpen } from '@/core/webview';
 import type { QelLandRouteName } from '../routes';
 import { QelLandScreen } from '../screens';
 
-export { cardText, currentRoute, settle } from '@/test/providers';
+export { cardText, currentRoute, settle } from '@/core/testing/providers';
 export {
   expectCard,
   expectRoute,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 
 /** The fixed advertising picture of the real-estate forms, on the media server. */
 export const landAdvertUrl = () => `${settings.mediaUrl}public/images/land.png`;

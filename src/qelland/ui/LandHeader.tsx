@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderBar } from '@/wendo/ui/AppHeader';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { HeaderBar } from '@/core/ui/AppHeader';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 
 export interface LandHeaderProps {
   title: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { ContentSlider } from '@/wendo/ui/ContentSlider';
-import { SplitFrame, useTabletOnce } from '@/wendo/ui/SplitFrame';
+import { settings } from '@/platform/settings';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { ContentSlider } from '@/core/ui/ContentSlider';
+import { SplitFrame, useTabletOnce } from '@/core/ui/SplitFrame';
 
 /** Which host content page the tablet's right pane shows. */
 export type LandSlider = 'profile' | 'landdetail';

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { DECORATIVE_DRAWING } from '@/core/ui/decorative';
+import { LAND_COLOR } from '@/core/ui/colors';
 
 export interface QelLandLogoProps {
   width?: number;

@@ -1,4 +1,4 @@
-import { MiniAppBanner } from '@/wendo/home/pages/webMiniApp/MiniAppBanner';
+import { MiniAppBanner } from '@/core/miniApps/MiniAppBanner';
 
 /** The QelLink home picture. */
 export function QelLinkPicture() {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { ChatFileHelper } from '../../media/chatFileHelper';
 import { ChatRoutes } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';

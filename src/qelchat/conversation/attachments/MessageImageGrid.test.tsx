@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { store, updateItemImage, updateListImage } from '@/wendo/app/store';
+import { store, updateItemImage, updateListImage } from '@/core/store';
 import { makeChatClient, renderOnStack } from '../../testing/chatStack';
 import { ChatConstants } from '../../utils/constants';
 import type { LocalMediaItem, SentMedia } from './attachmentTypes';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { useTypedSelector } from '@/wendo/app/store';
-import { ProgressRing } from '@/wendo/ui/ProgressRing';
+import { useTypedSelector } from '@/core/store';
+import { ProgressRing } from '@/core/ui/ProgressRing';
 import { ChatImage } from '../../components/ChatImage';
 import { colors } from '../../ui/colors';
 import type { LocalMediaItem, SentMedia } from './attachmentTypes';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
 import { openAddress } from '@/platform/linking';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';

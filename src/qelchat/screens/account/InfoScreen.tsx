@@ -6,8 +6,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DatePickerModal } from '@/platform/dateTimePicker';
-import { Icon } from '@/wendo/ui/Icon';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { Icon } from '@/core/ui/Icon';
+import { useBusy } from '@/core/ui/useBusy';
 import { useChatMe } from '../../client/readers';
 import type { ChatBottomSheetHandle } from '../../components/ChatBottomSheet';
 import { ChatImage } from '../../components/ChatImage';

@@ -8,7 +8,7 @@ import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { useBusy } from '@/wendo/ui/useBusy';
+import { useBusy } from '@/core/ui/useBusy';
 import { ChatRoutes } from '../../navigation/routes';
 import { BrandText, ChatButton, ChatHeader, colors } from '../../ui';
 import type { OneFieldForm } from './accountForms';

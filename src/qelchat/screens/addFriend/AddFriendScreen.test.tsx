@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { startChatServer, type ChatServer } from '@/../e2e/chat-server/server';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { currentRoute, landing, TestProviders } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
+import { currentRoute, landing, TestProviders } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
 import { client, graphqlWait } from '../../client/client';
 import { storage } from '../../client/tokens';
 import { MeDocument } from '../../graphql/generated/graphql';

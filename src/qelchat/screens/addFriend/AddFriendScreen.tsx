@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { ChatBottomSheet, type ChatBottomSheetHandle } from '../../components/ChatBottomSheet';
 import { ChatRoutes, type ChatRoomRef, type MessageStackParamList } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { ChatImage } from '../../components/ChatImage';
 import { Dot } from '../../components/Dot';
 import { BrandText } from '../../ui/BrandText';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Toast } from '@/core/services/siteHelpers/toast';
 import { useChatMe } from '../../client/readers';
 import {
   useAddFriendMutation,

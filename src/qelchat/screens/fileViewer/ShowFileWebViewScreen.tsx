@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shareContent } from '@/platform/share';
 import { PlatformWebView, type PageLoadRequest } from '@/platform/webview';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import type { ChatSharedParamList } from '../../navigation/routes';
 import { ChatButton, ChatHeader, colors } from '../../ui';
 import { fileViewerAddress, isWebAddress } from './fileViewerAddress';

@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** A file address holding any of these is a document the viewer page renders. */
 const DOCUMENT_MARKS = ['doc', 'docx', 'pdf'] as const;

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { UserAvatarOnline } from '../../components/UserAvatarOnline';
 import type { FriendUser } from '../../components/FriendSelectRow';

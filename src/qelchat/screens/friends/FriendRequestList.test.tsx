@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { expectConsole } from '@/test/console';
-import { quietWarnings } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
+import { expectConsole } from '@/core/testing/console';
+import { quietWarnings } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
 import { client } from '../../client/client';
 import { openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 import { ChatImage } from '../../components/ChatImage';
 import { FriendRequestTypeEnum, FriendStatusEnum, type FriendFragment } from '../../graphql/generated/graphql';
 import { BrandText, ChatButton, ChatHeader, colors } from '../../ui';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, SectionList } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { pressTwice, quietWarnings } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
+import { pressTwice, quietWarnings } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
 import { client } from '../../client/client';
 import { FriendsDocument } from '../../graphql/generated/graphql';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 import { FRIEND_ALPHABET, FriendLetterSection, notALetter } from '../../components/FriendLetterSection';
 import {
   FriendRequestTypeEnum,

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import {
   CancelRequestFriendDocument,
   FriendStatusEnum,

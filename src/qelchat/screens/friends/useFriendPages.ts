@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
+import { useMounted } from '@/core/ui/useMounted';
 import {
   FriendsDocument,
   type FriendFragment,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, whileClockStill } from '@/test/providers';
+import { currentRoute, whileClockStill } from '@/core/testing/providers';
 import { withChatServer } from '../../testing/withChatServer';
 import { AddMemberGroupScreen, BACK_AFTER_MS } from './AddMemberGroupScreen';
 import { BELOW, openAbove } from '../../testing/chatStack';

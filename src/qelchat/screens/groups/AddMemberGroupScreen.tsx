@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { generateUserInfo } from '../../components/FriendLetterSection';
 import type { FriendUser } from '../../components/FriendSelectRow';
@@ -17,7 +17,7 @@ import {
 import type { AddMemberGroupParams } from '../../navigation/routes';
 import { BrandText, ChatHeader, colors } from '../../ui';
 import { FriendPicker } from './FriendPicker';
-import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Toast } from '@/core/services/siteHelpers/toast';
 import { usePickerFriends } from './groupRequests';
 
 export const ADD_FAILED = 'Adding members to the group failed';

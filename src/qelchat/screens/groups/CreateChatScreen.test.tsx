@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { SectionList } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, pressAndWait } from '@/test/providers';
-import { overrideSettings } from '@/wendo/services/settings';
+import { currentRoute, pressAndWait } from '@/core/testing/providers';
+import { overrideSettings } from '@/platform/settings';
 import { withChatServer } from '../../testing/withChatServer';
 import { CreateChatScreen } from './CreateChatScreen';
 import { BELOW, openAbove } from '../../testing/chatStack';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/wendo/ui/Icon';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { Icon } from '@/core/ui/Icon';
+import { useBusy } from '@/core/ui/useBusy';
 import { useChatMe } from '../../client/readers';
 import { ChatImage } from '../../components/ChatImage';
 import type { FriendUser } from '../../components/FriendSelectRow';
@@ -18,7 +18,7 @@ import {
 import { ChatButton, ChatHeader, colors } from '../../ui';
 import { FriendPicker } from './FriendPicker';
 import { pickGroupPicture } from './groupPicture';
-import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { Toast } from '@/core/services/siteHelpers/toast';
 import { usePickerFriends } from './groupRequests';
 
 export const CREATE_FAILED = 'Group creation failed';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { withFakeServers } from '@/test/fakeServers';
-import { resetAppState } from '@/test/providers';
-import { navigationRef, store } from '@/wendo/app/store';
-import { overrideSettings, settingDefaults } from '@/wendo/services/settings';
-import { chatRestClient } from '@/wendo/services/chatRest';
-import { REQUEST_TIMEOUT_MS } from '@/wendo/services/http/plainClient';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { withFakeServers } from '@/core/testing/fakeServers';
+import { resetAppState } from '@/core/testing/providers';
+import { navigationRef, store } from '@/core/store';
+import { overrideSettings, settingDefaults } from '@/platform/settings';
+import { chatRestClient } from '@/core/services/chatRest';
+import { REQUEST_TIMEOUT_MS } from '@/core/services/http/plainClient';
+import { StorageKeys, storage } from '@/core/services/storage';
 import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { HelpScreen } from './HelpScreen';

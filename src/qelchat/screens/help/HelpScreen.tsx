@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
-import { useBusy } from '@/wendo/ui/useBusy';
+import { showHideBottom, useTypedDispatch } from '@/core/store';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
+import { useBusy } from '@/core/ui/useBusy';
 import type { ChatSharedParamList } from '../../navigation/routes';
 import { BrandText, ChatButton, ChatHeader, colors } from '../../ui';
 import { requestSupportRoom, SUPPORT_FAILURE_TEXT } from './supportRoom';

@@ -1,5 +1,5 @@
-import { createRoomSupportV1, roomOf } from '@/wendo/services/chatRest';
-import { settings } from '@/wendo/services/settings';
+import { createRoomSupportV1, roomOf } from '@/core/services/chatRest';
+import { settings } from '@/platform/settings';
 import type { MessagesDetailParams } from '../../navigation/routes';
 
 /** Every support room is opened under this name, whoever opens the help screen. */

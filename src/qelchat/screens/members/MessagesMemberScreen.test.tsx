@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
-import { storage } from '@/wendo/services/storage';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
+import { storage } from '@/core/services/storage';
 import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { MessagesMemberScreen } from './MessagesMemberScreen';

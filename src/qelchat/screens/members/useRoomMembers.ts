@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { useMounted } from '@/core/ui/useMounted';
 import { GetMemberOfRoomDocument, type GetMemberOfRoomQuery } from '../../graphql/generated/graphql';
 
 export type RoomMemberRow = NonNullable<GetMemberOfRoomQuery['getMemberOfRoom']>[number];

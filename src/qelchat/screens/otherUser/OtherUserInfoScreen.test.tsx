@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
 import { renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { OtherUserInfoScreen } from './OtherUserInfoScreen';

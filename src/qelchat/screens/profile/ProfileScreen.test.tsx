@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { canOpenAddress, openAddress } from '@/platform/linking';
-import { navigationRef, resetChat, showHideBottom, store } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
+import { navigationRef, resetChat, showHideBottom, store } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
 import { makeUser } from '../../testing/chatFixtures';
 import { cacheMe, focusedRoute, makeChatClient, renderChatStack } from '../../testing/chatStack';
 import { readChatMe } from '../../client/readers';

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { canOpenAddress, openAddress } from '@/platform/linking';
-import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
-import { useTranslate } from '@/wendo/i18n/useTranslate';
-import { AppConstants } from '@/wendo/services/AppConstants';
-import { settings } from '@/wendo/services/settings';
-import { Icon } from '@/wendo/ui/Icon';
+import { showHideBottom, useTypedDispatch } from '@/core/store';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { AppConstants } from '@/core/services/AppConstants';
+import { settings } from '@/platform/settings';
+import { Icon } from '@/core/ui/Icon';
 import { useChatMe } from '../../client/readers';
 import { ChatImage } from '../../components/ChatImage';
 import { ChatRoutes } from '../../navigation/routes';

@@ -6,7 +6,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { askCameraPermission, openAppSettings } from '@/platform/camera';
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { focusedRoute, cacheMe, makeChatClient, renderChatStack } from '../../testing/chatStack';
 import { makeUser } from '../../testing/chatFixtures';
 import { CAMERA_REFUSED_MESSAGE, cameraPermission } from './cameraPermission';

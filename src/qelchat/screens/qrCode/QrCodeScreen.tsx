@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { QrScannerView, type QrReadEvent } from '../../components/QrScannerView';
 import { ChatRoutes } from '../../navigation/routes';
 import { BrandText, colors } from '../../ui';

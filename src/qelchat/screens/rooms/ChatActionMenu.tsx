@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
-import { showHideActionAdd, showHideBottom } from '@/wendo/app/store/chatSlice';
-import { Icon } from '@/wendo/ui/Icon';
+import { useTypedDispatch, useTypedSelector } from '@/core/store';
+import { showHideActionAdd, showHideBottom } from '@/core/store/chatSlice';
+import { Icon } from '@/core/ui/Icon';
 import { ChatRoutes } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';

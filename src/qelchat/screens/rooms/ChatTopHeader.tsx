@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
-import { showHideActionAdd } from '@/wendo/app/store/chatSlice';
-import { AppConstants } from '@/wendo/services/AppConstants';
-import { Icon, type IconDescription } from '@/wendo/ui/Icon';
+import { useTypedDispatch, useTypedSelector } from '@/core/store';
+import { showHideActionAdd } from '@/core/store/chatSlice';
+import { AppConstants } from '@/core/services/AppConstants';
+import { Icon, type IconDescription } from '@/core/ui/Icon';
 import { ChatImage } from '../../components/ChatImage';
 import { ChatRoutes } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
-import { resetAppState } from '@/test/providers';
+import { navigationRef, resetChat, setAuthUser, store, updateRooms } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
+import { resetAppState } from '@/core/testing/providers';
 import { client } from '../../client/client';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';

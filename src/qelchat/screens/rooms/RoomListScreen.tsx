@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTypedDispatch, useTypedSelector } from '@/wendo/app/store';
-import { showHideBottom } from '@/wendo/app/store/chatSlice';
-import { AppConstants } from '@/wendo/services/AppConstants';
+import { useTypedDispatch, useTypedSelector } from '@/core/store';
+import { showHideBottom } from '@/core/store/chatSlice';
+import { AppConstants } from '@/core/services/AppConstants';
 import { ChatBottomSheet, type ChatBottomSheetHandle } from '../../components/ChatBottomSheet';
 import { ChatImage } from '../../components/ChatImage';
 import { QrScannerView, type QrReadEvent } from '../../components/QrScannerView';

@@ -10,12 +10,12 @@ import {
   useTypedDispatch,
   useTypedSelector,
   type AppThunk,
-} from '@/wendo/app/store';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+} from '@/core/store';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { PinRoomsDocument, RoomsDocument, type PinRoomsQuery, type RoomsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, nextRoomsPage, pinRoomsInput, roomsInput, roomsToShow, type PageMeta } from './roomList';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 
 type Room = NonNullable<NonNullable<NonNullable<RoomsQuery['rooms']>['items']>[number]>;
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showHideBottom, useTypedDispatch } from '@/wendo/app/store';
+import { showHideBottom, useTypedDispatch } from '@/core/store';
 import { useChatMe } from '../../client/readers';
 import { GroupRoomAvatar } from '../../components/GroupRoomAvatar';
 import { OrderGroupAvatar } from '../../components/OrderGroupAvatar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/wendo/app/store';
-import { showHideBottom } from '@/wendo/app/store/chatSlice';
+import { store } from '@/core/store';
+import { showHideBottom } from '@/core/store/chatSlice';
 import { client } from '../../client';
 import { withChatServer } from '../../testing/withChatServer';
 import { focusedRoute, openChatScreen } from '../../testing/chatStack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { overrideSettings } from '@/wendo/services/settings';
+import { overrideSettings } from '@/platform/settings';
 import { client } from '../../client/client';
 import { removeToken } from '../../client/tokens';
 import { MeDocument, type MeQuery } from '../../graphql/generated/graphql';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/wendo/i18n';
-import { COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/core/i18n';
+import { COLOR } from '@/core/ui/colors';
 import { handleError } from '../../auth/handleError';
 import { useChatMe } from '../../client/readers';
 import {

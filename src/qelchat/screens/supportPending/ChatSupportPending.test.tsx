@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { navigationRef, resetChat, store } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
-import { resetAppState } from '@/test/providers';
+import { navigationRef, resetChat, store } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
+import { resetAppState } from '@/core/testing/providers';
 import { focusedRoute, renderChatStack } from '../../testing/chatStack';
 import { withChatServer } from '../../testing/withChatServer';
 import { ChatSupportPending } from './ChatSupportPending';

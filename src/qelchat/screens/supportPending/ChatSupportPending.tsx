@@ -5,8 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { addSupportRooms, showHideBottom, useTypedDispatch } from '@/wendo/app/store';
-import { Toast } from '@/wendo/services/siteHelpers/toast';
+import { addSupportRooms, showHideBottom, useTypedDispatch } from '@/core/store';
+import { Toast } from '@/core/services/siteHelpers/toast';
 import { RoomListItem } from '../../components/RoomListItem';
 import { SearchEmptyView } from '../../components/SearchEmptyView';
 import {

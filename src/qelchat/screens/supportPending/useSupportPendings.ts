@@ -2,11 +2,11 @@ import { ApolloError, useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import { RoomSupportPendingsDocument, type RoomSupportPendingsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, roomsToShow, type PageMeta } from '../rooms/roomList';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 
 export const SUPPORT_PAGE_SIZE = 15;
 

@@ -1,5 +1,5 @@
-import { settings } from '@/wendo/services/settings';
-import { parseAddress } from '@/wendo/services/siteHelpers/hosts';
+import { settings } from '@/platform/settings';
+import { parseAddress } from '@/core/services/siteHelpers/hosts';
 
 /** What the privacy page's web view does with an address it is asked to load. */
 export type PageDecision = 'load' | 'browser' | 'refuse';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { COIN_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { COIN_COLOR } from '@/core/ui/colors';
 import { CoinPicture } from '../../assets/CoinPicture';
 import { shownTime, sortByLastTime, type NationGroup } from './nationGroups';
 

@@ -1,4 +1,4 @@
-import { useFocusRead } from '@/wendo/app/focusRead';
+import { useFocusRead } from '@/core/query/focusRead';
 import { fetchNationGroups, type NationGroup } from './nationGroups';
 
 const NONE: NationGroup[] = [];

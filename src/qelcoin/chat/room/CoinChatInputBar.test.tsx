@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { withTypingBar } from '@/qelchat/conversation/testing/barFixture';
+import { withTypingBar } from '@/qelchat/testing/conversation/barFixture';
 import { animateInstantly } from '@/qelchat/testing/chatStack';
 import { CoinChatInputBar } from './CoinChatInputBar';
 

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from '@/qelchat/conversation/MessageField';
 import { colors } from '@/qelchat/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 
 const START_HEIGHT = 70;
 const FIELD_CAP = 100;

@@ -9,23 +9,23 @@ import { putFile } from '@/platform/cloudStorage';
 import { ImageViewer } from '@/platform/imageViewer';
 import { getCurrentPosition } from '@/platform/location';
 import { pickGalleryItems } from '@/platform/mediaPicker';
-import { store } from '@/wendo/app/store';
+import { store } from '@/core/store';
 import { client } from '@/qelchat/client/client';
 import { MeDocument, MessagesDocument, type MessagesQuery } from '@/qelchat/graphql';
 import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
 import { renderChatStack } from '@/qelchat/testing/chatStack';
-import { messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '@/qelchat/conversation/testing/roomFixture';
+import { messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '@/qelchat/testing/conversation/roomFixture';
 import { CoinChatRoom } from './CoinChatRoom';
 
 // The room's native sides: the shared stand-ins.
-jest.mock('react-native-toast-message', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.toast());
-jest.mock('@/platform/uuid', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.uuid());
-jest.mock('@/platform/alert', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.alert());
-jest.mock('@/platform/location', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.location());
-jest.mock('@/platform/permissions', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.permissions());
-jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.mediaPicker());
-jest.mock('@/platform/imageViewer', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.imageViewer());
-jest.mock('@/platform/cloudStorage', () => jest.requireActual('@/qelchat/conversation/testing/roomMocks').roomMocks.cloudStorage());
+jest.mock('react-native-toast-message', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.toast());
+jest.mock('@/platform/uuid', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.uuid());
+jest.mock('@/platform/alert', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.alert());
+jest.mock('@/platform/location', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.location());
+jest.mock('@/platform/permissions', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.permissions());
+jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.mediaPicker());
+jest.mock('@/platform/imageViewer', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.imageViewer());
+jest.mock('@/platform/cloudStorage', () => jest.requireActual('@/qelchat/testing/conversation/roomMocks').roomMocks.cloudStorage());
 
 // Public coin rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'GROUP', roomName: 'Announcements', code: 'qelcoin' });

@@ -13,8 +13,8 @@ import { MeDocument, type RoomFragment } from '@/qelchat/graphql';
 import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
 import { colors } from '@/qelchat/ui/colors';
 import { generateImageItemChat } from '@/qelchat/utils/chatUtils';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { showServiceToast } from '@/wendo/services/serviceApi/serviceToast';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import { CoinChatInputBar } from './CoinChatInputBar';
 import { coinPageAfter } from './coinPaging';
 

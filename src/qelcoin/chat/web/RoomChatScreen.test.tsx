@@ -6,10 +6,10 @@ import type * as WebViewMock from '@/platform/__mocks__/webview';
 import { device } from '@/platform/device';
 import { openAddress } from '@/platform/linking';
 import { getCurrentPosition } from '@/platform/location';
-import { navigationRef, setAuthUser, setConfig, store, type UserRecord } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
-import { removeToken, saveToken } from '@/wendo/services/storage';
-import { currentRoute, renderStack } from '@/wendo/webview/testing/renderWebView';
+import { navigationRef, setAuthUser, setConfig, store, type UserRecord } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
+import { removeToken, saveToken } from '@/core/services/storage';
+import { currentRoute, renderStack } from '@/core/webview/testing/renderWebView';
 import { QelCoinNavigator } from '../../QelCoinNavigator';
 import type { RoomChatParams } from './RoomChatScreen';
 
@@ -20,7 +20,7 @@ jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefi
 jest.mock('@/platform/ads', () => ({ showRewardedAd: jest.fn(), BannerAdView: () => null }));
 // The conversation itself is the chat's; here only that the room opens it matters.
 jest.mock('@/qelchat/navigation/screens', () => {
-  const { landing } = jest.requireActual('@/test/providers');
+  const { landing } = jest.requireActual('@/core/testing/providers');
   return { ...jest.requireActual('@/qelchat/navigation/screens'), MessagesDetailScreen: landing('MessagesDetailScreen') };
 });
 

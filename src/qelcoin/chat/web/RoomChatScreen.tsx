@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/platform/detection';
 import { device } from '@/platform/device';
-import { useCurrentUser, useTypedSelector, type UserRecord } from '@/wendo/app/store';
-import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
-import { style_base } from '@/wendo/home/style_base';
-import { useTranslate } from '@/wendo/i18n';
-import { allowListDecider, isLocalPage } from '@/wendo/services/siteHelpers/router';
-import { COIN_COLOR } from '@/wendo/ui/colors';
-import { BridgeWebView, LauncherCover, useLaunchedPage } from '@/wendo/webview';
+import { useCurrentUser, useTypedSelector, type UserRecord } from '@/core/store';
+import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
+import { style_base } from '@/core/ui/style_base';
+import { useTranslate } from '@/core/i18n';
+import { allowListDecider, isLocalPage } from '@/core/services/siteHelpers/router';
+import { COIN_COLOR } from '@/core/ui/colors';
+import { BridgeWebView, LauncherCover, useLaunchedPage } from '@/core/webview';
 import { CoinPageHeader } from '../../ui/CoinPageHeader';
 
 /** The room page's params: the web view's, with the header's title and picture. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CoinPicture } from '../../assets/CoinPicture';
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREEN } from '../ui/tradeColors';
 
 /** The account pages' own pictures, drawn on the device. */

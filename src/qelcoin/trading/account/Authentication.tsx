@@ -5,8 +5,8 @@ import ToastMessage from 'react-native-toast-message';
 
 import { copyText } from '@/platform/clipboard';
 import { QrCodeImage } from '@/platform/qrCode';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { SAMPLE_BACKUP_CODE, SAMPLE_TOTP_KEY, totpKeyUri } from './sampleAccount';

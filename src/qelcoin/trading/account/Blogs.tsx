@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { NewsCard } from '../dashboard/NewsCard';
 import type { FeedItem } from '../dashboard/feed';
 import { AccountPage, NotificationsBell } from './AccountPage';

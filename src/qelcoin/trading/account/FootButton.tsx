@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { formStyles } from './formStyles';
 
 /** The full-width accent button at the foot of an account page. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import { coinStackRoutes, onCoin, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ACCOUNT } from './sampleAccount';
 

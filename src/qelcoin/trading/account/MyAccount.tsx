@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FastImage } from '@/platform/image';
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { ACCOUNT_MENU, type MenuEntry } from './accountMenu';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_GREY } from '../ui/tradeColors';
 import { FootButton } from './FootButton';
 import { FormLine, FormPage } from './FormPage';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasNativeDriver } from '@/platform/detection';
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { SwitchCard } from './SwitchCard';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { AccountPicture } from './AccountPicture';

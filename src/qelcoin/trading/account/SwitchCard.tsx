@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { AccountPicture, type AccountPictureName } from './AccountPicture';
 import { TradeSwitch } from './TradeSwitch';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** What a menu entry does: open a page above the menu, or put the coin home in its place. */
 export type MenuAction =

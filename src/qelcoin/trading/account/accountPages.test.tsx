@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ToastMessage from 'react-native-toast-message';
 
 import { copyText } from '@/platform/clipboard';
-import { quietWarnings } from '@/test/providers';
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { quietWarnings } from '@/core/testing/providers';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import { coinStackRoutes, openCoin, press, pressText, type, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ACCOUNT, SAMPLE_BACKUP_CODE, SAMPLE_TOTP_KEY } from './sampleAccount';
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
+import type { ScreenComponent } from '@/core/routes/routeMap';
 import type { TradeRouteName } from '../routes';
 import { Authentication } from './Authentication';
 import { Blogs } from './Blogs';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { moveClock, NON_SERIALIZABLE_PARAMS, onHeldClock, quietWarnings } from '@/test/providers';
+import { navigationRef } from '@/core/store';
+import { moveClock, NON_SERIALIZABLE_PARAMS, onHeldClock, quietWarnings } from '@/core/testing/providers';
 import type { CoinNavigation } from '../../navigation';
 import { expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { showCurrencyOld, showCurrencyPicker, useCurrencyPickerListener, type CurrencyPick } from './currencyPicker';

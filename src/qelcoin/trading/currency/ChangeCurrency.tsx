@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { NoDataView } from '../ui/NoData';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { formatPrice, screenChangeColor } from '../feed/formats';
 import { TRADE_GREY } from '../ui/tradeColors';
 import type { CurrencyItem } from './currencyPicker';

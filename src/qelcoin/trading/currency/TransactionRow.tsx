@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { formatWhole } from '../feed/formats';
 import { COLOR, TRADE_GREEN } from '../ui/tradeColors';
 

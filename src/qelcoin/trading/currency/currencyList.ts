@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { fetchMarketJson, selectTickers, type KeptTicker } from '../feed/tickers';
 import { usePoll } from '../feed/usePoll';
 import type { CurrencyItem } from './currencyPicker';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { appEvents } from '@/wendo/services/events';
+import { appEvents } from '@/core/services/events';
 import { makeEventNotifier, type EventNotifier } from './eventNotifier';
 
 function Listener({ notifier, onEvent, deps }: { notifier: EventNotifier<object>; onEvent: (p: object) => void; deps?: unknown[] }) {

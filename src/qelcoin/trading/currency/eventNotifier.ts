@@ -1,6 +1,6 @@
 import { useEffect, type DependencyList } from 'react';
 
-import { appEvents } from '@/wendo/services/events';
+import { appEvents } from '@/core/services/events';
 
 /** One named app-wide event: raise it, or listen to it while a component is shown. */
 export interface EventNotifier<Payload> {

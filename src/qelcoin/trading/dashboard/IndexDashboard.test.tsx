@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type * as WebViewMock from '@/platform/__mocks__/webview';
-import { outsideUrl } from '@/test/fakeServers';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
-import { moveClock, onHeldClock } from '@/test/providers';
+import { outsideUrl } from '@/core/testing/fakeServers';
+import { navigationRef } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
+import { moveClock, onHeldClock } from '@/core/testing/providers';
 import { coinStackRoutes, expectRoute, openCoin, press, stackRoutes, withCoinServers } from '../../testing/coinStack';
 import { DASHBOARD_POLL_MS } from './useDashboardMarket';
 

@@ -3,9 +3,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacit
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImage } from '@/platform/image';
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { CoinPicture } from '../../assets/CoinPicture';
 import { useCoinNavigation } from '../../navigation';
 import { CoinRow } from '../feed/CoinRow';

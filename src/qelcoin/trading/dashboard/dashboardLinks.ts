@@ -1,5 +1,5 @@
-import type { WebViewOpenParams } from '@/wendo/app/routes/webViewOpenParams';
-import { settings } from '@/wendo/services/settings';
+import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
+import { settings } from '@/platform/settings';
 
 /** The coin site's announcements page in the web view with its header. */
 export const announcementParams = (): WebViewOpenParams => ({

@@ -1,6 +1,6 @@
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { settings } from '@/wendo/services/settings';
-import { parseBody } from '@/wendo/services/siteHelpers/requests';
+import { plainClient } from '@/core/services/http/plainClient';
+import { settings } from '@/platform/settings';
+import { parseBody } from '@/core/services/siteHelpers/requests';
 
 /** One news item of the coin server's feed; every field is a text (empty when the item lacks it). */
 export interface FeedItem {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_GREY, TRADE_RED } from '../ui/tradeColors';
 import { changeText, formatMoney, rowChangeColor } from './formats';
 import type { MarketRow } from './tickers';

@@ -1,4 +1,4 @@
-import { withFakeServers } from '@/test/fakeServers';
+import { withFakeServers } from '@/core/testing/fakeServers';
 import { fetchMarketJson, selectTickers } from './tickers';
 
 const servers = withFakeServers();

@@ -1,6 +1,6 @@
 import numeral from 'numeral';
 
-import { show_money_none } from '@/wendo/services/siteHelpers/money';
+import { show_money_none } from '@/core/services/siteHelpers/money';
 import { TRADE_GREEN, TRADE_RED } from '../ui/tradeColors';
 
 /**

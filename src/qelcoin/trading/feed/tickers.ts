@@ -1,5 +1,5 @@
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { settings } from '@/wendo/services/settings';
+import { plainClient } from '@/core/services/http/plainClient';
+import { settings } from '@/platform/settings';
 
 /** One element of `market.json`: a pair's 24-hour statistics, decimal figures as texts. */
 export type MarketTicker = {

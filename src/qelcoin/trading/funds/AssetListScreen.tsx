@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { useCoinNavigation } from '../../navigation';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_GREY } from '../ui/tradeColors';
 import { CoinLine } from './CoinLine';
 import type { CryptoAsset } from './cryptoAssets';

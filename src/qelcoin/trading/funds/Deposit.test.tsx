@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import { coinStackRoutes, press, withCoinServers } from '../../testing/coinStack';
 import { everyRequest, openFunds, shown, styleOf } from './fundsTesting';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QrCodeImage } from '@/platform/qrCode';
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import type { TradeParamList } from '../routes';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';

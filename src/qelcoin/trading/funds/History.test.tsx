@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import { pressLayerBack, shownLayers, tapSheetBackdrop } from '../kit/sheetTesting';
 import { press, withCoinServers } from '../../testing/coinStack';
 import { everyRequest, measurableDropdowns, openFunds, pick, shown } from './fundsTesting';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { BottomSheet, Tag } from '../kit';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_GREY } from '../ui/tradeColors';
 import { CoinLine } from './CoinLine';
 import type { HistoryEntry } from './historyData';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { press, type, withCoinServers } from '../../testing/coinStack';
 import { everyRequest, measurableDropdowns, openFunds, pick } from './fundsTesting';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { fundsCard, fundsTop, NotificationBell } from './fundsLayout';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeServerHandle } from '@/test/fakeServers';
-import { navigationRef } from '@/wendo/app/store';
+import type { FakeServerHandle } from '@/core/testing/fakeServers';
+import { navigationRef } from '@/core/store';
 import { coinStackRoutes, openCoin, press } from '../../testing/coinStack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

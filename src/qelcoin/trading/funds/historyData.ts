@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** One wallet transaction as the history lists and the detail read it. */
 export type HistoryEntry = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 
 /** The Futures tab page: its name alone, nothing to press. */
 export function FuturesTab() {

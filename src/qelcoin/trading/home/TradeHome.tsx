@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
-import { Icon } from '@/wendo/ui/Icon';
-import { placeholderScreen } from '@/wendo/ui/placeholder/PlaceholderScreen';
+import type { ScreenComponent } from '@/core/routes/routeMap';
+import { Icon } from '@/core/ui/Icon';
+import { placeholderScreen } from '@/core/ui/placeholder/PlaceholderScreen';
 import { tradeDashboardScreens } from '../dashboard';
 import { MarketTab } from '../market/MarketTab';
 import { tradesTabPage } from '../trades';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { ChangeBadge, PriceCells } from '../feed/CoinRow';
 import { formatVolume } from '../feed/formats';
 import { TokenIcon } from '../feed/TokenIcon';

@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { changeText } from '../feed/formats';
-import { moveClock, onHeldClock } from '@/test/providers';
+import { moveClock, onHeldClock } from '@/core/testing/providers';
 import { expectRoute, openCoin, withCoinServers } from '../../testing/coinStack';
 import { SAMPLE_ROWS } from './marketLists';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/wendo/ui/Icon';
+import { Icon } from '@/core/ui/Icon';
 import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { NoDataTab } from '../ui/NoData';
 import { TRADE_GREY } from '../ui/tradeColors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { useCoinNavigation } from '../../navigation';
 import { TRADE_GREY } from '../ui/tradeColors';
 import { rowKey, useQuoteRows, type MarketListItem } from './marketLists';

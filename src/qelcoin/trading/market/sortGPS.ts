@@ -1,4 +1,4 @@
-import { GPS } from '@/wendo/services/siteHelpers/gps';
+import { GPS } from '@/core/services/siteHelpers/gps';
 
 /** A record placed on the map by `lat` and `lng` (numbers, or texts that read as numbers). */
 export interface Placed {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { formatPrice, formatQuantity } from '../feed/formats';
 import { TRADE_GREEN, TRADE_GREY, TRADE_RED } from '../ui/tradeColors';
 import { tradeTimeOfDay, type BinanceDepth, type BinanceTrade, type DepthLevel } from './binance';

@@ -3,11 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import * as webview from '@/platform/webview';
-import type { RecordedRequest } from '@/test/fakeServers';
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
-import { moveClock, onHeldClock, whileClockStill } from '@/test/providers';
+import type { RecordedRequest } from '@/core/testing/fakeServers';
+import { plainClient } from '@/core/services/http/plainClient';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
+import { moveClock, onHeldClock, whileClockStill } from '@/core/testing/providers';
 import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
 import { PAIR_POLL_MS } from './usePairBook';
 

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlatformWebView } from '@/platform/webview';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { formatMoney, formatVolume, screenChangeColor } from '../feed/formats';

@@ -1,5 +1,5 @@
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { settings } from '@/wendo/services/settings';
+import { plainClient } from '@/core/services/http/plainClient';
+import { settings } from '@/platform/settings';
 
 /** One order-book level: price first, quantity second (decimal texts). */
 export type DepthLevel = [string, string];

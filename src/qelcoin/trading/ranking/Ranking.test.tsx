@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { coinStackRoutes, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 const servers = withCoinServers();

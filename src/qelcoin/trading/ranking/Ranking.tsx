@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, pagesOf } from '../../ui/PagedTabs';
 import { SAMPLE_ROWS } from '../market/marketLists';

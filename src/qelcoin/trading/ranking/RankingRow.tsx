@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { changeText, formatMoney, rowChangeColor } from '../feed/formats';
 import { TRADE_GREY } from '../ui/tradeColors';
 

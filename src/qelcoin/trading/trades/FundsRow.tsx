@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FastImage } from '@/platform/image';
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_GREY } from '../ui/tradeColors';
 
 /** A fixed asset of the funds list; `path` is its picture below the trade site. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { formatPrice, formatQuantity } from '../feed/formats';
 import type { DepthLevel } from '../pair/binance';
 import { TRADE_GREEN, TRADE_RED } from '../ui/tradeColors';

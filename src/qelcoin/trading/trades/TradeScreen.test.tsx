@@ -3,9 +3,9 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import * as webview from '@/platform/webview';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
-import { moveClock, onHeldClock } from '@/test/providers';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
+import { moveClock, onHeldClock } from '@/core/testing/providers';
 import { press, type, withCoinServers } from '../../testing/coinStack';
 import { TRADE_POLL_MS } from './tradeFeed';
 import { colourOf, DEPTH, exchangeCalls, homeState, openTrades, TICKER, TRADE_SITE, tradeServers } from './tradesTesting';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 
 import { FastImage } from '@/platform/image';
 import { PlatformWebView } from '@/platform/webview';
-import { settings } from '@/wendo/services/settings';
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { settings } from '@/platform/settings';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { PagedTabs, type PagedTab } from '../../ui/PagedTabs';
 import { formatPrice, screenChangeColor } from '../feed/formats';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { withCoinServers } from '../../testing/coinStack';
 import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { plainClient } from '@/wendo/services/http/plainClient';
-import { settings } from '@/wendo/services/settings';
+import { plainClient } from '@/core/services/http/plainClient';
+import { settings } from '@/platform/settings';
 import { usePoll } from '../feed/usePoll';
 import { marketRows, type MarketRow, type MarketTicker } from '../feed/tickers';
 import { readDepth, type BinanceDepth } from '../pair/binance';

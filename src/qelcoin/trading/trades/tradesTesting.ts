@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { FakeServerHandle, RecordedRequest } from '@/test/fakeServers';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
+import type { FakeServerHandle, RecordedRequest } from '@/core/testing/fakeServers';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
 import { openCoin } from '../../testing/coinStack';
 
 export const TRADE_SITE = 'http://127.0.0.1:1/trade/';

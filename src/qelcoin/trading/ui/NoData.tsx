@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { CoinPicture } from '../../assets/CoinPicture';
 
 // Taken once, when this module loads: the list pages that show it are laid out at that width.

@@ -3,9 +3,9 @@ import { memo, useContext, type ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
-import { makeNormalize } from '@/wendo/ui/normalize';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
+import { makeNormalize } from '@/core/ui/normalize';
 import { COLOR, TRADE_ACCENT } from './tradeColors';
 
 // The trading screens scale tablets like phones.

@@ -1,4 +1,4 @@
-import { TRADING_COLOR } from '@/wendo/ui/colors';
+import { TRADING_COLOR } from '@/core/ui/colors';
 
 /** Focused tab, its indicator and the accents. */
 export const TRADE_ACCENT = '#f7931a';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_GREEN, TRADE_GREY } from '../ui/tradeColors';
 import { HIDDEN_BALANCE, type WalletAsset } from './walletSamples';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { coinStackRoutes, expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 // The real chart draws; the stand-in only notes the props each drawing got.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 
 // The outer ring's size; the dot fills half of it.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { coinStackRoutes, expectRoute, openCoin, press, withCoinServers } from '../../testing/coinStack';
 
 withCoinServers();

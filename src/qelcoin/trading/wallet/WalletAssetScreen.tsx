@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { COLOR, TRADE_ACCENT } from '../ui/tradeColors';
 import { figureText, TotalFigure } from './WalletFigure';

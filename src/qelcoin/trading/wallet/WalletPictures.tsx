@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { DECORATIVE_DRAWING } from '@/wendo/ui/decorative';
+import { DECORATIVE_DRAWING } from '@/core/ui/decorative';
 import { TRADE_ACCENT } from '../ui/tradeColors';
 
 // The wallet's own pictures are drawn here, so the wallet asks no picture host for them.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { AppText } from '@/wendo/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import { useCoinNavigation } from '../../navigation';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { BalanceRow } from './BalanceRow';

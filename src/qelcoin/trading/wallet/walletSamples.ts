@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** A sample wallet balance: the figures are display texts, fixed for every member. */
 export interface WalletAsset {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import type { P2POffer, TradeSide } from './zoneData';
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { coinStackRoutes, openCoin, press, pressText, withCoinServers } from '../../testing/coinStack';
 import { backKey, sheetGone, sheetShown, tapBackdrop } from './sheetTesting';
 

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as locationModule from '@/platform/location';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { overrideSettings } from '@/platform/settings';
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, setFix, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
-import { StarRating } from '@/wendo/ui/StarRating';
-import { useSend } from '@/wendo/ui/useSend';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
+import { StarRating } from '@/core/ui/StarRating';
+import { useSend } from '@/core/ui/useSend';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { done } from '../../replies';
 import { GoFrame } from '../../ui/GoFrame';

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { stepStars, touchStars } from '@/wendo/ui/starTesting';
+import { navigationRef } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { stepStars, touchStars } from '@/core/ui/starTesting';
 import {
   cardText,
   currentRoute,
@@ -19,7 +19,7 @@ import {
   type,
   withGoServers,
 } from '../../testing/goStack';
-import { whileClockStill } from '@/test/providers';
+import { whileClockStill } from '@/core/testing/providers';
 import * as callDriverApi from '../callDriverApi';
 import type { CallDriverTrip } from '../callDriverApi';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useSend } from '@/wendo/ui/useSend';
+import { useSend } from '@/core/ui/useSend';
 import { done, isEnvelope, pathId, replyText } from '../../replies';
 import { actionCallDriver, detailCallDriver, DRIVER_STATUSES, type CallDriverTrip } from '../callDriverApi';
 

@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture } from '../../assets/GoPicture';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';

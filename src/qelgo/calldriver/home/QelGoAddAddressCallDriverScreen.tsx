@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { pairOf, type GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { GPS } from '@/wendo/services/siteHelpers/gps';
-import { StorageKeys } from '@/wendo/services/storage';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { pairOf, type GeoPair } from '@/core/services/siteHelpers/geocode';
+import { GPS } from '@/core/services/siteHelpers/gps';
+import { StorageKeys } from '@/core/services/storage';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
+import { useMounted } from '@/core/ui/useMounted';
 import type { GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';

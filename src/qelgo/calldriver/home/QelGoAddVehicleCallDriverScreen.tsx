@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { StorageKeys } from '@/wendo/services/storage';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
-import { SelectBox } from '@/wendo/ui/SelectBox';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { StorageKeys } from '@/core/services/storage';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
+import { SelectBox } from '@/core/ui/SelectBox';
 import type { GoNavigation } from '../../navigation';
 import { LIST_CAR_WITH_OTHER, modelsOf, withPlaceholder } from '../../rental/catalogues';
 import { GoFrame } from '../../ui/GoFrame';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { StorageKeys } from '@/wendo/services/storage';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { StorageKeys } from '@/core/services/storage';
+import { useMounted } from '@/core/ui/useMounted';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { checkTripActive, tripOf } from '../callDriverApi';
 import { vehiclesOf } from '../keptLists';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';

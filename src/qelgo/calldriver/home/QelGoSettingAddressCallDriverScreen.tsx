@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/wendo/services/storage';
+import { StorageKeys } from '@/core/services/storage';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { destinationsOf } from '../keptLists';
 import { KeptListPage } from './KeptListPage';

@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as alertModule from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import * as locationModule from '@/platform/location';
-import { navigationRef } from '@/wendo/app/store';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { navigationRef } from '@/core/store';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   cardText,
   expectCard,

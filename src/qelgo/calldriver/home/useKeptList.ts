@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useMounted } from '@/core/ui/useMounted';
 import { deleteKept, loadKept, type KeptKey, type KeptList } from '../keptLists';
 
 /**

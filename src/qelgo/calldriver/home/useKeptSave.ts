@@ -1,6 +1,6 @@
-import { useGlobal } from '@/wendo/app/global';
-import { useBusy } from '@/wendo/ui/useBusy';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { useBusy } from '@/core/ui/useBusy';
+import { useMounted } from '@/core/ui/useMounted';
 import type { GoNavigation } from '../../navigation';
 import { addKept, TITLE_EXISTS, type KeptKey, type LocalVehicle, type SavedDestination } from '../keptLists';
 

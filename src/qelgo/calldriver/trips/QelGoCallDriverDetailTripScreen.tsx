@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { useBusy } from '@/wendo/ui/useBusy';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
+import { useBusy } from '@/core/ui/useBusy';
+import { useMounted } from '@/core/ui/useMounted';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { done, isEnvelope, replyText } from '../../replies';
 import { GoFrame } from '../../ui/GoFrame';

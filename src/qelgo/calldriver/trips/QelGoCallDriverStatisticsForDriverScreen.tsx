@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { useCallDriverTariff } from '../../config';
 import { BannerStrip } from '../../ui/BannerStrip';
 import { GoFrame } from '../../ui/GoFrame';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { StarRatingDisplay } from '@/wendo/ui/StarRating';
+import { AppText } from '@/core/ui/AppText';
+import { StarRatingDisplay } from '@/core/ui/StarRating';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import { readPerson } from '../callDriverApi';

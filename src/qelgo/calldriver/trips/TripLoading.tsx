@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 
 /** What a trip detail shows until its trip is there; the spinner ends once nothing is on the way. */
 export function TripLoading({ spinning }: { spinning: boolean }) {

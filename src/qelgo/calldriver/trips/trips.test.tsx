@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import {
   cardText,
   expectCard,

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useFocusRead } from '@/wendo/app/focusRead';
+import { useGlobal } from '@/core/global';
+import { useFocusRead } from '@/core/query/focusRead';
 import { done, isEnvelope, loadedRows, replyText } from '../../replies';
 import { useToldFailure } from '../../useToldFailure';
 import {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { answerChooser, pickedParts } from '../../rental/pictureTesting';
+import { navigationRef } from '@/core/store';
+import { answerChooser, pickedParts } from '../../testing/pictureTesting';
 import {
   cardText,
   expectCard,
@@ -16,7 +16,7 @@ import {
   withGoServers,
 } from '../../testing/goStack';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const INFO = '/api/driver/infoDriver';

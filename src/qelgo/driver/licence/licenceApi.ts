@@ -1,5 +1,5 @@
 import type { FileRecord } from '@/platform/formData';
-import { postPictureForm, type PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
+import { postPictureForm, type PicturePart } from '@/core/services/siteHelpers/pictureForm';
 import { goApiUrl } from '../../config';
 import { postGo } from '../../goRequest';
 import { isEnvelope, replyByKind, replyText } from '../../replies';

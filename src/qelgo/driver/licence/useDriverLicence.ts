@@ -1,4 +1,4 @@
-import { useFocusRead } from '@/wendo/app/focusRead';
+import { useFocusRead } from '@/core/query/focusRead';
 import { infoDriver, readLicence, type DriverLicense } from './licenceApi';
 
 const EMPTY: DriverLicense = {};

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { savedReply } from '../../replies';
 import { CarIdentityFields, carChoiceProblem, useCarIdentity } from '../../rental/CarIdentityFields';

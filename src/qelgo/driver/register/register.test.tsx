@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '@/test/fakeServers';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
-import { answerChooser, pickedParts } from '../../rental/pictureTesting';
+import type { RecordedRequest } from '@/core/testing/fakeServers';
+import { stripRedrawn } from '@/core/ui/stripTesting';
+import { answerChooser, pickedParts } from '../../testing/pictureTesting';
 import { cardText, expectCard, expectRoute, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const PATH = '/api/vehicle/register';

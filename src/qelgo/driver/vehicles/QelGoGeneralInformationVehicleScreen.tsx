@@ -1,4 +1,4 @@
-import { useGlobal } from '@/wendo/app/global';
+import { useGlobal } from '@/core/global';
 import { savedReply } from '../../replies';
 import { CarIdentityFields, carChoiceProblem, useCarIdentity } from '../../rental/CarIdentityFields';
 import { CarEditorFrame, useCarSave } from '../../rental/owner/CarEditorFrame';

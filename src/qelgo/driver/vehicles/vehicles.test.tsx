@@ -1,12 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
-import { answerChooser, pickedParts } from '../../rental/pictureTesting';
+import { navigationRef } from '@/core/store';
+import { stripRedrawn } from '@/core/ui/stripTesting';
+import { answerChooser, pickedParts } from '../../testing/pictureTesting';
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const LIST = '/api/vehicle/list/';

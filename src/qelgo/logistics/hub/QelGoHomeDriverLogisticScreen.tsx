@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import {
   cardText,
   expectCard,

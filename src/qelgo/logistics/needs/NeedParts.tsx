@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { ImageView } from '@/core/ui/ImageView';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { replyText } from '../../replies';
 

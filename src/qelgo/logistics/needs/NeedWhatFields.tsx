@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller } from 'react-hook-form';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { LabelledInput } from '@/core/ui/LabelledInput';
 import { GoPicture } from '../../assets/GoPicture';
 import type { NeedType } from '../logisticsApi';
 import { NEED_CHOICES, NEED_TYPES, type Dimension, type NeedTexts } from './needForm';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/dateTimePicker';
-import { useTranslate } from '@/wendo/i18n';
-import { AddressPinModal } from '@/wendo/ui/AddressPinModal';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { LabelledInput } from '@/wendo/ui/LabelledInput';
+import { useTranslate } from '@/core/i18n';
+import { AddressPinModal } from '@/core/ui/AddressPinModal';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { LabelledInput } from '@/core/ui/LabelledInput';
 import { GoPicture } from '../../assets/GoPicture';
 import { needStyles } from './NeedWhatFields';
 import type { NeedWhere, PickerFor, PinFor } from './useNeedForm';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '@/wendo/app/store';
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import { useCurrentUser } from '@/core/store';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { replyText } from '../../replies';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { pairOf } from '@/wendo/services/siteHelpers/geocode';
-import { GPS } from '@/wendo/services/siteHelpers/gps';
-import { useMounted } from '@/wendo/ui/useMounted';
-import { usePlace, type Place } from '@/wendo/ui/usePlace';
+import { pairOf } from '@/core/services/siteHelpers/geocode';
+import { GPS } from '@/core/services/siteHelpers/gps';
+import { useMounted } from '@/core/ui/useMounted';
+import { usePlace, type Place } from '@/core/ui/usePlace';
 import { replyText } from '../../replies';
 import { dateText, timeText } from '../../rental/rentalService';
 import { readPair, type LogisticNeed, type NeedForm, type NeedType } from '../logisticsApi';

@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MapCamera, MapLine, MapPin, MapView } from '@/platform/maps';
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
 import type { Waypoint } from '../logisticsApi';
 import { previewLine } from './routeRequests';
 

@@ -1,4 +1,4 @@
-import type { GeoPair } from '@/wendo/services/siteHelpers/geocode';
+import type { GeoPair } from '@/core/services/siteHelpers/geocode';
 import {
   createRouteBody,
   editRouteBody,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { reverseGeocode, type GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { reverseGeocode, type GeoPair } from '@/core/services/siteHelpers/geocode';
+import { useMounted } from '@/core/ui/useMounted';
 import type { Waypoint } from '../logisticsApi';
 
 /** A waypoint row; `key` keeps a late geocode on its own row after others are removed. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressTwice } from '@/test/providers';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { pressTwice } from '@/core/testing/providers';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { dateText, timeText } from '../../rental/rentalService';
 import {
   cardText,

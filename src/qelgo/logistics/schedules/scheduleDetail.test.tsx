@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { navigationRef } from '@/wendo/app/store';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { navigationRef } from '@/core/store';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import {
   cardText,
   expectCard,

@@ -1,5 +1,5 @@
-import type { UserRecord } from '@/wendo/app/store/types';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import type { UserRecord } from '@/core/store/types';
+import { GO_COLOR } from '@/core/ui/colors';
 import type { GoPictureName } from '../../assets/GoPicture';
 import { statusView } from '../../sos/QelGoDetailSosScreen';
 import {

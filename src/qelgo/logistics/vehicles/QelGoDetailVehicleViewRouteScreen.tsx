@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';
 import type { LogisticVehicle } from '../logisticsApi';

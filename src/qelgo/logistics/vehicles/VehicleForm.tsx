@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { picturesProblem } from '../../rental/PicturesForm';

@@ -1,4 +1,4 @@
-import { postPictureForm } from '@/wendo/services/siteHelpers/pictureForm';
+import { postPictureForm } from '@/core/services/siteHelpers/pictureForm';
 import { goApiUrl } from '../../config';
 import type { PictureSet } from '../../rental/rentalService';
 import { logisticPath, post, replyText, vehicleParts, type LogisticVehicle, type VehicleForm } from '../logisticsApi';

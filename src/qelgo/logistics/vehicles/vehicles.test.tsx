@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, type, withGoServers } from '../../testing/goStack';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
-import { answerChooser, pickedParts } from '../../rental/pictureTesting';
+import { stripRedrawn } from '@/core/ui/stripTesting';
+import { answerChooser, pickedParts } from '../../testing/pictureTesting';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 
 const servers = withGoServers();
 const CREATE = '/api/logistic/createVehicle';

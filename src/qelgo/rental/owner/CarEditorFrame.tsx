@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/core/i18n';
+import { AppButton } from '@/core/ui/AppButton';
+import { GO_COLOR } from '@/core/ui/colors';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';
 import { GoFrame } from '../../ui/GoFrame';

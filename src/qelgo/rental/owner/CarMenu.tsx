@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { ImageView } from '@/wendo/ui/ImageView';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { ImageView } from '@/core/ui/ImageView';
+import { useMounted } from '@/core/ui/useMounted';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppText } from '@/core/ui/AppText';
+import { ImageView } from '@/core/ui/ImageView';
 import { GoPicture } from '../../assets/GoPicture';
 
 /** What a card shows of an owned car or vehicle. */

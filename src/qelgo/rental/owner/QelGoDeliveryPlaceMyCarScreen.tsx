@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { pairOf, type GeoPair } from '@/wendo/services/siteHelpers/geocode';
-import { GPS } from '@/wendo/services/siteHelpers/gps';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
-import { PlaceMap } from '@/wendo/ui/PlaceMap';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useTranslate } from '@/core/i18n';
+import { pairOf, type GeoPair } from '@/core/services/siteHelpers/geocode';
+import { GPS } from '@/core/services/siteHelpers/gps';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
+import { PlaceMap } from '@/core/ui/PlaceMap';
+import { useMounted } from '@/core/ui/useMounted';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { editCar, flagOn, flagText, readPosition, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';

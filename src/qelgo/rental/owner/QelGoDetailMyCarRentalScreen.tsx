@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { GO_COLOR } from '@/core/ui/colors';
+import { useMounted } from '@/core/ui/useMounted';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';

@@ -1,4 +1,4 @@
-import { useGlobal } from '@/wendo/app/global';
+import { useGlobal } from '@/core/global';
 import { CarIdentityFields, carChoiceProblem, useCarIdentity } from '../CarIdentityFields';
 import { editCar, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture } from '../../assets/GoPicture';
 import { CarEditorFrame } from './CarEditorFrame';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobal } from '@/wendo/app/global';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { useMounted } from '@/core/ui/useMounted';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';

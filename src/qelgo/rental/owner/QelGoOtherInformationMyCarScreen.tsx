@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { FormInput } from '@/wendo/ui/FormInput';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { FormInput } from '@/core/ui/FormInput';
 import { GoPicture } from '../../assets/GoPicture';
 import { CAR_FEATURES, editCar, readFeatures, toggleFeature, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';

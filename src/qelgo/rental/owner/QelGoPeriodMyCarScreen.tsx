@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/dateTimePicker';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture } from '../../assets/GoPicture';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { editCar, readPeriod, timeText, type RentalCar, type RentalPeriodDay } from '../rentalService';

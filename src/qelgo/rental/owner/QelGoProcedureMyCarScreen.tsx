@@ -3,10 +3,10 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
-import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { HtmlContent } from '@/core/ui/HtmlContent';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { editCar, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';
 

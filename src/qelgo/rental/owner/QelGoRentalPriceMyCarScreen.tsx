@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { FormInput } from '@/wendo/ui/FormInput';
+import { useTranslate } from '@/core/i18n';
+import { FormInput } from '@/core/ui/FormInput';
 import { editCar, type RentalCar } from '../rentalService';
 import { CarEditorFrame, useCarSave } from './CarEditorFrame';
 

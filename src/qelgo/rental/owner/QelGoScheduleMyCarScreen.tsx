@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '@/platform/calendar';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { CarEditorFrame } from './CarEditorFrame';
 
 // The same sample days for every car: the server keeps no schedule yet.

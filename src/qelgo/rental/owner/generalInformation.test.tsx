@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, type, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();

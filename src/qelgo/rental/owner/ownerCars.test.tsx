@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { cardText, expectCard, expectRoute, fieldsOf, goCalls, openGo, press, stackRoutes, withGoServers } from '../../testing/goStack';
 
 const servers = withGoServers();

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { ImageView } from '@/wendo/ui/ImageView';
-import { PlaceMap } from '@/wendo/ui/PlaceMap';
-import { useBusy } from '@/wendo/ui/useBusy';
-import { useMounted } from '@/wendo/ui/useMounted';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { ImageView } from '@/core/ui/ImageView';
+import { PlaceMap } from '@/core/ui/PlaceMap';
+import { useBusy } from '@/core/ui/useBusy';
+import { useMounted } from '@/core/ui/useMounted';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { AddressPinModal } from '@/wendo/ui/AddressPinModal';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { AddressPinModal } from '@/core/ui/AddressPinModal';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { usePlace } from '@/core/ui/usePlace';
 import { GoPicture } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import { GoFrame } from '../../ui/GoFrame';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
-import { ImageView } from '@/wendo/ui/ImageView';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
+import { ImageView } from '@/core/ui/ImageView';
 import { GoPicture } from '../../assets/GoPicture';
 import { GoFrame } from '../../ui/GoFrame';
 import { GoHeader } from '../../ui/GoHeader';

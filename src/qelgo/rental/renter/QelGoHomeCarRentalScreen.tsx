@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 import { GoPicture, type GoPictureName } from '../../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../../navigation';
 import type { QelGoRouteName } from '../../routes';
@@ -10,7 +10,7 @@ import { GoHeader } from '../../ui/GoHeader';
 import { plainTitle } from './plainTitle';
 import { RecommendRows } from './RecommendRows';
 import { useRecommendation } from './renterQueries';
-import { useTranslate } from '@/wendo/i18n';
+import { useTranslate } from '@/core/i18n';
 
 const TILES: { label: string; picture: GoPictureName; route: QelGoRouteName; testID: string }[] = [
   { label: 'Find Car', picture: 'ic-rental-cardriver', route: 'QelGoFindCarRentalScreen', testID: 'rental-find-tile' },

@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import type { RentalCar } from '../rentalService';
 import type { PeriodTexts } from './period';
 

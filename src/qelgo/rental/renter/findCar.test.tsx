@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import {
   expectCard,
   expectRoute,
@@ -14,7 +14,7 @@ import {
   type,
   withGoServers,
 } from '../../testing/goStack';
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { dateText, timeText, type FindCarParams } from '../rentalService';
 
 const servers = withGoServers();

@@ -1,5 +1,5 @@
-import { AppText } from '@/wendo/ui/AppText';
-import { GO_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { GO_COLOR } from '@/core/ui/colors';
 
 /** A header title shown as written, in every interface language (a text title would be looked up). */
 export const plainTitle = (text: string) => (

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 import type { QelLandRouteName } from '../../routes';
 import { landIcon, type ContractType, type LandNavigation } from '../../post/landPost';
 import { LandAdvertBox } from '../../ui/LandAdvertBox';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { settings } from '@/platform/settings';
 import { expectRoute, LAND_MEMBER, openLand, press, pressText, type, withLandServers } from '../../testing/landStack';
 
 const servers = withLandServers();

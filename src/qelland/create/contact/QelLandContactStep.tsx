@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useCurrentUser } from '@/wendo/app/store';
+import { useCurrentUser } from '@/core/store';
 import { FIELD_REQUIRED, WizardFormField } from '../wizardForm';
 import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 import { isPhoneNumber } from './phoneCheck';

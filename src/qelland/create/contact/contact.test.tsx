@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
-import { i18n } from '@/wendo/i18n';
+import { navigationRef } from '@/core/store';
+import { i18n } from '@/core/i18n';
 import { expectRoute, LAND_MEMBER, openLand, press, type, withLandServers } from '../../testing/landStack';
 
 const servers = withLandServers();

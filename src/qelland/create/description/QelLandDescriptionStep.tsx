@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RichEditor, type RichAction } from '@/platform/richEditor';
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
 import { placeOf, type PostDraft } from '../flows';
 import { useWizardStep, WizardPanel, WizardRadios, WizardStepFrame } from '../WizardStepFrame';
 import { isBlankText } from './blankText';

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '@/wendo/app/routes/routeMap';
+import type { ScreenComponent } from '@/core/routes/routeMap';
 import type { QelLandRouteName } from '../../routes';
 import { routesOf } from '../flows';
 import { QelLandDescriptionStep } from './QelLandDescriptionStep';

@@ -4,10 +4,10 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { SelectBox } from '@/wendo/ui/SelectBox';
+import { useTranslate } from '@/core/i18n';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { SelectBox } from '@/core/ui/SelectBox';
 import { FIELD_REQUIRED, WizardFormField } from '../wizardForm';
 import { useWizardStep, WizardPanel, WizardRadios, WizardStepFrame } from '../WizardStepFrame';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/wendo/app/store';
+import { navigationRef } from '@/core/store';
 import { expectRoute, openLand, press, type, withLandServers } from '../../testing/landStack';
 
 const servers = withLandServers();

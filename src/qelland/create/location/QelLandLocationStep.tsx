@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/wendo/i18n';
-import { AddressPinModal } from '@/wendo/ui/AddressPinModal';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { Icon } from '@/wendo/ui/Icon';
-import { usePlace } from '@/wendo/ui/usePlace';
+import { useTranslate } from '@/core/i18n';
+import { AddressPinModal } from '@/core/ui/AddressPinModal';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { Icon } from '@/core/ui/Icon';
+import { usePlace } from '@/core/ui/usePlace';
 import type { RegionSelection } from '../../region';
 import { RegionPickers, useRegionChoice } from '../../region/RegionPickers';
 import type { PostDraft } from '../flows';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as mapsModule from '@/platform/maps';
-import { navigationRef } from '@/wendo/app/store';
-import { overrideSettings, settings } from '@/wendo/services/settings';
+import { navigationRef } from '@/core/store';
+import { overrideSettings, settings } from '@/platform/settings';
 import { expectRoute, openLand, press, setFix, type, withLandServers } from '../../testing/landStack';
 
 const servers = withLandServers();

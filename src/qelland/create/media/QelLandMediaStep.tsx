@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '@/platform/formData';
-import { useGlobal } from '@/wendo/app/global';
-import { useTranslate } from '@/wendo/i18n';
-import { choosePicture, type PictureKind } from '@/wendo/services/siteHelpers/choosePicture';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { PicturePreview } from '@/wendo/ui/PicturePreview';
-import { STRIP_REDRAW_MS, useRedrawnList } from '@/wendo/ui/useRedrawnList';
+import { useGlobal } from '@/core/global';
+import { useTranslate } from '@/core/i18n';
+import { choosePicture, type PictureKind } from '@/core/services/siteHelpers/choosePicture';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { PicturePreview } from '@/core/ui/PicturePreview';
+import { STRIP_REDRAW_MS, useRedrawnList } from '@/core/ui/useRedrawnList';
 import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';
 
 /** How long the gallery strip waits before it shows a changed list. */

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { answerChooser } from '@/qelgo/rental/pictureTesting';
-import { navigationRef } from '@/wendo/app/store';
+import { answerChooser } from '@/qelgo/testing/pictureTesting';
+import { navigationRef } from '@/core/store';
 import { cardText, expectCard, expectRoute, openLand, press, withLandServers } from '../../testing/landStack';
 import { FEW_PICTURES, NO_THUMBNAIL } from './QelLandMediaStep';
-import { stripRedrawn } from '@/wendo/ui/stripTesting';
+import { stripRedrawn } from '@/core/ui/stripTesting';
 
 // Only the media step and the previews are under test here; the other steps stay out of the stack.
 jest.mock('../contact', () => ({ contactScreens: {} }));

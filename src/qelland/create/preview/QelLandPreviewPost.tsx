@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FileRecord } from '@/platform/formData';
-import { HtmlContent } from '@/wendo/home/pages/HtmlContent';
-import { useTranslate } from '@/wendo/i18n';
-import { postPictureForm } from '@/wendo/services/siteHelpers/pictureForm';
-import { AppButton } from '@/wendo/ui/AppButton';
-import { AppText } from '@/wendo/ui/AppText';
-import { LAND_COLOR } from '@/wendo/ui/colors';
-import { useSend } from '@/wendo/ui/useSend';
+import { HtmlContent } from '@/core/ui/HtmlContent';
+import { useTranslate } from '@/core/i18n';
+import { postPictureForm } from '@/core/services/siteHelpers/pictureForm';
+import { AppButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { LAND_COLOR } from '@/core/ui/colors';
+import { useSend } from '@/core/ui/useSend';
 import { landApiUrl } from '../../landApi';
 import { placeOf, type PostDraft } from '../flows';
 import { useWizardStep, WizardPanel, WizardStepFrame } from '../WizardStepFrame';

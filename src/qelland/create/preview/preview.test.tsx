@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { partsOf } from '@/test/fileParts';
-import { navigationRef } from '@/wendo/app/store';
-import { uploadWait } from '@/wendo/services/http/plainClient';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { StorageKeys, storage } from '@/wendo/services/storage';
+import { partsOf } from '@/core/testing/fileParts';
+import { navigationRef } from '@/core/store';
+import { uploadWait } from '@/core/services/http/plainClient';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { StorageKeys, storage } from '@/core/services/storage';
 import {
   cardText,
   expectCard,
@@ -20,14 +20,14 @@ import {
 } from '../../testing/landStack';
 import type { QelLandRouteName } from '../../routes';
 
-jest.mock('@/platform/formData', () => jest.requireActual('@/test/fileParts').fileFormData());
+jest.mock('@/platform/formData', () => jest.requireActual('@/core/testing/fileParts').fileFormData());
 // Only the previews are under test here; the other steps stay out of the stack.
 jest.mock('../contact', () => ({ contactScreens: {} }));
 jest.mock('../facts', () => ({ factsScreens: {} }));
 jest.mock('../description', () => ({ descriptionScreens: {} }));
 jest.mock('../location', () => ({ locationScreens: {} }));
 jest.mock('../../home', () => ({
-  homeScreens: { QelLandHomeScreen: jest.requireActual('@/test/providers').landing('QelLandHomeScreen') },
+  homeScreens: { QelLandHomeScreen: jest.requireActual('@/core/testing/providers').landing('QelLandHomeScreen') },
 }));
 
 const servers = withLandServers();

@@ -1,7 +1,7 @@
 import type { FileRecord } from '@/platform/formData';
-import { SOMETHING_WENT_WRONG } from '@/wendo/services/messages';
-import { isEnvelope, replyText } from '@/wendo/services/replies';
-import type { PicturePart } from '@/wendo/services/siteHelpers/pictureForm';
+import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
+import { isEnvelope, replyText } from '@/core/services/replies';
+import type { PicturePart } from '@/core/services/siteHelpers/pictureForm';
 import { placeOf, type PostDraft } from '../flows';
 
 /** The plain fields a sale, rent or buy post sends, in order. */

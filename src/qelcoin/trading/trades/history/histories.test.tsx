@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 import { coinStackRoutes, openCoin, press, withCoinServers } from '../../../testing/coinStack';
 
 const servers = withCoinServers();

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/wendo/ui/AppText';
-import { Icon } from '@/wendo/ui/Icon';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../../navigation';
 import { NoDataView } from '../../ui/NoData';
 import { TradeHeaderBar } from '../../ui/TradeHeaderBar';

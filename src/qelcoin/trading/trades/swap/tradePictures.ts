@@ -1,4 +1,4 @@
-import { settings } from '@/wendo/services/settings';
+import { settings } from '@/platform/settings';
 
 /** The sample BTC and ETH pictures of the trade site, by unit. */
 const PICTURE_PATHS = {

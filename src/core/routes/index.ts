@@ -1,0 +1,4 @@
+export * from './AppRoutes';
+export * from '@/app/routes/Apps';
+export * from '@/core/miniApps/miniAppHomeStack';
+export * from './routeMap';

@@ -1,0 +1,123 @@
+import { create } from 'axios';
+
+import { device } from '@/platform/device';
+import type { UserRecord } from '@/core/store/types';
+import { AUTH_HEADER } from './authHeader';
+import { REQUEST_TIMEOUT_MS } from './http/plainClient';
+import { settings } from '@/platform/settings';
+import { StorageKeys, storage } from './storage';
+
+/** Route of the chat's conversation screen. */
+const MESSAGES_DETAIL_SCREEN = 'MessagesDetailScreen';
+
+/** The chat server's REST client; a held answer fails after the time-out like a lost connection. */
+export const chatRestClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's room, only when it is a room record with an id. */
+export function roomOf(body: unknown): (Record<string, unknown> & { id: string | number }) | null {
+  const room = isRecord(body) ? body.room : undefined;
+  if (!isRecord(room)) return null;
+  const { id } = room;
+  const known = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return known ? (room as Record<string, unknown> & { id: string | number }) : null;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** The body of the chat server's log-in for a host member, fields in this order. */
+export interface ChatVendorLoginRequest {
+  userVendorBarcode: unknown;
+  fullName: unknown;
+  userVenderId: unknown;
+  deviceToken: string | null;
+  device: string;
+  platform: string;
+}
+
+export async function buildChatVendorLogin(
+  user: UserRecord,
+  deviceToken: string | null,
+  { usernameFallback = false } = {},
+): Promise<ChatVendorLoginRequest> {
+  return {
+    userVendorBarcode: user.barcode,
+    fullName: usernameFallback && !user.fullname_user ? user.username_user : user.fullname_user,
+    userVenderId: user.id_user,
+    deviceToken,
+    device: await device.uniqueId(),
+    platform: device.platformName(),
+  };
+}
+
+/**
+ * Signs the host member in to the chat server and stores its `accessToken` (empty text when the
+ * reply has none). The host sign-in token goes along so the server can tell who asks.
+ * Rejects when the request fails; the stored token then stays as it was.
+ */
+export async function chatVendorLogin(body: ChatVendorLoginRequest): Promise<void> {
+  const token = await storage.get(StorageKeys.TOKEN);
+  const headers = { ...JSON_HEADERS, ...(token ? { [AUTH_HEADER]: token } : {}) };
+  const response = await chatRestClient.post(`${settings.chatRestUrl}/api/v1/auth/login`, body, { headers });
+  const accessToken: unknown = isRecord(response.data) ? response.data.accessToken : undefined;
+  // Anything but a token text is no token: the empty text replaces the old one.
+  await storage.set(StorageKeys.ACCESS_TOKEN, typeof accessToken === 'string' ? accessToken : '');
+}
+
+async function roomPost(path: string, body: object) {
+  const accessToken = await storage.get(StorageKeys.ACCESS_TOKEN);
+  return chatRestClient.post(`${settings.chatRestUrl}${path}`, body, {
+    headers: { ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
+  });
+}
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** Opens (creating when needed) the private room with a user. */
+export async function createRoomChatV1(id: string | number, navigation: Navigation): Promise<void> {
+  roomPost('/api/v1/chat/create_room_private', { id }).then(
+    (response) => {
+      const room = roomOf(response.data);
+      if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: '', fromWhere: 'external' });
+    },
+    () => {},
+  );
+}
+
+/**
+ * Opens (creating when needed) the public room of a code and name. `onFailure`, when given, hears
+ * a request that got no answer, a refused one and an answer without a room.
+ */
+export async function createRoomPublicv1(
+  name: string,
+  code: string,
+  navigation: Navigation,
+  onFailure?: (error?: unknown) => void,
+): Promise<void> {
+  roomPost('/api/v1/chat/platform/create_room_public', { name, code }).then(
+    (response) => {
+      const room = roomOf(response.data);
+      if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: name, fromWhere: 'external' });
+      else onFailure?.();
+    },
+    (error: unknown) => onFailure?.(error),
+  );
+}
+
+/** Creates a support room; resolves to the whole response, or null when the request fails. */
+export async function createRoomSupportV1(
+  content: string,
+  code: string,
+  _navigation: unknown,
+  roomName: string,
+): Promise<{ data: any } | null> {
+  try {
+    return await roomPost('/api/v1/chat/platform/create_room_support', { content, code, roomName });
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,0 @@
-export * from './AppRoutes';
-export * from './Apps';
-export * from './miniAppHomeStack';
-export * from './routeMap';
