@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { MessagesDetailScreen } from '@/qelchat/navigation/screens';
+import { MessagesDetailScreen } from '@/qelchat/embed';
 import { stackScreenLayout } from '@/core/navigation/ScreenErrorBoundary';
 import { mergeRouteMaps, modalScreenOptions, type RouteEntry } from '@/core/routes/routeMap';
 import type { CoinRouteName, QelCoinParamList } from './routes';

@@ -1,4 +1,4 @@
-import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
+import type { MessagesDetailParams } from '@/qelchat';
 import type { TradeParamList } from './trading/routes';
 
 /** The coin mini-app's own routes, in registration order; the home is the stack's first screen. */

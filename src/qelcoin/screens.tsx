@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/qelchat/navigation/screens';
+import { HelpScreen } from '@/qelchat/embed';
 import {
   placeholderEntries,
   withScreens,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HelpScreen, MessagesDetailScreen } from '@/qelchat/navigation/screens';
+import { HelpScreen, MessagesDetailScreen } from '@/qelchat/embed';
 import { AppRoutes } from '@/core/routes/AppRoutes';
 import { useTypedSelector } from '@/core/store';
 import { NotificationHub } from '@/host/notification/hub/NotificationHub';

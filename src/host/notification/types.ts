@@ -1,4 +1,4 @@
-import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
+import type { MessagesDetailParams } from '@/qelchat';
 
 /** One notice of the notice list, as far as the app reads it. */
 export interface NotificationItem {

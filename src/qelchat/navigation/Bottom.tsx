@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTypedDispatch, useTypedSelector } from '@/core/store';
-import { goToLoginWithRedirect } from '@/host/auth/actions/authActions';
+import { goToLoginWithRedirect } from '../auth/loginRedirect';
 import { Icon, type IconDescription } from '@/core/ui/Icon';
 import { useChatMe } from '../client/readers';
 import { BrandText } from '../ui/BrandText';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
+import type { MessagesDetailParams } from '@/qelchat';
 import { useGlobal } from '@/core/global';
 import { createRoomPublicv1 } from '@/core/services/chatRest';
 import { SOMETHING_WENT_WRONG } from '@/core/services/messages';

@@ -5,7 +5,7 @@ import { applicationName } from '@/platform/bridgeDevice';
 import { device } from '@/platform/device';
 import { FastImage } from '@/platform/image';
 import { shareContent } from '@/platform/share';
-import { inviteLink } from '@/host/account/memberGroup/referralTree';
+import { inviteLink } from '@/host/account';
 import { useGlobal } from '@/core/global';
 import { useTypedSelector } from '@/core/store';
 import { SOMETHING_WENT_WRONG } from '@/core/services/messages';

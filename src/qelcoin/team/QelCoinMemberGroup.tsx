@@ -1,4 +1,4 @@
-import { MemberGroupView } from '@/host/account/memberGroup/MemberGroupScreen';
+import { MemberGroupView } from '@/host/account';
 import { useTypedSelector } from '@/core/store';
 
 /** The member's referral system as the Account tab shows it, with the coin invite link. */

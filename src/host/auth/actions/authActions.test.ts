@@ -1,6 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { resetChatClient } from '@/qelchat/client';
+import { resetChatClient } from '@/qelchat';
 import {
   chatInitialState,
   navigate,
@@ -18,7 +18,6 @@ import { StorageKeys, removeToken, saveToken, storage } from '@/core/services/st
 import {
   forgotPasswordEmail,
   forgotPasswordPhone,
-  goToLoginWithRedirect,
   loginAction,
   logoutAction,
   meAction,
@@ -95,13 +94,6 @@ describe('logoutAction', () => {
     expect(warn).toHaveBeenCalledWith('chat client reset failed: busy');
     warn.mockRestore();
   });
-});
-
-it('goToLoginWithRedirect opens the chat sign-in and remembers the route', () => {
-  const navigation = { navigate: jest.fn() };
-  store.dispatch(goToLoginWithRedirect('Messages', {}, navigation));
-  expect(navigation.navigate).toHaveBeenCalledWith('LoginByEmailScreen');
-  expect(store.getState().auth.routerRedirect).toEqual({ router: 'Messages', params: {} });
 });
 
 describe('loginAction', () => {

@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { resetChatClient } from '@/qelchat/client';
-import { ChatRoutes } from '@/qelchat/navigation/routes';
+import { resetChatClient } from '@/qelchat';
 import { AppRoutes } from '@/core/routes/AppRoutes';
 import {
   logoutActionSlice,
@@ -10,7 +9,6 @@ import {
   resetChat,
   setAuthUser,
   setPointUser,
-  updateRouterLoginRedirect,
   type AppDispatch,
   type AppThunk,
   type ReplyEnvelope,
@@ -80,18 +78,6 @@ export function logoutAction(): AppThunk<Promise<void>> {
     }
     // Done only once nothing can read the old tokens any more.
     await removals;
-  };
-}
-
-/** Opens the chat's sign-in and remembers where the member wanted to go. */
-export function goToLoginWithRedirect(
-  router: string,
-  params: unknown,
-  navigation: { navigate(name: string): void },
-): AppThunk {
-  return (dispatch) => {
-    navigation.navigate(ChatRoutes.SIGNIN_SCREEN);
-    dispatch(updateRouterLoginRedirect({ router, params }));
   };
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BarButtons, MessageField, useMessageDraft, type InputBarProps } from '@/qelchat/conversation/MessageField';
-import { colors } from '@/qelchat/ui/colors';
+import { BarButtons, MessageField, useMessageDraft, type InputBarProps, colors } from '@/qelchat/embed';
 import { Icon } from '@/core/ui/Icon';
 
 const START_HEIGHT = 70;

@@ -3,16 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { ChatPictureViewer, usePictureViewer } from '@/qelchat/conversation/ChatPictureViewer';
-import { ConversationList } from '@/qelchat/conversation/ConversationList';
-import { OptionsPanel } from '@/qelchat/conversation/OptionsPanel';
-import { TypingRow } from '@/qelchat/conversation/TypingRow';
-import { useConversation } from '@/qelchat/conversation/useConversation';
-import { useRoomControls } from '@/qelchat/conversation/useRoomControls';
-import { MeDocument, type RoomFragment } from '@/qelchat/graphql';
-import type { MessagesDetailParams } from '@/qelchat/navigation/routes';
-import { colors } from '@/qelchat/ui/colors';
-import { generateImageItemChat } from '@/qelchat/utils/chatUtils';
+import { ChatPictureViewer, usePictureViewer, ConversationList, OptionsPanel, TypingRow, useConversation, useRoomControls, MeDocument, type RoomFragment, colors, generateImageItemChat } from '@/qelchat/embed';
+import type { MessagesDetailParams } from '@/qelchat';
 import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import { CoinChatInputBar } from './CoinChatInputBar';

@@ -1,4 +1,4 @@
-import type { PageMeta } from '@/qelchat/graphql';
+import type { PageMeta } from '@/qelchat/embed';
 
 /** The next history page of a coin room: n + 1 while n is below the page count, else none. */
 export function coinPageAfter(meta: Pick<PageMeta, 'currentPage' | 'totalPages'> | null | undefined): number | null {
