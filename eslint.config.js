@@ -1,12 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerConfig } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
     // `@/…` is src/, as in tsconfig.json.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
   },
+  ...layerConfig(),
   {
     ignores: ['dist-*/', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
   },
@@ -35,7 +38,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.environment.js'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'eslint.layers.js', 'jest.setup.js', 'jest.environment.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
 ]);
