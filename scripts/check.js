@@ -33,6 +33,7 @@ const steps = [
     ? [{ name: 'GraphQL documents up to date', cmd: ['node', 'scripts/check-codegen.js'] }]
     : []),
   { name: 'Native module versions', cmd: ['node', 'scripts/check-native-versions.js'] },
+  { name: 'Import circles', cmd: ['node', 'scripts/check-import-cycles.js'] },
   // Half the cores: the exports and the browser tests run beside it.
   { name: 'Jest', cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%'] },
   { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },
