@@ -106,6 +106,7 @@ async function openApp({ storage = {}, path: appPath = '/', contextOptions = {} 
   });
   track(context);
   watchConsole(context);
+  watchReplies(context);
   // Seeds the device keys once per page session (a reload keeps what the app wrote since).
   await context.addInitScript((entries) => {
     try {
@@ -219,6 +220,61 @@ async function eventually(check, { timeout = 20000, interval = 100, message = 'c
   throw new Error(`${message}${last instanceof Error ? `: ${last.message}` : ''}`);
 }
 
+/** The requests ({method, url}) whose replies the pages of a context have received in full. */
+const receivedReplies = new WeakMap();
+
+function watchReplies(context) {
+  const requests = [];
+  receivedReplies.set(context, requests);
+  context.on('requestfinished', (request) => requests.push({ method: request.method(), url: request.url() }));
+}
+
+/**
+ * Waits until the page has received the reply to a request whose address matches `pattern` (and
+ * whose method is `method`, if given), and has run what that reply set going: two of the page's
+ * own tasks, queued behind the reply's handlers and the renders they asked for, have run.
+ */
+async function replyHandled(page, pattern, { method } = {}) {
+  const got = (request) => pattern.test(request.url) && (!method || request.method === method);
+  await eventually(() => (receivedReplies.get(page.context()) || []).some(got), {
+    message: `the page got no reply from ${pattern}`,
+  });
+  for (let i = 0; i < 2; i += 1) {
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+}
+
+/**
+ * Waits until the page of `page` has printed `count` console lines (errors and warnings, as the
+ * console rule records them) matching `pattern`: the app has reached the step that logs it.
+ */
+async function printed(page, pattern, count = 1) {
+  return eventually(() => (consoleLines.get(page.context()) || []).filter((line) => pattern.test(line.text)).length >= count, {
+    message: `the page did not print ${pattern}${count > 1 ? ` ${count} times` : ''}`,
+  });
+}
+
+// The app asks the market-data page every 5 s on every screen, from its start to its end.
+const APP_MARKET_POLL = '/market.php';
+
+/**
+ * Waits until the app's own market poll has asked twice after `since` (a time of the fakes' log):
+ * the page has lived a whole poll period (5 s) since then, so whatever was due by then has come.
+ * Proves that something did not happen without a pause on the test's clock.
+ */
+async function pollPeriodSince(since) {
+  await eventually(async () => (await control.requests('market', APP_MARKET_POLL)).filter((r) => r.at > since).length >= 2, {
+    message: 'the app market poll did not come round twice',
+  });
+}
+
 /** A device key the web build keeps in the page's local storage. */
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -236,4 +292,20 @@ async function seen(name, count = 1) {
   }, { message: `fewer than ${count} ${name} requests` });
 }
 
-module.exports = { launchBrowserServer, getBrowser, closeBrowser, openApp, withScreenshot, control, eventually, userdata, fieldsOf, seen, stored };
+module.exports = {
+  launchBrowserServer,
+  getBrowser,
+  closeBrowser,
+  openApp,
+  withScreenshot,
+  control,
+  eventually,
+  printed,
+  replyHandled,
+  pollPeriodSince,
+  APP_MARKET_POLL,
+  userdata,
+  fieldsOf,
+  seen,
+  stored,
+};

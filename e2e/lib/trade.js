@@ -1,7 +1,7 @@
 // Browser-test helpers for the trading dashboard: the way in through the coin home's Trade, the
 // mirror's tickers and the exchange's answers on the fake `market` server, the news feed on the
 // coin server, and the colours the tabs and rows are drawn in.
-const { control, eventually } = require('./browser');
+const { APP_MARKET_POLL, control, eventually } = require('./browser');
 const { button, coinPath, openCoinHome, shown } = require('./coin');
 const { settingsEnv } = require('../fake-servers/ports');
 
@@ -10,8 +10,6 @@ const SETTINGS = settingsEnv();
 const TRADE_SITE_URL = SETTINGS.WENDO_TRADE_SITE_URL;
 
 const MARKET_JSON = '/market.json';
-// The app asks the market-data page every 5 s whatever the screen: not a request of the trading screens.
-const APP_MARKET_POLL = '/market.php';
 const FEED = coinPath('feed.php');
 
 /** The trading colours as the browser computes them. */

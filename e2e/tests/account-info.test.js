@@ -99,8 +99,16 @@ test(
     const step = page.getByTestId('kyc-email-screen');
     await step.getByText('Confirm', { exact: true }).click();
     await step.getByText('This field is required', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     assert.equal((await control.requests('host', userdata('verifyEmail'))).length, 0);
+    // A code typed and confirmed after sends one request: had the empty Confirm sent, it would be in first.
+    await answer('verifyEmail', { code: 1 });
+    await page.getByTestId('kyc-otp').fill('123456');
+    await step.getByText('Confirm', { exact: true }).click();
+    const sent = await seen('verifyEmail');
+    assert.deepEqual(
+      sent.map((request) => fieldsOf(request).find(([name]) => name === 'otp')),
+      [['otp', '123456']],
+    );
   }),
 );
 

@@ -52,7 +52,6 @@ test(
     await update.click();
 
     await expectCard(page, 'Referrer not found');
-    await page.waitForTimeout(300);
     const sent = await requestsTo('updateparent');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].method, 'POST');
@@ -68,7 +67,10 @@ test(
     await page.getByTestId('profile-hub').waitFor();
     // The member record is unchanged until its next reload: the banner stays.
     await page.getByTestId('referrer-banner').waitFor();
-    assert.equal((await requestsTo('updateparent')).length, 2);
+    // The answered third press came long after the two quick ones: a second send of theirs is in by now.
+    const all = await requestsTo('updateparent');
+    assert.equal(all.length, 2);
+    assert.deepEqual(fieldsOf(all[1]).slice(0, 1), [['username', 'BC777']]);
   }),
 );
 

@@ -50,11 +50,12 @@ test(
 
     await logIn(page, '1234567', 'pw123456');
     await page.getByText('Invalid phone number', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     assert.deepEqual(await loginCalls(), [], 'a refused number sends nothing');
 
     await logIn(page, '912000111', 'pw123456');
-    const [login] = await chatCalls(undefined, 'login');
+    // The log-in that follows is the only one: had the refused number been sent, it would be in first.
+    const [login, ...more] = await chatCalls(undefined, 'login');
+    assert.deepEqual(more, [], 'a refused number sends nothing');
     assert.deepEqual(login.variables, {
       input: { phone: '912000111', password: 'pw123456', prefixPhone: '+84', deviceToken: null },
     });

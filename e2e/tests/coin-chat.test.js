@@ -86,28 +86,26 @@ test(
     await eventually(async () => (await chatControl.subscriptions(COIN_MEMBER.id_user)).includes('newMessage'), {
       message: 'the room does not listen for new messages',
     });
+    const seenInRoom = async () =>
+      (await chatControl.requests(COIN_MEMBER.id_user)).filter(
+        (call) => call.operationName === 'seenMessages' && call.variables.input?.roomId === room.id,
+      ).length;
+    const seenAtSend = await seenInRoom();
     await announcements.getByTestId('coin-chat-input').fill('hello');
     await announcements.getByTestId('coin-chat-send').click();
     await announcements.getByText('hello', { exact: true }).waitFor({ timeout: 5000 });
     const [sent] = await chatCalls(COIN_MEMBER.id_user, 'sendMessage');
     assert.equal(sent.variables.input.roomId, room.id);
     assert.equal(sent.variables.input.content, 'hello');
-    await page.waitForTimeout(1500);
+    // The server's copy has been delivered and drawn: the room marks each delivered message seen.
+    await eventually(async () => (await seenInRoom()) > seenAtSend, { message: "the server's copy of the message was not delivered" });
     assert.equal(await announcements.getByText('hello', { exact: true }).count(), 1);
 
     // A peer's message arrives live and is marked seen for that room.
-    const seenBefore = (await chatControl.requests(COIN_MEMBER.id_user)).filter(
-      (call) => call.operationName === 'seenMessages' && call.variables.input?.roomId === room.id,
-    ).length;
+    const seenBefore = await seenInRoom();
     await say(peer.accessToken, room.id, 'gm');
     await announcements.getByText('gm', { exact: true }).waitFor({ timeout: 10000 });
-    await eventually(
-      async () =>
-        (await chatControl.requests(COIN_MEMBER.id_user)).filter(
-          (call) => call.operationName === 'seenMessages' && call.variables.input?.roomId === room.id,
-        ).length > seenBefore,
-      { message: 'no seenMessages after the peer\'s message' },
-    );
+    await eventually(async () => (await seenInRoom()) > seenBefore, { message: "no seenMessages after the peer's message" });
   }),
 );
 

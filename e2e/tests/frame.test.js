@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, pollPeriodSince, withScreenshot } = require('../lib/browser');
 const { ports, origin } = require('../fake-servers/ports');
 
 const push = {
@@ -46,8 +46,12 @@ test(
     await control.on('marvo', 'GET', '/switch.php', { body: 'off' });
     const { page } = await open();
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-    await eventually(async () => (await control.requests('marvo', '/switch.php')).length === 1);
-    await new Promise((r) => setTimeout(r, 1000));
+    const [ask] = await eventually(async () => {
+      const asks = await control.requests('marvo', '/switch.php');
+      return asks.length === 1 && asks;
+    });
+    // A socket the reply opened would have connected within a whole period of the app's own poll.
+    await pollPeriodSince(ask.at);
     assert.equal((await push.connections()).length, 0);
   }),
 );
@@ -80,7 +84,8 @@ test(
     await control.on('host', 'POST', '/api/userdata/parse_user', { body: member, delayMs: 3000 });
     const { page } = await open({ storage: { w_t: 'T9' } });
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    // The late reply has been taken: the chat log-in that follows a restore has stored its token.
+    await eventually(() => page.evaluate(() => localStorage.getItem('accessToken')), { message: 'no chat log-in after the restore' });
     assert.equal(await page.getByTestId('qelpay-home').count(), 0);
     // Signed in by now: Account opens its tab, not the log-in.
     await page.getByTestId('tab-ProfileTab').click();

@@ -17,6 +17,24 @@ async function homePage(page) {
   return frame;
 }
 
+/**
+ * Posts app_ready from the launcher page and waits for the app's answer: the app takes a page's
+ * messages in turn, so every message the page posted before has been handled by then.
+ */
+function readyProbe(page) {
+  const launcher = page.frames().find((f) => f.url().endsWith('/app.html'));
+  return launcher.evaluate(
+    () =>
+      new Promise((resolve) => {
+        window.addEventListener('message', (event) => {
+          const reply = JSON.parse(event.data);
+          if (reply.probe === 1) resolve({ args: reply.args, isSuccessfull: reply.isSuccessfull });
+        });
+        window.ReactNativeWebView.postMessage(JSON.stringify({ targetFunc: 'app_ready', probe: 1 }));
+      }),
+  );
+}
+
 test(
   'a guest sees the launcher page and its welcome; a tile leads to the log-in',
   withScreenshot('home-guest', async ({ open }) => {
@@ -47,18 +65,7 @@ test(
     const frame = await homePage(page);
     await frame.getByText('Hello, Minh Anh!').waitFor();
 
-    const launcher = page.frames().find((f) => f.url().endsWith('/app.html'));
-    const args = await launcher.evaluate(
-      () =>
-        new Promise((resolve) => {
-          window.addEventListener('message', (event) => {
-            const reply = JSON.parse(event.data);
-            if (reply.probe === 1) resolve({ args: reply.args, isSuccessfull: reply.isSuccessfull });
-          });
-          window.ReactNativeWebView.postMessage(JSON.stringify({ targetFunc: 'app_ready', probe: 1 }));
-        }),
-    );
-    assert.deepEqual(args, { args: [member, 'T7'], isSuccessfull: true });
+    assert.deepEqual(await readyProbe(page), { args: [member, 'T7'], isSuccessfull: true });
 
     // A role that sees advertisements: the browser has none, so the ads page opens above the home.
     await frame.getByRole('button', { name: 'QelLand' }).click();
@@ -75,7 +82,7 @@ test(
     const frame = await homePage(page);
     await frame.getByText('Hello, Minh Anh!').waitFor();
     await frame.getByRole('button', { name: 'QelHealth' }).click();
-    await page.waitForTimeout(800);
+    await readyProbe(page);
     // Still on the Home page: a mini-app opened above it would cover the next tile.
     await frame.getByRole('button', { name: 'QelLand' }).click({ timeout: 3000 });
     await page.getByTestId('land-home').waitFor();
@@ -92,11 +99,16 @@ test(
     await context.setGeolocation({ latitude: 21.03, longitude: 105.85 });
     await homePage(page);
 
+    let holds = 0;
     const hold = async () => {
+      holds += 1;
       const box = await page.getByTestId('home-sos').boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(1300);
+      // Held until the emergency goes out (the button sends it after a second's hold).
+      await eventually(async () => (await control.requests('mobility', '/api/sos/createSos')).length === holds, {
+        message: 'the hold sent no emergency',
+      });
       await page.mouse.up();
     };
 

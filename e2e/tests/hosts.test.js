@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, replyHandled, withScreenshot } = require('../lib/browser');
 const { remoteAppConfig } = require('../fake-servers/defaults');
 const { origin, ports } = require('../fake-servers/ports');
 
@@ -63,7 +63,7 @@ test(
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     // The configuration, with the number in it, has been fetched and stored.
     await eventually(async () => (await control.requests('host', '/app.json')).some((r) => r.method === 'GET'));
-    await page.waitForTimeout(500);
+    await replyHandled(page, /\/app\.json\?/, { method: 'GET' });
     const frame = page.frameLocator('[data-testid="bridge-webview-home-frame"]');
     // The page is there and its app_ready was answered with the member.
     await frame.getByText('Hello, Minh Anh!').waitFor({ timeout: 10000 });

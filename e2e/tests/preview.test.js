@@ -76,7 +76,7 @@ test(
     await eventually(async () => !!(await stored(page, 'accessToken')), { message: 'no chat log-in' });
 
     await page.getByTestId('tab-ProfileTab').click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('profile-hub').waitFor();
     assert.equal(await page.getByTestId('login-screen').count(), 0);
 
     await page.reload();

@@ -20,6 +20,13 @@ async function openMenu(open) {
   return page;
 }
 
+/** Whether the scrolling element of `list` (itself or one inside it) is scrolled to its end. */
+const atEnd = (list) =>
+  list.evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+
 const stores = (from, count) =>
   Array.from({ length: count }, (_, i) => ({
     img_checkin: '',
@@ -78,9 +85,14 @@ test(
       }, { message: `page ${n} not asked` });
     }
     await page.getByText('Store 19', { exact: true }).waitFor();
+    // The empty third page has been taken: the list asks for no more.
+    await page.getByTestId('checkin-more').waitFor({ state: 'detached' });
     for (let i = 0; i < 4; i += 1) {
       await toEnd();
-      await page.waitForTimeout(250);
+      // The list's scroller sits at its end, and the page has drawn two frames since, so the scroll
+      // events of this wheel have reached the list.
+      await eventually(() => atEnd(list), { message: 'the list is not at its end' });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
     }
     assert.deepEqual(await pages(), [1, 2, 3].map((p) => [['page', String(p)], ['limit', '15']]));
     assert.equal((await control.requests('points', STORES))[0].headers['auth-token'], 'T715');

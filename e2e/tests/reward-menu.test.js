@@ -17,6 +17,7 @@ const member = {
 };
 
 const WATCH = '/api/user/watchvideo';
+const DAILY = '/api/user/checkin';
 const TITLES = [
   'Check In Daily',
   'Watch video',
@@ -76,7 +77,11 @@ test(
     await accept(page);
     await eventually(() => dialogs.length === 2, { message: 'no refusal' });
     assert.equal(dialogs[1], 'Please come back after 5 minutes.');
-    await page.waitForTimeout(300);
+    // A request of the points server made after the refusal has come: a credit request of the
+    // refused Accept would be in before it.
+    await control.on('points', 'POST', DAILY, { body: { code: 1, date: 0 } });
+    await page.getByText('Check In Daily', { exact: true }).click();
+    await eventually(async () => (await control.requests('points', DAILY)).length === 1, { message: 'no daily check after the refusal' });
     assert.equal((await control.requests('points', WATCH)).length, 1);
     assert.equal(Number(await page.evaluate(() => localStorage.getItem('video_timer'))), stored);
   }),

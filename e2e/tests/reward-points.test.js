@@ -47,16 +47,17 @@ test(
     await page.getByText('Amount of money *', { exact: true }).waitFor();
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('* Required', { exact: true }).waitFor();
-    await new Promise((r) => setTimeout(r, 300));
     assert.equal((await deposits()).length, 0);
 
     await page.getByText('500,000', { exact: true }).click();
     await page.getByText('* Required', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Continue', { exact: true }).click();
-    const [order] = await eventually(async () => {
+    // The order that follows is the only one: had the refused Continue sent, it would be in first.
+    const [order, ...more] = await eventually(async () => {
       const list = await deposits();
-      return list.length === 1 && list;
+      return list.some((request) => fieldsOf(request).some(([name, value]) => name === 'amount' && value === '500,000')) && list;
     }, { message: 'no deposit order' });
+    assert.deepEqual(more, []);
     const fields = fieldsOf(order);
     const names = fields.map(([name]) => name);
     const at = names.indexOf('amount');

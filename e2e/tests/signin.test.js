@@ -31,7 +31,7 @@ async function expectSignedIn(page, token) {
   const close = page.getByTestId('loading-modal-close');
   if (await close.isVisible()) await close.click();
   await page.getByTestId('tab-ProfileTab').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('profile-hub').waitFor();
   assert.equal(await page.getByTestId('login-screen').count(), 0);
 }
 

@@ -23,8 +23,9 @@ test(
     await account.getByTestId('account-menu-Pin Code').click();
     const pin = shown(page.getByTestId('trade-pin-code'));
     await shown(pin.getByTestId('pin-set')).click();
-    // Still the same form, nothing typed or sent (a short wait to see that nothing comes).
-    await page.waitForTimeout(500);
+    // Still the same form, nothing typed or sent: a press after it, on the form's eye, has been handled.
+    await shown(pin.getByTestId('pin-password-eye')).click();
+    await pin.getByLabel('Hide password', { exact: true }).waitFor();
     assert.equal(await shown(page.getByTestId('trade-pin-code')).count(), 1);
     assert.equal(await pin.getByTestId('pin-code').inputValue(), '');
     assert.equal(await pin.getByTestId('pin-password').inputValue(), '');

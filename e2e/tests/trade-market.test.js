@@ -115,11 +115,17 @@ test(
     // "Buy": the trading home on its Trades tab, the pair screen closed.
     await pair.getByTestId('pair-buy').click();
     await eventually(async () => (await page.getByTestId('pair-screen').count()) === 0, { message: 'the pair screen stayed' });
+    const closedAt = Date.now();
     const depthsAtClose = await askedFor(DEPTH, PAIR_DEPTH);
     const tradesAtClose = await askedFor(TRADES, PAIR_TRADES);
     await shown(page.getByTestId('trade-home')).waitFor();
     await eventually(async () => (await tabColours(page, 'Trades')).every((colour) => colour === ORANGE), { message: 'Trades is not the chosen tab' });
     assert.deepEqual(await tabColours(page, 'Market'), (await tabColours(page, 'Market')).map(() => GREY));
+    // The Trades tab polls a book of its own on the pair screen's period: three of its asks since the
+    // close span two periods, in which the closed pair screen would have asked again.
+    await atLeast(async () => (await exchangeRequests(DEPTH)).filter((r) => r.url !== PAIR_DEPTH && r.at > closedAt), 3, 'the Trades tab did not poll');
+    assert.equal(await askedFor(DEPTH, PAIR_DEPTH), depthsAtClose);
+    assert.equal(await askedFor(TRADES, PAIR_TRADES), tradesAtClose);
 
     // Back from the trading home leaves the mini-app: the pair screen is not beneath it.
     await tradeTab(page, 'Dashboard').click();
@@ -128,8 +134,7 @@ test(
     await eventually(async () => (await page.getByTestId('trade-home').count()) === 0, { message: 'the trading home stayed' });
     assert.equal(await page.getByTestId('pair-screen').count(), 0);
 
-    // The closed pair screen asks nothing more (a short wait to see that nothing comes).
-    await page.waitForTimeout(2500);
+    // Nor after leaving the mini-app.
     assert.equal(await askedFor(DEPTH, PAIR_DEPTH), depthsAtClose);
     assert.equal(await askedFor(TRADES, PAIR_TRADES), tradesAtClose);
   }),

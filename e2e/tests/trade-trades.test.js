@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, pollPeriodSince, withScreenshot } = require('../lib/browser');
 const { shown, text } = require('../lib/coin');
 const { APP_MARKET_POLL, GREEN, RED, colourOf, openTradeHome, ticker, tradeTab } = require('../lib/trade');
 
@@ -55,9 +55,10 @@ test(
     await tradeTab(page, 'Dashboard').click();
     await shown(page.getByTestId('index-dashboard')).getByTestId('dashboard-back').click();
     await eventually(async () => (await page.getByTestId('trade-home').count()) === 0, { message: 'the trading home stayed' });
-    // An answer already on its way may still land; after that no GET follows (a short wait to see that nothing comes).
+    // An answer already on its way may still land; after that no GET follows, for as long as the
+    // app's own poll takes to come round twice (five of the trade screens' periods).
     const left = Date.now() + 300;
-    await page.waitForTimeout(2500);
+    await pollPeriodSince(left);
     const later = (await control.requests('market')).filter((r) => r.at > left && r.method === 'GET' && r.url !== APP_MARKET_POLL);
     assert.deepEqual(later.map((r) => r.url), []);
   }),

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, beforeEach, test } = require('node:test');
 
-const { closeBrowser, control, eventually, withScreenshot } = require('../lib/browser');
+const { closeBrowser, control, eventually, printed, withScreenshot } = require('../lib/browser');
 const { ports, origin } = require('../fake-servers/ports');
 const { bridgeTestPage, remoteAppConfig } = require('../fake-servers/defaults');
 
@@ -46,7 +46,8 @@ test(
     const frame = await showPage(page, `http://localhost:${ports.media}/page.html`);
     await send(frame, { targetFunc: 'app_ready', probe: 1 });
     await send(frame, { targetFunc: 'post', data: { url: ECHO, data: { a: '1' } } });
-    await page.waitForTimeout(1500);
+    // The app has taken both messages, and dropped both.
+    await printed(page, /^page message dropped: the page is not on the allowed hosts$/, 2);
     assert.deepEqual(await repliesIn(frame), []);
     assert.equal((await control.requests('media', '/page/echo')).length, 0);
   }),
@@ -136,7 +137,8 @@ test(
     await eventually(async () => (await control.requests('media', '/page/echo')).length === 1);
 
     frame = await showPage(page, `${origin(ports.market)}/page.html`);
-    await page.waitForTimeout(3500);
+    // The held answer has come and its reply was aimed at the asker's origin, which the browser refused.
+    await printed(page, /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/);
     assert.deepEqual(await repliesIn(frame), []);
   }),
 );
