@@ -75,6 +75,17 @@ async function openGoHome(open, options) {
   return opened;
 }
 
+/**
+ * The logistics hub's "Driver" tile, until the Driver screen's first list (its routes) has come
+ * and shows: a tab press while a list loads is ignored.
+ */
+async function openDriverHub(page) {
+  const routes = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/logistic/listRoute/');
+  await page.getByTestId('logistic-for-driver').click();
+  await routes;
+  await page.getByTestId('logistic-driver-list-loading').waitFor({ state: 'detached' });
+}
+
 /** The loading modal's card shows `text`. */
 const card = (page, text) => page.getByTestId('loading-modal-text').getByText(text, { exact: true }).waitFor();
 
@@ -146,6 +157,7 @@ module.exports = {
   place,
   openGoMember,
   openGoHome,
+  openDriverHub,
   goRequests,
   fieldsOf,
   partsOf,

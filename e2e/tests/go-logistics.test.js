@@ -16,6 +16,7 @@ const {
   fieldsOf,
   goRequests,
   jpeg,
+  openDriverHub,
   openGoHome,
   partsOf,
   trailingFields,
@@ -32,12 +33,16 @@ const PLACE = 'District 5, Ho Chi Minh City';
 /** The header's title of the top card. */
 const title = (page, text) => page.getByTestId('go-header').getByText(text, { exact: true }).last();
 
-/** The mobility home's "Logistic" tile, then the hub's tile `tile` (logistic-for-user, logistic-for-driver). */
+/**
+ * The mobility home's "Logistic" tile, then the hub's tile `tile` (logistic-for-user, logistic-for-driver);
+ * the Driver screen once its first list has come.
+ */
 async function openLogistic(open, tile, options) {
   const opened = await openGoHome(open, options);
   await opened.page.getByTestId('go-logistic-tile').click();
   await title(opened.page, 'Logistic').waitFor();
-  await opened.page.getByTestId(tile).click();
+  if (tile === 'logistic-for-driver') await openDriverHub(opened.page);
+  else await opened.page.getByTestId(tile).click();
   return opened;
 }
 

@@ -39,8 +39,17 @@ async function openWatched(open) {
   page.on('websocket', (socket) => {
     if (!onLoopback(socket.url())) outside.push(`socket ${socket.url()}`);
   });
+  const loading = new Set();
+  let restarting = false;
+  context.on('request', (request) => {
+    if (request.resourceType() === 'image') loading.add(request);
+  });
+  context.on('requestfinished', (request) => loading.delete(request));
   context.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image' && onLoopback(request.url())) badPictures.push(`${request.url()}: ${request.failure()?.errorText}`);
+    loading.delete(request);
+    // A picture still loading when the test restarts the app is cut off by the reload itself.
+    const cutOff = restarting && request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.resourceType() === 'image' && onLoopback(request.url()) && !cutOff) badPictures.push(`${request.url()}: ${request.failure()?.errorText}`);
   });
   context.on('response', (response) => {
     if (response.request().resourceType() !== 'image') return;
@@ -48,8 +57,19 @@ async function openWatched(open) {
     const fine = response.status() === 304 || (response.ok() && type.startsWith('image/'));
     if (!fine) badPictures.push(`${response.url()}: ${response.status()} ${type}`);
   });
+  /** A fresh start once the pictures asked for so far have come (or failed), then its house ad waited out. */
+  const restart = async (nth) => {
+    await eventually(() => loading.size === 0, { message: `pictures still loading: ${[...loading].map((r) => r.url()).join(', ')}` });
+    restarting = true;
+    try {
+      await page.reload();
+    } finally {
+      restarting = false;
+    }
+    await waitOutHouseAd(page, nth);
+  };
   await waitOutHouseAd(page, 1);
-  return { page, outside, badPictures };
+  return { page, outside, badPictures, restart };
 }
 
 /** The demo's house ad opens at every Home start and closes by itself after its countdown. */
@@ -144,8 +164,7 @@ test(
       if (backToWendo) {
         await page.getByTestId(shown).getByTestId('back-to-wendo').click();
       } else {
-        await page.reload();
-        await waitOutHouseAd(page, ++starts);
+        await watched.restart(++starts);
       }
       await launcher(page).getByText('Hello, Demo Member!').waitFor({ timeout: 15000 });
     }
@@ -158,8 +177,7 @@ test(
     await page.getByTestId('chat-tab-Messages').click();
     await page.getByText('There are currently no chat', { exact: true }).waitFor();
     // The chat covers the tab bar: a fresh start comes back to it.
-    await page.reload();
-    await waitOutHouseAd(page, ++starts);
+    await watched.restart(++starts);
 
     await page.getByTestId('tab-DiscountTab').click();
     await page.getByTestId('notification-hub').waitFor();
@@ -201,8 +219,7 @@ test(
       ['subject', 'Hello'],
     ]);
 
-    await page.reload();
-    await waitOutHouseAd(page, 2);
+    await watched.restart(2);
     await launcher(page).getByRole('button', { name: 'QelCoin' }).click();
     await page.getByTestId('coin-home').waitFor({ timeout: 15000 });
     await button(page, 'Trade').click();
@@ -210,8 +227,7 @@ test(
     await lastFrame().getByRole('heading', { name: 'QelCoin announcements' }).waitFor({ timeout: 15000 });
 
     // The chat's privacy page opens outside the app: in the browser, a page of its own.
-    await page.reload();
-    await waitOutHouseAd(page, 3);
+    await watched.restart(3);
     await page.getByTestId('tab-CreateTab').click();
     await page.getByTestId('chat-tab-Profile').click();
     await page.getByRole('button', { name: 'Privacy', exact: true }).click();
