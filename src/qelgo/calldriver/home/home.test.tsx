@@ -45,7 +45,8 @@ const answerAlert = (text: string) =>
   act(async () => {
     const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
     buttons.find((b) => b.text === text)?.onPress?.();
-    await new Promise((r) => setTimeout(r, 20));
+    // The answer's work is on the device's storage only: a few turns of the event loop see it done.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((r) => setImmediate(r));
   });
 
 describe('Booking Driver', () => {
