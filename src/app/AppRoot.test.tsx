@@ -45,7 +45,7 @@ it('opens the push socket without drawing the tree again', async () => {
   await waitFor(() => expect(mockDrawn).toHaveBeenCalled());
   await waitFor(() => expect(push.connections).toHaveLength(1));
   await waitFor(() => expect(servers.requestsTo('marvo', '/switch.php')).toHaveLength(1));
-  await new Promise((r) => setTimeout(r, 200));
+  await servers.repliesEnded();
 
   expect(servers.requestsTo('marvo', '/switch.php')).toHaveLength(1);
   expect(mockDrawn).toHaveBeenCalledTimes(1);

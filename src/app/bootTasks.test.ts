@@ -76,7 +76,7 @@ describe('member restore', () => {
     servers.on('host', 'POST', '/api/v1/auth/login', { body: { accessToken: 'CT9' } });
     const errors: string[] = [];
     await restoreMember(store.dispatch, (t) => errors.push(t));
-    await new Promise((r) => setTimeout(r, 50));
+    await servers.repliesEnded();
     expect(errors).toEqual(shown);
     expect(store.getState().auth.user).toBeUndefined();
     expect(servers.requestsTo('host', '/api/v1/auth/login')).toHaveLength(0);
@@ -105,7 +105,7 @@ describe('member restore', () => {
     servers.on('host', 'POST', '/api/v1/auth/login', { status: 500, body: {} });
     await restoreMember(store.dispatch, () => {});
     await waitFor(() => expect(servers.requestsTo('host', '/api/v1/auth/login')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await servers.repliesEnded();
     expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('OLD');
   });
 });

@@ -17,7 +17,8 @@ jest.mock('@/platform/notifications', () => ({
   showWhileInForeground: jest.fn(),
 }));
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The mocked platform calls answer at once: one turn of the event loop runs every step they set off.
+const oneTurn = () => new Promise((r) => setImmediate(r));
 
 describe('push set-up', () => {
   // Whether the channel was made goes to the console.
@@ -27,7 +28,7 @@ describe('push set-up', () => {
     const raised: unknown[] = [];
     const off = appEvents.on('notification', (p) => raised.push(p));
     setUpPushOnce();
-    await settle();
+    await oneTurn();
     off();
     expect(raised).toEqual([{ screen: 'x' }]);
     expect(notifications.dismiss).toHaveBeenCalledWith('n1');

@@ -22,7 +22,8 @@ const CONFIG = {
   ads: { enabled: false, android_ca: 'rewarded-unit', ios_ca: 'ios-unit', android_ca_banner: 'banner-unit', ios_ca_banner: 'ios-banner' },
 };
 
-const settleAds = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The SDK stand-in starts at once: an ad asked for exists after one turn of the event loop.
+const settleAds = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   mockIOS = false;

@@ -127,9 +127,6 @@ export async function startPress(element: Parameters<typeof fireEvent.press>[0])
     });
 }
 
-/** Lets replies that nothing waits for arrive. */
-export const settle = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
 /**
  * Runs `body` on the test's own clock (timers faked; the event loop's turns still real, so loopback
  * requests and replies go on), then puts the real timers back: a poll or timer left running after a

@@ -35,6 +35,14 @@ export function StarControl({
   const [width, setWidth] = useState(0);
   const [interacting, setInteracting] = useState(false);
   const [staged, setStaged] = useState(rating);
+  const [touching, setTouching] = useState(false);
+
+  // The stars shrink a while after the touch ends; a control that goes before leaves no timer.
+  useEffect(() => {
+    if (!interacting || touching) return;
+    const timer = setTimeout(() => setInteracting(false), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [interacting, touching]);
 
   const panResponder = useMemo(() => {
     const ratingAt = (x: number) => {
@@ -45,7 +53,7 @@ export function StarControl({
     const change = (next: number) => {
       if (next !== rating) onChange(next);
     };
-    const settle = () => setTimeout(() => setInteracting(false), SETTLE_MS);
+    const settle = () => setTouching(false);
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onStartShouldSetPanResponderCapture: () => true,
@@ -59,6 +67,7 @@ export function StarControl({
         onRatingStart?.(next);
         change(next);
         setInteracting(true);
+        setTouching(true);
       },
       onPanResponderEnd: (event) => {
         const next = ratingAt(event.nativeEvent.locationX);

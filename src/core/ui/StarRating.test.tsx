@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { onHeldClock } from '@/core/testing/providers';
 
 import { StarRating, StarRatingDisplay } from './StarRating';
 import { stepStars, touchStars } from './starTesting';
@@ -63,6 +65,14 @@ describe("the browser's StarRating", () => {
     expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).not.toContain(true);
     timing.mockRestore();
   });
+
+  it('leaves no timer behind once it is gone', () =>
+    onHeldClock(async () => {
+      await render(<StarRating rating={2} onRatingEnd={ended} />);
+      await touchStars(control(), 4);
+      await act(async () => screen.unmount());
+      expect(jest.getTimerCount()).toBe(0);
+    }));
 });
 
 describe('StarRatingDisplay', () => {

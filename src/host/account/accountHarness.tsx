@@ -7,7 +7,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { cardText, currentRoute, landing, settle, TestProviders, navigationReady } from '@/core/testing/providers';
+import { cardText, currentRoute, landing, TestProviders, navigationReady } from '@/core/testing/providers';
 import { AppRoutes } from '@/core/routes/AppRoutes';
 import { navigationRef, setAuthUser, store, type UserRecord } from '@/core/store';
 import { StorageKeys, storage } from '@/core/services/storage';
@@ -36,7 +36,7 @@ function AppUnderTest() {
   );
 }
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 
 export { resetAppState as resetAccountState } from '@/core/testing/providers';
 
@@ -133,6 +133,11 @@ export async function requestsEnded(request: (...args: never[]) => unknown, coun
   await waitFor(() => expect(results()).toHaveLength(count));
   await act(async () => {
     await Promise.all(results().map((r) => Promise.resolve(r.value).catch(() => undefined)));
+    // The screen's own steps after the answer (a stored copy, a second state) take a few turns of
+    // the event loop, and the query cache tells its screens on a zero-delay timer.
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
   });
-  await settle();
 }

@@ -41,7 +41,7 @@ function RootUnderTest() {
   );
 }
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 
 export { resetAppState as resetSignInState } from '@/core/testing/providers';
 

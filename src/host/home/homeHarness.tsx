@@ -19,7 +19,7 @@ beforeEach(() => quietWarnings([NON_SERIALIZABLE_PARAMS]));
 /** The root routes of the mini-apps the launcher opens. */
 const miniApps = placeholderEntries(['QelCoin', 'QelLandHomeScreen', 'QelGoHomeScreen', 'QelHealth', 'QelPay', 'QelGame', 'QelLink']);
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 
 export { resetAppState as resetHomeState } from '@/core/testing/providers';
 

@@ -26,8 +26,6 @@ function AuthUnderTest() {
   );
 }
 
-export { settle } from '@/core/testing/providers';
-
 const NO_INSETS = { top: 0, bottom: 0 };
 
 export { resetAppState as resetNoticeState } from '@/core/testing/providers';

@@ -165,13 +165,16 @@ describe('RoomListItem on screen', () => {
     const dotsIn = (roomId: string) => screen.queryByTestId(`room-row-${roomId}`) && !screen.queryByTestId(`room-summary-${roomId}`);
     // Each signal is in once the row it names shows (or drops) its dots.
     const typing = async (type: 'START' | 'END', roomId: string) => {
-      await fetch(chat.server.graphqlUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
-        body: JSON.stringify({
-          query: 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }',
-          variables: { input: { type, roomId } },
-        }),
+      // Inside act: the signal's push can reach the row before the sender's reply does.
+      await act(async () => {
+        await fetch(chat.server.graphqlUrl, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${otherToken}` },
+          body: JSON.stringify({
+            query: 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }',
+            variables: { input: { type, roomId } },
+          }),
+        });
       });
       await waitFor(() => expect(dotsIn(roomId)).toBe(type === 'START'));
     };

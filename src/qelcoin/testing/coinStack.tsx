@@ -16,7 +16,7 @@ import { WebViewOpen } from '@/core/webview';
 import { QelCoinNavigator } from '../QelCoinNavigator';
 import { navigationReady } from '@/core/testing/providers';
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 export { expectCard, expectRoute, fieldsOf, press, pressText, stackRoutes, type } from '@/qelgo/testing/goStack';
 
 /** The member the coin tests sign in (role "user": no advertisement). */

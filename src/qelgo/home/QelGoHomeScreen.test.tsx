@@ -11,12 +11,13 @@ import {
   goCalls,
   openGo,
   press,
-  settle,
   setFix,
   stackRoutes,
   withGoServers,
   type OpenGoOptions,
 } from '../testing/goStack';
+import { moveClock, onHeldClock, whileClockStill } from '@/core/testing/providers';
+import { SPLASH_AFTER_CONFIG_MS } from './useHomeStart';
 
 const servers = withGoServers();
 
@@ -73,15 +74,19 @@ describe('mobility home start-up', () => {
     expect(await storage.get(StorageKeys.QELGO)).toBe('{"old":1}');
   });
 
-  it('stores a configuration reply that arrives after the home has closed', async () => {
-    servers.on('config', 'GET', CONFIG, { body: '{"late":true}', delayMs: 300 });
-    await openGo(servers, 'QelGoHomeScreen');
-    await act(async () => navigationRef.goBack());
-    expect(stackRoutes()).toEqual(['App']);
-    await waitFor(async () => expect(await storage.get(StorageKeys.QELGO)).toBe('{"late":true}'));
-    // The splash timer of the closed home must not fire into it.
-    await settle(1200);
-  });
+  it('stores a configuration reply that arrives after the home has closed', () =>
+    onHeldClock(async () => {
+      servers.on('config', 'GET', CONFIG, { body: '{"late":true}', delayMs: 300 });
+      await openGo(servers, 'QelGoHomeScreen');
+      await whileClockStill(() => servers.requestsTo('config', CONFIG).length === 1);
+      await act(async () => navigationRef.goBack());
+      expect(stackRoutes()).toEqual(['App']);
+      await moveClock(300);
+      await servers.repliesEnded();
+      expect(await storage.get(StorageKeys.QELGO)).toBe('{"late":true}');
+      // A full splash time passes: the closed home's splash timer must not fire into it.
+      await moveClock(SPLASH_AFTER_CONFIG_MS);
+    }));
 
   it.each([
     ['the full name', {}, 'Member One'],

@@ -18,7 +18,7 @@ import { StorageKeys, storage } from '@/core/services/storage';
 import type { QelGoRouteName } from '../routes';
 import { QelGoScreen } from '../screens';
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 
 /** The member the mobility tests sign in; `barcode` is a number, as some servers send it. */
 export const GO_MEMBER: UserRecord = {

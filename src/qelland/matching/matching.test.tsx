@@ -212,7 +212,7 @@ describe('matching search', () => {
     await press('matching-search');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(landCalls(servers, MATCHING)).toHaveLength(1));
-    await act(() => new Promise<void>((done) => setTimeout(done, 400)));
+    await servers.repliesEnded();
     expect(navigationRef.getCurrentRoute()?.name).toBe('App');
   });
 });

@@ -16,7 +16,7 @@ import { WebViewOpen } from '@/core/webview';
 import type { QelLandRouteName } from '../routes';
 import { QelLandScreen } from '../screens';
 
-export { cardText, currentRoute, settle } from '@/core/testing/providers';
+export { cardText, currentRoute } from '@/core/testing/providers';
 export {
   expectCard,
   expectRoute,

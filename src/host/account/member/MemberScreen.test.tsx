@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppRoutes } from '@/core/routes/AppRoutes';
 import { i18n } from '@/core/i18n';
-import { openAccount, press, resetAccountState, settle } from '../accountHarness';
+import { moveClock, onHeldClock } from '@/core/testing/providers';
+import { openAccount, press, resetAccountState } from '../accountHarness';
 import { rankBarSize } from './RankProgressBar';
 
 beforeEach(async () => {
@@ -13,6 +15,8 @@ beforeEach(async () => {
 afterAll(() => i18n.changeLanguage('en'));
 
 const posts = () => screen.getByTestId('member-posts').props.children;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('rank-bar-fill').props.style).width;
 
 it.each([
   [360, 312, 3],
@@ -22,9 +26,13 @@ it.each([
 });
 
 it('starts at the first tier; only the posts figure follows the tab', async () => {
-  await openAccount(AppRoutes.MEMBER);
-  // The bar's fill grows in 600 ms.
-  await settle(700);
+  await onHeldClock(async () => {
+    await openAccount(AppRoutes.MEMBER);
+    await moveClock(599);
+    expect(fillWidth()).toBeLessThan(rankBarSize(WINDOW_WIDTH).fill);
+    await moveClock(1);
+    expect(fillWidth()).toBe(rankBarSize(WINDOW_WIDTH).fill);
+  });
   expect(screen.getByText('98,000 Point you can exchange gifts')).toBeTruthy();
   expect(posts()).toBe('Only post the maximum need onl 2 time');
   for (const [tab, figure] of [[1, '4'], [2, '10'], [3, '20+'], [3, '20+']] as const) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { currentRoute, whileClockStill } from '@/core/testing/providers';
+import { currentRoute, pressAndWait, whileClockStill } from '@/core/testing/providers';
 import { withChatServer } from '../../testing/withChatServer';
 import { AddMemberGroupScreen, BACK_AFTER_MS } from './AddMemberGroupScreen';
 import { BELOW, openAbove } from '../../testing/chatStack';
@@ -32,7 +32,8 @@ async function openAdd(params: object) {
 /** Presses Send with the clock held, and waits for the toast `text` while it stands still. */
 async function sendHeld(toast: [string, string, string]) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await fireEvent.press(screen.getByTestId('add-members-send'));
+  // Inside act to the handler's end: the mutation's reply lands while the press is awaited.
+  await pressAndWait(screen.getByTestId('add-members-send'));
   await whileClockStill(() => expect(toasts()).toEqual([toast]));
 }
 

@@ -179,10 +179,9 @@ describe('the news', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => {
       page.props.onMessage?.(JSON.stringify({ targetFunc: 'gps', id: 1 }), url);
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('page message dropped')));
     expect(page.postToPage).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('page message dropped'));
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///etc/hosts', 'intent://scan/#Intent;end'])('a link %j opens nothing', async (url) => {

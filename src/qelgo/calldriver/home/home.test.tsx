@@ -45,7 +45,8 @@ const answerAlert = (text: string) =>
   act(async () => {
     const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
     buttons.find((b) => b.text === text)?.onPress?.();
-    await new Promise((r) => setTimeout(r, 20));
+    // The answer's work is on the device's storage only: a few turns of the event loop see it done.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((r) => setImmediate(r));
   });
 
 describe('Booking Driver', () => {
@@ -355,11 +356,15 @@ describe('Choose a destination', () => {
 });
 
 /** A position fix that comes after a while. */
-function slowFix(lat: number, lng: number, delayMs: number) {
+/** A device fix held back until the test lets it come; returns the release. */
+function heldFix(lat: number, lng: number) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   jest.spyOn(locationModule, 'getCurrentPosition').mockImplementation(async () => {
-    await new Promise((r) => setTimeout(r, delayMs));
+    await held;
     return { latitude: lat, longitude: lng };
   });
+  return () => act(async () => release());
 }
 
 async function moveCentre(lng: string, lat: string) {
@@ -427,7 +432,7 @@ describe('Create a destination', () => {
   });
 
   it('a fix that comes after the member confirmed a place replaces nothing', async () => {
-    slowFix(10.76, 106.66, 300);
+    const fixComes = heldFix(10.76, 106.66);
     servers.on('market', 'GET', geocodePath(106.66, 10.76), named('District 5'));
     servers.on('market', 'GET', geocodePath(105.85, 21.03), named('Hoan Kiem, Hanoi'));
     await openGo(servers, 'QelGoAddAddressCallDriverScreen');
@@ -435,6 +440,7 @@ describe('Create a destination', () => {
     await moveCentre('105.85', '21.03');
     await waitFor(() => expect(screen.getByTestId('find-address-input').props.value).toBe('Hoan Kiem, Hanoi'));
     await press('find-address-confirm');
+    await fixComes();
     await servers.repliesEnded();
     expect(textOf('calldriver-destination-address-text')).toBe('Hoan Kiem, Hanoi');
     await type('calldriver-destination-title', 'Lake');

@@ -181,7 +181,7 @@ describe('Find Vehicle, step 2', () => {
       await press('map-drop');
     }
     await waitFor(() => expect(valueOf('address-pin-input')).toBe('Thu Duc'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await servers.repliesEnded();
     expect(valueOf('address-pin-input')).toBe('Thu Duc');
     await press('address-pin-close');
     expect(screen.queryByTestId('address-pin-modal')).toBeNull();

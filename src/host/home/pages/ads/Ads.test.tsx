@@ -24,6 +24,8 @@ async function openAd(reply: object | null, params: object = { show: true }) {
   if (reply) servers.on('media', 'POST', '/ads.php', reply);
   const callback = jest.fn();
   await renderPage({ Ads }, 'Ads', { ...params, callback });
+  // The reply comes on the real clock, which a fake-timer waitFor does not wait for.
+  await servers.repliesEnded();
   return callback;
 }
 
