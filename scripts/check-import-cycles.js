@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, CODE, SPEC, listFiles, resolveImport, isLocal } = require('./lib/imports');
+const { root, CODE, SPECIFIER, listFiles, resolveImport, isLocal } = require('./lib/imports');
 
 const PLATFORMS = /\.(web|native|ios|android)(?=\.[a-z]+$)/;
 /** A file without its platform part: x.web.ts -> x.ts. */
@@ -25,13 +25,13 @@ function importGraph(dir = 'src') {
   for (const file of listFiles(path.join(root, dir)).filter((f) => CODE.test(f))) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
     const targets = new Set();
-    const collect = (match, lead, quote, spec) => {
-      if (lead.includes('<')) lead.replace(SPEC, collect);
-      const found = isLocal(spec) && resolveImport(file, spec);
+    const collect = (match, lead, quote, specifier) => {
+      if (lead.includes('<')) lead.replace(SPECIFIER, collect);
+      const found = isLocal(specifier) && resolveImport(file, specifier);
       if (found && CODE.test(found.file)) for (const variant of variants(found.file)) if (variant !== file && base(variant) !== base(file)) targets.add(variant);
       return match;
     };
-    text.replace(SPEC, collect);
+    text.replace(SPECIFIER, collect);
     graph.set(file, [...targets]);
   }
   return graph;

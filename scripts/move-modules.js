@@ -16,7 +16,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 
-const { root, CODE, SPEC, listFiles, resolveImport: resolve, isLocal } = require('./lib/imports');
+const { root, CODE, SPECIFIER, listFiles, resolveImport: resolve, isLocal } = require('./lib/imports');
 
 /** Whether the text before `offset` on its line opens a string (a quote or backtick starts the line). */
 function insideString(text, offset) {
@@ -33,8 +33,9 @@ function unitOf(rel) {
 }
 
 function main() {
-  const [movesFile, ...flags] = process.argv.slice(2);
-  const dryRun = flags.includes('--dry-run');
+  const args = process.argv.slice(2);
+  const dryRun = args.includes('--dry-run');
+  const movesFile = args.find((arg) => !arg.startsWith('--'));
   const moves = movesFile ? JSON.parse(fs.readFileSync(movesFile, 'utf8')) : [];
   const files = listFiles();
   const code = files.filter((f) => CODE.test(f));
@@ -59,31 +60,31 @@ function main() {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
     const newFile = target(file);
     let changed = false;
-    const rewrite = (match, lead, quote, spec, offset, whole) => {
+    const rewrite = (match, lead, quote, specifier, offset, whole) => {
       // An import written inside a string (a message that shows one) names nothing.
       if (typeof whole === 'string' && insideString(whole, offset)) return match;
       // A type argument before the call (`jest.requireActual<typeof import('…')>(…)`) names a file too.
-      if (lead.includes('<')) lead = lead.replace(SPEC, rewrite);
-      if (!isLocal(spec)) return `${lead}${quote}${spec}${quote}`;
-      const found = resolve(file, spec);
+      if (lead.includes('<')) lead = lead.replace(SPECIFIER, rewrite);
+      if (!isLocal(specifier)) return `${lead}${quote}${specifier}${quote}`;
+      const found = resolve(file, specifier);
       if (!found) {
-        unresolved.push(`${file}: ${spec}`);
-        return `${lead}${quote}${spec}${quote}`;
+        unresolved.push(`${file}: ${specifier}`);
+        return `${lead}${quote}${specifier}${quote}`;
       }
       const newTarget = target(found.file);
       const named = found.added ? newTarget.slice(0, newTarget.length - found.added.length) : newTarget;
-      let nextSpec;
+      let nextSpecifier;
       if (newFile.startsWith(`src${path.sep}`) && unitOf(newFile) !== unitOf(newTarget)) {
-        nextSpec = `@/${path.relative('src', named).split(path.sep).join('/')}`;
+        nextSpecifier = `@/${path.relative('src', named).split(path.sep).join('/')}`;
       } else {
-        nextSpec = path.relative(path.dirname(newFile), named).split(path.sep).join('/');
-        if (!nextSpec.startsWith('.')) nextSpec = `./${nextSpec}`;
+        nextSpecifier = path.relative(path.dirname(newFile), named).split(path.sep).join('/');
+        if (!nextSpecifier.startsWith('.')) nextSpecifier = `./${nextSpecifier}`;
       }
-      const result = `${lead}${quote}${nextSpec}${quote}`;
+      const result = `${lead}${quote}${nextSpecifier}${quote}`;
       if (result !== match) changed = true;
       return result;
     };
-    const next = text.replace(SPEC, rewrite);
+    const next = text.replace(SPECIFIER, rewrite);
     if (changed) rewrites.push([file, next]);
   }
 

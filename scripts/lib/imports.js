@@ -11,7 +11,7 @@ const CODE = /\.(tsx?|jsx?|cjs|mjs)$/;
 const SUFFIXES = ['.ts', '.tsx', '.js', '.jsx', '.json', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.android.ts', '.ios.ts', '.web.js'];
 // Every way a file names another: import/export … from, import(), require(), the Jest module calls
 // (with a type argument or not) and a bare `import '…'`.
-const SPEC = /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock|requireMock)(?:<[^>]*>)?\s*\(\s*|^\s*import\s+|\bexport\s+\*\s+from\s*)(['"])([^'"\n]+)\2/gm;
+const SPECIFIER = /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock|requireMock)(?:<[^>]*>)?\s*\(\s*|^\s*import\s+|\bexport\s+\*\s+from\s*)(['"])([^'"\n]+)\2/gm;
 
 /** Files under `dir` (repository-relative), skipping installs, builds and temporary folders. */
 function listFiles(dir = root, out = []) {
@@ -30,10 +30,10 @@ const isFile = (rel) => {
 };
 
 /** The file a specifier names and the part the resolver added to it ('' when named whole); null for a package. */
-function resolveImport(fromRel, spec) {
+function resolveImport(fromRel, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join('src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.join(path.dirname(fromRel), spec);
+  if (specifier.startsWith('@/')) base = path.join('src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.join(path.dirname(fromRel), specifier);
   else return null;
   base = path.normalize(base);
   if (isFile(base)) return { file: base, added: '' };
@@ -46,6 +46,6 @@ function resolveImport(fromRel, spec) {
 }
 
 /** Whether a specifier names a file of the project rather than a package. */
-const isLocal = (spec) => spec.startsWith('.') || spec.startsWith('@/');
+const isLocal = (specifier) => specifier.startsWith('.') || specifier.startsWith('@/');
 
-module.exports = { root, CODE, SPEC, listFiles, resolveImport, isLocal };
+module.exports = { root, CODE, SPECIFIER, listFiles, resolveImport, isLocal };
