@@ -30,6 +30,8 @@ const form = (criteria, page) => [
 async function scrollUntil(page, count) {
   await eventually(
     async () => {
+      // No scroll while a page loads: one sent then would reach the list after the reply and ask again.
+      if ((await page.getByTestId('land-list-more').count()) > 0) return (await landCount(PATH)) >= count;
       await page.getByTestId('land-list').evaluate(async (list) => {
         list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 600);
         await new Promise((resolve) => requestAnimationFrame(resolve));
