@@ -28,10 +28,17 @@ async function toPasswordStep(page, name) {
 async function expectSignedIn(page, token) {
   await page.getByTestId('tab-bar').waitFor();
   await eventually(async () => (await stored(page, 'w_t')) === token, { message: 'token not stored' });
+  // The loading modal of the sign-in's own requests can still come up over the tab bar and take the
+  // press: close it when it shows and press again until the hub is there (a tab press is idempotent).
   const close = page.getByTestId('loading-modal-close');
-  if (await close.isVisible()) await close.click();
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('profile-hub').waitFor();
+  await eventually(
+    async () => {
+      if (await close.isVisible()) await close.click();
+      await page.getByTestId('tab-ProfileTab').click({ timeout: 5000 }).catch(() => {});
+      return page.getByTestId('profile-hub').isVisible();
+    },
+    { interval: 500, message: 'the Account tab never showed the hub' },
+  );
   assert.equal(await page.getByTestId('login-screen').count(), 0);
 }
 
