@@ -256,21 +256,47 @@ describe('the subscription socket', () => {
     await new Promise((resolve) => process.nextTick(resolve));
     restartWebsockets();
     await waitFor(() => server.pubsub.listenerCount(`user:${me.id}:updateRooms`) === 1, 'the subscriptions');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A later subscription's start follows, on the same socket, anything the opening sent.
+    const room = server.state.addRoom({ roomType: 'PRIVATE', memberIds: [me.id] });
+    const arrivals = collect(client.subscribe({ query: NewMessageDocument, variables: { roomId: room.id } }));
+    await waitFor(() => server.pubsub.listenerCount(`room:${room.id}:newMessage`) === 1, 'the later subscription');
 
     const open = server.state.connections.filter((c) => !c.closed);
     expect(open).toHaveLength(1);
     const starts = open[0].received.filter((m) => m.type === 'start').map((m) => m.payload.operationName);
-    expect(starts).toEqual(['updateTyping', 'updateRooms']);
+    expect(starts).toEqual(['updateTyping', 'updateRooms', 'newMessage']);
     expect(server.pubsub.listenerCount(`user:${me.id}:updateTyping`)).toBe(1);
     typing.stop();
     rooms.stop();
+    arrivals.stop();
   });
 
   it('restartWebsockets before any subscription opens nothing', async () => {
-    restartWebsockets();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(server.state.connections).toHaveLength(0);
+    const me = seedUser('An', 'CT1');
+    await storage.set('accessToken', 'CT1');
+    const opened: string[] = [];
+    const node = globalThis as { WebSocket?: unknown };
+    node.WebSocket = class extends PlatformWebSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        opened.push(String(args[0]));
+      }
+    };
+    try {
+      restartWebsockets();
+      expect(opened).toEqual([]);
+
+      // The first subscription opens the one socket, and its start is the first thing on it.
+      const rooms = collect(client.subscribe({ query: UpdateRoomsDocument }));
+      await waitFor(() => server.pubsub.listenerCount(`user:${me.id}:updateRooms`) === 1, 'the subscription');
+      expect(opened).toHaveLength(1);
+      expect(server.state.connections).toHaveLength(1);
+      const starts = server.state.connections[0].received.filter((m) => m.type === 'start');
+      expect(starts.map((m) => m.payload.operationName)).toEqual(['updateRooms']);
+      rooms.stop();
+    } finally {
+      node.WebSocket = PlatformWebSocket;
+    }
   });
 
   it('delivers a message sent by one client to another through newMessage, and caches it', async () => {
