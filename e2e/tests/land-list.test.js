@@ -30,14 +30,18 @@ const form = (criteria, page) => [
 async function scrollUntil(page, count) {
   await eventually(
     async () => {
-      // No scroll while a page loads: one sent then would reach the list after the reply and ask again.
-      if ((await page.getByTestId('land-list-more').count()) > 0) return (await landCount(PATH)) >= count;
+      // A scroll only while the list is idle and still short of the wanted request: one sent while a
+      // page loads, or once the wanted page was asked, reaches the list after that page's reply and
+      // rightly asks again. On a busy machine the whole request can come and go between two rounds.
+      if ((await landCount(PATH)) >= count) return true;
+      if ((await page.getByTestId('land-list-more').count()) > 0) return false;
+      if ((await landCount(PATH)) >= count) return true;
       await page.getByTestId('land-list').evaluate(async (list) => {
         list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 600);
         await new Promise((resolve) => requestAnimationFrame(resolve));
         list.scrollTop = list.scrollHeight;
       });
-      return (await landCount(PATH)) >= count;
+      return false;
     },
     { interval: 300, message: `the end of the list asked no page (wanted ${count} list requests)` },
   );
