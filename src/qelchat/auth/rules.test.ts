@@ -1,3 +1,5 @@
+import { fastestRun } from '@/core/testing/timing';
+
 import { emailRegex, nameRegex, numberOnlyRegex, phoneNumberRegex } from './rules';
 
 describe('phone and digit rules', () => {
@@ -80,15 +82,8 @@ describe('nameRegex', () => {
   it('refuses a very long name ending in a digit in one quick pass', () => {
     const cases = ['a'.repeat(4999) + '1', 'a-'.repeat(2499) + 'a1', 'Nguyễn '.repeat(714) + '1'];
     for (const text of cases) {
-      // The fastest of 20 passes: a busy machine lengthens some passes, never all of them. A linear
-      // pass takes well under a millisecond; backtracking over 5,000 letters takes far longer.
-      let fastest = Infinity;
-      for (let i = 0; i < 20; i += 1) {
-        const started = performance.now();
-        expect(nameRegex.test(text)).toBe(false);
-        fastest = Math.min(fastest, performance.now() - started);
-      }
-      expect(fastest).toBeLessThan(5);
+      // A linear pass takes well under a millisecond; backtracking over 5,000 letters far longer.
+      expect(fastestRun(() => expect(nameRegex.test(text)).toBe(false))).toBeLessThan(5);
     }
   });
 });

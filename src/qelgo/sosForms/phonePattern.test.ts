@@ -1,3 +1,5 @@
+import { fastestRun } from '@/core/testing/timing';
+
 import { isPhoneNumber } from './phonePattern';
 
 describe('isPhoneNumber', () => {
@@ -48,9 +50,10 @@ describe('isPhoneNumber', () => {
 
   it('refuses 60 digits and a letter in a few ms', () => {
     const text = `${'1'.repeat(60)}a`;
-    const started = performance.now();
-    expect(isPhoneNumber(text)).toBe(false);
-    expect(isPhoneNumber(`${'1 '.repeat(5000)}x`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(20);
+    const took = fastestRun(() => {
+      expect(isPhoneNumber(text)).toBe(false);
+      expect(isPhoneNumber(`${'1 '.repeat(5000)}x`)).toBe(false);
+    });
+    expect(took).toBeLessThan(20);
   });
 });

@@ -1,3 +1,5 @@
+import { fastestRun } from '@/core/testing/timing';
+
 import { isPhoneNumber } from './phoneCheck';
 
 // The same rule as a backtracking expression: fine for short texts, used here as the reference.
@@ -32,10 +34,11 @@ describe('telephone check', () => {
   });
 
   it('answers a long wrong entry at once', () => {
-    const started = Date.now();
-    expect(isPhoneNumber(`${'1'.repeat(60)}a`)).toBe(false);
-    expect(isPhoneNumber(`${'12 '.repeat(2000)}x`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    const took = fastestRun(() => {
+      expect(isPhoneNumber(`${'1'.repeat(60)}a`)).toBe(false);
+      expect(isPhoneNumber(`${'12 '.repeat(2000)}x`)).toBe(false);
+    });
+    expect(took).toBeLessThan(200);
   });
 
   it('agrees with the expression on every short text over its alphabet', () => {
