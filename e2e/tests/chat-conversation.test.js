@@ -61,12 +61,14 @@ test(
     const { room, a, b } = await openBoth(open);
 
     const opening = (await chatControl.requests(A)).filter((r) => ['me', 'room', 'messages'].includes(r.operationName));
+    // The room and its first page are asked side by side, on two connections: either may arrive first.
+    const [me, ...side] = opening.map((r) => [r.operationName, r.variables]);
+    assert.deepEqual(me, ['me', {}]);
     assert.deepEqual(
-      opening.map((r) => [r.operationName, r.variables]),
+      side.sort(([x], [y]) => x.localeCompare(y)),
       [
-        ['me', {}],
-        ['room', { input: { id: room.id } }],
         ['messages', { input: { roomId: room.id, page: 1, limit: 10 } }],
+        ['room', { input: { id: room.id } }],
       ],
     );
 
