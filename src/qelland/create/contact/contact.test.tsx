@@ -83,10 +83,10 @@ describe('contact step', () => {
     ]);
   });
 
-  it('answers a long wrong number at once', async () => {
+  it('refuses a long wrong number with its message', async () => {
     await openLand(servers, 'QelLandCreatePostStep1Screen', { params: { contract_type: 'sale' } });
     await type('post-phone_user', `${'9'.repeat(60)}x`);
-    // A backtracking check would never answer this one: the test would run out of time.
+    // How long the check itself takes on such a number is bounded in phoneCheck.test.ts.
     await press('wizard-next');
     await waitFor(() => expect(messages()).toEqual(['Please enter a valid Phone number']));
   });
