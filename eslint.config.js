@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   ...layerConfig(),
   {
-    ignores: ['dist-*/', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*'],
+    ignores: ['dist-*/', 'node_modules/*', 'e2e/artifacts/*', 'src/**/generated/*', '.tmp/'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
