@@ -1,4 +1,4 @@
-// Which layer of src may import which (README, "Layout"):
+// Which layer of src may import which (docs/layout.md):
 //   app       the composition root: may import everything; nothing imports it.
 //   host/*    the host's features, and the mini-apps (src/qel*): import core and platform; another
 //             feature only through its public entries: index.ts, embed.ts (screens and parts

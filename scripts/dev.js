@@ -2,18 +2,107 @@
 // The web preview against the local fake servers: starts every server the app talks to with the
 // demo data set, then Expo's web preview with every server setting pointed at them.
 const { spawn } = require('node:child_process');
+const net = require('node:net');
 
-const { startFakeServers } = require('../e2e/fake-servers/server');
-const { ports, origin, settingsEnv } = require('../e2e/fake-servers/ports');
+const { startFakeServers, HTTP_ROLES } = require('../e2e/fake-servers/server');
+const { ports, portsFor, BASE, PORT_SPAN, origin, settingsEnv } = require('../e2e/fake-servers/ports');
 const { DEMO_SIGN_IN, installDemo, seedChatServer, supportHistory } = require('../e2e/fake-servers/demo');
 const { startChatServer } = require('../e2e/chat-server/server');
 const { startPushServer } = require('../e2e/push-server/server');
 const { startSupportServer } = require('../e2e/support-server/server');
 
-/** Expo's web port: the one given as `--port`, else its default. */
+/** Expo's web port: the one given as `--port` (or `-p`), else its default; NaN when what is given is no port. */
 function webPort(args) {
-  const at = args.indexOf('--port');
-  return Number(at >= 0 ? args[at + 1] : process.env.RCT_METRO_PORT || 8081);
+  const at = args.findIndex((a) => a === '--port' || a === '-p' || a.startsWith('--port='));
+  const given = at < 0 ? process.env.RCT_METRO_PORT || '8081' : args[at].startsWith('--port=') ? args[at].slice(7) : args[at + 1];
+  const port = /^\d+$/.test(given ?? '') ? Number(given) : NaN;
+  return port >= 1 && port <= 65535 ? port : NaN;
+}
+
+/** What the preview's servers are called in its messages, by role. */
+const SERVER_NAMES = {
+  control: 'fake servers\' control',
+  host: 'host API server',
+  marvo: 'Marvo server',
+  marvoNoApi: 'Marvo second root',
+  config: 'configuration server',
+  media: 'media server',
+  market: 'market data server',
+  points: 'points server',
+  mobility: 'mobility server',
+  push: 'push socket server',
+  chat: 'chat server',
+  support: 'support chat server',
+};
+
+/** The ports `npm start` listens on from the block at `base`, as [port, name]. */
+function previewPorts(base) {
+  const block = portsFor(base);
+  return ['control', ...HTTP_ROLES, 'push', 'chat', 'support'].map((role) => [block[role], SERVER_NAMES[role]]);
+}
+
+/** Whether nothing listens on `port` on any address (Expo's own test: it listens on every address). */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port }, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The next block of fake-server ports above `base` that is free and leaves `bundler` alone; null if none near. */
+async function freeBlock(base, bundler) {
+  for (let next = base + PORT_SPAN; next <= Math.min(base + 20 * PORT_SPAN, 65535 - PORT_SPAN); next += PORT_SPAN) {
+    const block = previewPorts(next).map(([port]) => port);
+    if (block.includes(bundler)) continue;
+    if ((await Promise.all(block.map(isFree))).every(Boolean)) return next;
+  }
+  return null;
+}
+
+/** The next free port above `port` that is none of `avoid`; null if none near. */
+async function freePort(port, avoid) {
+  for (let next = port + 1; next <= Math.min(port + 50, 65535); next += 1) {
+    if (!avoid.includes(next) && (await isFree(next))) return next;
+  }
+  return null;
+}
+
+/**
+ * One line that says which of the preview's ports are taken and how to choose others, or null when
+ * every port is free. Checked before anything starts, so that nothing is left half started.
+ */
+async function portProblem(args, base = BASE) {
+  const bundler = webPort(args);
+  if (Number.isNaN(bundler)) return 'Wendo preview not started: --port takes a port number (1 to 65535), e.g. npm start -- --port 8082.';
+  const servers = previewPorts(base);
+  const taken = [];
+  for (const [port, name] of servers) if (port !== bundler && !(await isFree(port))) taken.push(`port ${port} (${name})`);
+  const shared = servers.find(([port]) => port === bundler);
+  const bundlerTaken = Boolean(shared) || !(await isFree(bundler));
+  if (!taken.length && !bundlerTaken) return null;
+
+  // A second preview on the same ports finds the whole block taken: named as a block, not port by port.
+  const said = taken.length === servers.length ? [`the fake servers' ports ${base} to ${servers.at(-1)[0]}`] : taken;
+  const ways = [];
+  const example = [];
+  let nextBase = base;
+  if (taken.length) {
+    nextBase = await freeBlock(base, bundler);
+    ways.push('other fake-server ports with WENDO_FAKE_BASE_PORT');
+    if (nextBase) example.push(`WENDO_FAKE_BASE_PORT=${nextBase}`);
+  }
+  example.push('npm start');
+  if (bundlerTaken) {
+    const nextBundler = await freePort(bundler, previewPorts(nextBase ?? base).map(([port]) => port));
+    said.push(shared ? `port ${bundler} (the bundler's --port, also the ${shared[1]}'s)` : `port ${bundler} (the bundler)`);
+    ways.push('another bundler port with --port');
+    if (nextBundler) example.push(`-- --port ${nextBundler}`);
+  }
+  const plural = said.length > 1 || taken.length === servers.length;
+  const which = `${said.length > 1 ? `${said.slice(0, -1).join(', ')} and ` : ''}${said.at(-1)} ${plural ? 'are' : 'is'} taken`;
+  const suggested = example.length > 1 ? `, e.g. ${example.join(' ')}` : '';
+  return `Wendo preview not started: ${which}; choose ${ways.join(' and ')}${suggested}.`;
 }
 
 function banner(appAddress, servers) {
@@ -93,6 +182,12 @@ async function whenBundled(first, appAddress, stopped) {
 
 async function main() {
   const args = process.argv.slice(2);
+  const problem = await portProblem(args);
+  if (problem) {
+    console.error(problem);
+    process.exitCode = 1;
+    return;
+  }
   const fake = await startFakeServers();
   installDemo(fake);
   const chat = await startChatServer({ port: ports.chat });
@@ -115,17 +210,18 @@ async function main() {
     env: { ...process.env, ...settingsEnv() },
   });
   let stopping = false;
-  const stop = async () => {
+  const stop = async (code = 0) => {
     if (stopping) return;
     stopping = true;
     expo.kill('SIGINT');
     for (const server of others) await server.close();
     await fake.close();
-    process.exit(0);
+    process.exit(code);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', stop);
+  process.on('SIGINT', () => stop());
+  process.on('SIGTERM', () => stop());
+  // The bundler gone (it stops on its own when its port is taken after all): so is the preview.
+  expo.on('exit', (code) => stop(code || 0));
 
   // "Ready" only once the app can draw: until its bundles are built, the page stays blank.
   const index = await whenAnswering(appAddress, () => stopping);
@@ -143,7 +239,16 @@ async function main() {
   console.log(`\n  Wendo preview is ready: open ${appAddress} and sign in as "${DEMO_SIGN_IN.name}" / "${DEMO_SIGN_IN.password}".\n`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    // Taken between the check and the start: the same one line, with the port that was.
+    if (error.code === 'EADDRINUSE') {
+      console.error(`Wendo preview stopped: port ${error.port} was taken while it started; choose other fake-server ports with WENDO_FAKE_BASE_PORT or another bundler port with --port.`);
+    } else {
+      console.error(error);
+    }
+    process.exit(1);
+  });
+}
+
+module.exports = { portProblem, previewPorts, webPort };
