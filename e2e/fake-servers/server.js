@@ -87,6 +87,9 @@ class FakeServers {
     this.ports = {};
     // Browser tests start each test with a reset over the control API, which gives the test its mark.
     this.marks = createTestMarks();
+    // Replies waiting for `release(name)`: name -> the waits; names already released.
+    this.holding = new Map();
+    this.released = new Set();
   }
 
   /** Starts every role. `ports`: role -> port (0 = any free port); default the fixed e2e ports. */
@@ -124,10 +127,28 @@ class FakeServers {
   reset() {
     this.requests = [];
     this.fixtures = [];
+    // A reply an earlier test left held is never sent: its request ends without an answer.
+    for (const waits of this.holding.values()) for (const go of waits) go(false);
+    this.holding.clear();
+    this.released.clear();
+  }
+
+  /** Sends the replies held under `name` (fixture `hold: name`), and lets later ones through at once. */
+  release(name) {
+    this.released.add(name);
+    for (const go of this.holding.get(name) || []) go(true);
+    this.holding.delete(name);
+  }
+
+  /** Resolves true once `name` is released, false when the test ends first. */
+  heldUntilReleased(name) {
+    if (this.released.has(name)) return Promise.resolve(true);
+    return new Promise((resolve) => this.holding.set(name, [...(this.holding.get(name) || []), resolve]));
   }
 
   /**
-   * Answers `method path` on `role` with `reply` {status, body, headers, delayMs, raw}.
+   * Answers `method path` on `role` with `reply` {status, body, headers, delayMs, raw, hold}; a
+   * reply with `hold` waits until `release(hold)` (or `POST /release` {name}) lets it go.
    * A path with a query matches only that query; a "*" in a path stands for any run of
    * characters within one path segment; `times` limits how often it answers.
    * A list of replies answers them in turn (the last one stays). In-process, a reply may be a
@@ -206,6 +227,10 @@ class FakeServers {
     // A held reply never keeps the process alive once everything else has ended.
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs)?.unref?.());
     else if (lag) await new Promise((r) => realSetTimeout(r, lag)?.unref?.());
+    if (reply.hold && !(await this.heldUntilReleased(reply.hold))) {
+      req.socket.destroy();
+      return;
+    }
     if (reply.destroy) {
       req.socket.destroy();
       return;
@@ -237,6 +262,10 @@ class FakeServers {
     }
     if (url.pathname === '/fixtures' && req.method === 'POST') {
       for (const f of [].concat(json)) this.on(f.role, f.method, f.path, f.reply, { times: f.times });
+      return send(200, { ok: true });
+    }
+    if (url.pathname === '/release' && req.method === 'POST') {
+      this.release(json.name);
       return send(200, { ok: true });
     }
     if (url.pathname === '/requests' && req.method === 'GET') {

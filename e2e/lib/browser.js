@@ -84,6 +84,8 @@ const control = {
     return reply;
   },
   on: (role, method, p, reply, times) => control.call('POST', '/fixtures', { role, method, path: p, reply, times }),
+  /** Sends the replies held under `name` (a fixture's `hold: name`). */
+  release: (name) => control.call('POST', '/release', { name }),
   requests: (role, p) =>
     control.call('GET', `/requests?role=${encodeURIComponent(role)}${p ? `&path=${encodeURIComponent(p)}` : ''}`),
 };

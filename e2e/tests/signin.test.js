@@ -24,21 +24,12 @@ async function toPasswordStep(page, name) {
   await page.getByText('WELCOME!').waitFor();
 }
 
-/** Signed in: on the Home tab, and "Account" no longer leads to the log-in. */
+/** Signed in: on the Home tab, and one press on "Account" opens the hub, not the log-in. */
 async function expectSignedIn(page, token) {
   await page.getByTestId('tab-bar').waitFor();
   await eventually(async () => (await stored(page, 'w_t')) === token, { message: 'token not stored' });
-  // The loading modal of the sign-in's own requests can still come up over the tab bar and take the
-  // press: close it when it shows and press again until the hub is there (a tab press is idempotent).
-  const close = page.getByTestId('loading-modal-close');
-  await eventually(
-    async () => {
-      if (await close.isVisible()) await close.click();
-      await page.getByTestId('tab-ProfileTab').click({ timeout: 5000 }).catch(() => {});
-      return page.getByTestId('profile-hub').isVisible();
-    },
-    { interval: 500, message: 'the Account tab never showed the hub' },
-  );
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('profile-hub').waitFor();
   assert.equal(await page.getByTestId('login-screen').count(), 0);
 }
 
@@ -70,6 +61,27 @@ test(
     assert.equal(profile.headers['auth-token'], 'E2E-TOKEN');
     // The chat server's log-in answered with a chat token.
     await eventually(async () => !!(await stored(page, 'accessToken')), { message: 'no chat log-in' });
+  }),
+);
+
+test(
+  'an "Account" press while the profile is on its way opens the hub once the profile comes',
+  withScreenshot('signin-held-profile', async ({ open }) => {
+    await answer('checkaccount', { code: 1 });
+    await answer('login', { code: 1, token: 'E2E-HELD' });
+    await control.on('host', 'POST', userdata('getprofileqel'), { body: { code: 1, data: member }, hold: 'profile' });
+    const page = await openLogin(open);
+    await toPasswordStep(page, 'lan');
+    await page.getByTestId('login-password').fill('s3cret');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await seen('getprofileqel');
+
+    await page.getByTestId('tab-ProfileTab').click();
+    await control.release('profile');
+    await page.getByTestId('profile-hub').waitFor();
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+    assert.equal(await stored(page, 'w_t'), 'E2E-HELD');
   }),
 );
 
@@ -131,6 +143,8 @@ test(
     await page.getByTestId('register-4-submit').click();
     await page.getByTestId('register-5-submit').click();
     await page.getByTestId('loading-modal-text').filter({ hasText: 'Welcome 👋' }).waitFor();
+    await page.getByTestId('loading-modal-close').click();
+    await page.getByTestId('loading-modal-text').waitFor({ state: 'detached' });
     await expectSignedIn(page, 'E2E-REG');
 
     const [register] = await seen('register');

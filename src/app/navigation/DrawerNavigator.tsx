@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { COLOR } from '@/core/ui/colors';
 import { useTypedSelector } from '@/core/store/store';
 import { AppNavigator } from './AppNavigator';
+import { TABS_ROUTE } from './tabBarRules';
 
 const Drawer = createDrawerNavigator();
 
@@ -32,7 +33,7 @@ export function DrawerNavigator() {
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false }}
     >
-      <Drawer.Screen name="Stack" component={AppNavigator} />
+      <Drawer.Screen name={TABS_ROUTE} component={AppNavigator} />
       {chatDrawerScreens.map(({ name, component }) => (
         <Drawer.Screen key={name} name={name} component={component} />
       ))}

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '@/core/ui/colors';
@@ -6,7 +7,9 @@ import { Icon } from '@/core/ui/Icon';
 import { MediaBadge } from './MediaBadge';
 import { useCurrentUser } from '@/core/store/store';
 import { AppRoutes } from '@/core/routes/AppRoutes';
-import { MEMBER_TABS } from './tabBarRules';
+import { navigationRef } from '@/core/store/navigationRef';
+import { holdForSignIn, signInUnderWay } from '@/host/auth/signIn';
+import { MEMBER_TABS, TABS_ROUTE } from './tabBarRules';
 
 export const isAndroid = Platform.OS === 'android';
 
@@ -16,6 +19,16 @@ const INACTIVE = '#757575';
 export interface TabOptions {
   tabBarVisible?: boolean;
   tabIcon?: { type: string; name: string };
+}
+
+/**
+ * Opens a tab by its path from the root: a registration draws the tabs anew between the press and
+ * the member's arrival, and a mini-app may stand above them by then.
+ */
+function openTabLater(name: string) {
+  if (!navigationRef.isReady()) return;
+  const params = { screen: TABS_ROUTE, params: { screen: name, params: { withAnimation: true } } };
+  navigationRef.dispatch(CommonActions.navigate(AppRoutes.APP, params, { pop: true }));
 }
 
 /** The app's bottom bar: hidden while a tab is deeper than its first screen. */
@@ -39,9 +52,13 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) return;
           if (!user && MEMBER_TABS.includes(route.name)) {
-            navigation.navigate(AppRoutes.AUTH, { screen: AppRoutes.LOGIN });
+            // Signed in but not yet a member: the press waits for the profile.
+            if (signInUnderWay()) holdForSignIn(() => openTabLater(route.name));
+            else navigation.navigate(AppRoutes.AUTH, { screen: AppRoutes.LOGIN });
             return;
           }
+          // A later press on another tab takes the place of one held.
+          holdForSignIn(undefined);
           navigation.navigate(route.name, { withAnimation: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -1,5 +1,8 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
+/** The drawer's route that holds the bottom tabs. */
+export const TABS_ROUTE = 'Stack';
+
 /** The first screens of the tabs: the bar shows only while one of them is focused. */
 export const TAB_ROOT_SCREENS = ['', 'Home', 'Dicount', 'CreateTab', 'History', 'Profile'];
 

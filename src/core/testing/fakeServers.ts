@@ -28,6 +28,8 @@ export interface FakeServerHandle {
   requestsTo(role: string, path?: string): RecordedRequest[];
   url(role: string, path?: string): string;
   reset(): void;
+  /** Sends the replies held under `name` (a fixture's `hold: name`); later ones go at once. */
+  release(name: string): void;
   close(): Promise<void>;
   ports: Record<string, number>;
   /**

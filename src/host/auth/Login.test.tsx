@@ -66,6 +66,8 @@ describe('log-in step 1: the login name', () => {
       ['a text reply', { body: 'maintenance' }],
       ['an empty reply', { body: '' }],
       ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } }],
+      // A server fault is no verdict on the name: it opens no registration.
+      ['a failure status whose body says code 0', { status: 500, body: { code: 0 } }],
       ['JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }],
       ['a list', { body: [{ code: 1 }] }],
     ] as const).map(([what, reply]): [string, object, (name: string) => void] => [

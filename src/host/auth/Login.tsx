@@ -49,7 +49,8 @@ export function Login() {
       return;
     }
     const reply = await checkAccount(username);
-    // No answer, or one that is no record (an error page, an empty body): the name is neither known nor new.
+    // No answer, a failure status, or a body that is no record (an error page, an empty body): the
+    // name is neither known nor new, so a server fault sends nobody into registration.
     if (!reply.ok || !isEnvelope(reply.body)) {
       loadingModal.error(replyError(reply, LOGIN_FAILED));
       return;

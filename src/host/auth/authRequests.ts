@@ -35,7 +35,11 @@ export async function send(path: string, fields: Record<string, unknown>, header
   }
 }
 
-/** True when no answer arrived at all, as against an answer that refused. */
+/**
+ * True when no answer arrived at all, as against an answer that refused. The first steps of the
+ * registration and of the recovery stop only on this: there a failure status goes on like any
+ * other answer.
+ */
 export function noAnswer(reply: HostReply): boolean {
   return !reply.ok && reply.status === undefined;
 }

@@ -21,6 +21,30 @@ export interface SignInContext {
 /** Where the token came from: the log-in screen or the last registration step. */
 export type SignInSource = 'login' | 'register';
 
+/**
+ * A sign-in between its stored token and its member record. The tab bar sees a guest all that
+ * time, so a press on a members' tab waits here instead of opening the log-in once more.
+ */
+interface PendingSignIn {
+  held?: () => void;
+}
+
+let pending: PendingSignIn | null = null;
+
+/** True from the profile request of a fresh token until the member is set or the profile failed. */
+export function signInUnderWay(): boolean {
+  return pending !== null;
+}
+
+/**
+ * Keeps a press for the sign-in under way: it is carried out once the member is set and dropped
+ * when the profile fails (whose card the member already sees). The latest press wins; `undefined`
+ * drops the one held.
+ */
+export function holdForSignIn(press: (() => void) | undefined): void {
+  if (pending) pending.held = press;
+}
+
 /** Stores the new sign-in token (with an empty last-login) and arms the service client with it. */
 export async function keepToken(token: string): Promise<void> {
   await saveToken({ w_t: token, last_login: '' });
@@ -50,18 +74,31 @@ async function startChatLogin(user: UserRecord, source: SignInSource): Promise<v
  * the chat server. Without a member record in the reply nobody is signed in.
  */
 export async function signInWithProfile(token: string, source: SignInSource, { dispatch, showError }: SignInContext): Promise<void> {
-  const reply = await getProfile(token);
-  const member = reply.ok ? profileMember(reply.body) : null;
-  if (!member) {
-    showError(PROFILE_FAILED);
-    return;
-  }
-  if (source === 'login') {
-    await startChatLogin(member, source);
-    dispatch(setAuthUser(member));
-  } else {
-    dispatch(setAuthUser(member));
-    await startChatLogin(member, source);
-    navigateReset(AppRoutes.APP);
+  const current: PendingSignIn = {};
+  pending = current;
+  let signedIn = false;
+  try {
+    const reply = await getProfile(token);
+    const member = reply.ok ? profileMember(reply.body) : null;
+    if (!member) {
+      showError(PROFILE_FAILED);
+      return;
+    }
+    if (source === 'login') {
+      await startChatLogin(member, source);
+      dispatch(setAuthUser(member));
+    } else {
+      dispatch(setAuthUser(member));
+      await startChatLogin(member, source);
+      navigateReset(AppRoutes.APP);
+    }
+    signedIn = true;
+  } finally {
+    // A newer sign-in owns the presses held since it began.
+    if (pending === current) {
+      pending = null;
+      // After the last navigation of the sign-in, which would undo the press.
+      if (signedIn) current.held?.();
+    }
   }
 }

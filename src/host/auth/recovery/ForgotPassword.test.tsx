@@ -60,6 +60,10 @@ describe('step 1: the e-mail address', () => {
     ['a taken address', { body: 'Email exists' }, { body: { code: 1 } }],
     ['a check without a body', { body: '' }, { body: { code: 1 } }],
     ['a code request the server fails', { body: 'Email exists' }, { status: 500, body: { code: 0 } }],
+    // A check the server fails is "any other body, or no body": only no answer stops the step.
+    ['a check answered 500 with an error text', { status: 500, body: { code: 0, error: 'Database down' } }, { body: { code: 1 } }],
+    ['a check answered 500 with an HTML page', { status: 500, body: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }, { body: { code: 1 } }],
+    ['a check answered 404 without a body', { status: 404 }, { body: { code: 1 } }],
   ])('after %s asks for the code and opens the code step', async (_, check, otp) => {
     servers.on('host', 'POST', '/api/userdata/checkField', check);
     servers.on('host', 'POST', '/api/userdata/sendOtp', otp);

@@ -7,7 +7,7 @@ import { AppRoutes } from '@/core/routes/AppRoutes';
 import { useTranslate } from '@/core/i18n';
 import { AppText } from '@/core/ui/AppText';
 import { HOST_COLOR as COLOR } from '@/core/ui/colors';
-import { checkField, noAnswer, replyError, sendOtp } from '../authRequests';
+import { checkField, noAnswer, sendOtp } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { fieldFree } from '../replies';
@@ -28,12 +28,13 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
     void handleSubmit(({ email }) =>
       run(async () => {
         const check = await checkField('email_user', email);
-        if (!check.ok) {
-          loadingModal.error(replyError(check, FORGOT_FAILED));
+        if (noAnswer(check)) {
+          loadingModal.error(FORGOT_FAILED);
           return;
         }
-        // A free address belongs to no account: there is nobody to send a code to.
-        if (fieldFree(check.body)) {
+        // A free address belongs to no account: there is nobody to send a code to. Any other
+        // answer, a failed check among them, may still name an account.
+        if (check.ok && fieldFree(check.body)) {
           loadingModal.error(formatMessage({ id: 'label:account_not_found' }));
           return;
         }

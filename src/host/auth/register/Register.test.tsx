@@ -160,6 +160,22 @@ describe('the five steps', () => {
     await waitFor(() => expect(params()).toEqual({ id_parent: 'S004' }));
   });
 
+  // A server fault is one of the failed checks the wizard goes on from; only no answer stops it.
+  it.each<[string, object]>([
+    ['500 with an error text', { status: 500, body: { code: 0, error: 'Database down' } }],
+    ['500 with an HTML page', { status: 500, body: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['404 without a body', { status: 404 }],
+  ])('goes on with "S004" after an inviter check answered %s', async (_, reply) => {
+    servers.on('host', 'POST', '/api/userdata/checkaccount', reply);
+    await openSignIn(AppRoutes.REGISTER);
+    await type('register-invite-code', 'S777');
+    await press('register-1-submit');
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.REGISTER2));
+    expect(params()).toEqual({ id_parent: 'S004' });
+    expect(sent('checkaccount')).toHaveLength(1);
+    expect(cardText()).toBeNull();
+  });
+
   it('stays on the inviter step with "Register failed!" when the check gets no answer', async () => {
     servers.on('host', 'POST', '/api/userdata/checkaccount', { destroy: true });
     await openSignIn(AppRoutes.REGISTER);

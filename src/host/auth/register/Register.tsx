@@ -4,7 +4,7 @@ import { useGlobal } from '@/core/global';
 import { AppRoutes } from '@/core/routes/AppRoutes';
 import { useTranslate } from '@/core/i18n';
 import { settings } from '@/platform/settings';
-import { checkAccount, replyError } from '../authRequests';
+import { checkAccount, noAnswer } from '../authRequests';
 import { AuthStep } from '../components/AuthStep';
 import { FormField } from '../components/FormField';
 import { succeeded } from '../replies';
@@ -23,12 +23,12 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
     run(async () => {
       const code = getValues('code');
       const reply = await checkAccount(code);
-      if (!reply.ok) {
-        loadingModal.error(replyError(reply, REGISTER_FAILED));
+      if (noAnswer(reply)) {
+        loadingModal.error(REGISTER_FAILED);
         return;
       }
-      // An inviter the server does not know gives way to the default sponsor.
-      const id_parent = succeeded(reply.body) ? code : settings.defaultSponsorCode;
+      // An inviter the server does not know, or a check the server failed, gives way to the default sponsor.
+      const id_parent = reply.ok && succeeded(reply.body) ? code : settings.defaultSponsorCode;
       navigation.navigate(AppRoutes.REGISTER2, { id_parent });
     });
 
