@@ -21,6 +21,8 @@ const substitutes = {
   // The chart and drop-down libraries take the whole utility library for two methods.
   lodash: { from: ['react-native-chart-kit', 'react-native-element-dropdown'], file: shim('lodash.js') },
   ramda: { from: 'react-native-render-html', file: shim('ramda.js') },
+  // The rich editor without the package's toolbar and its pictures.
+  'react-native-pell-rich-editor': { from: null, file: shim('pellRichEditor.js') },
   graphql: { from: ['@apollo/client', 'graphql-tag', 'subscriptions-transport-ws'], file: shim('graphql.js') },
   // The app SDK's native build is the CommonJS one, which requires the CommonJS component registry;
   // the storage SDK's ESM build would bring the ESM copy beside it.
