@@ -21,6 +21,9 @@ const substitutes = {
   // The chart and drop-down libraries take the whole utility library for two methods.
   lodash: { from: ['react-native-chart-kit', 'react-native-element-dropdown'], file: shim('lodash.js') },
   ramda: { from: 'react-native-render-html', file: shim('ramda.js') },
+  // The HTML renderer's two entity encoders, each in the one form it calls, without their tables.
+  'stringify-entities': { from: 'react-native-render-html', file: shim('stringifyEntities.js') },
+  entities: { from: 'dom-serializer', file: shim('entities.js') },
   // The rich editor without the package's toolbar and its pictures.
   'react-native-pell-rich-editor': { from: null, file: shim('pellRichEditor.js') },
   graphql: { from: ['@apollo/client', 'graphql-tag', 'subscriptions-transport-ws'], file: shim('graphql.js') },
