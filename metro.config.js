@@ -24,6 +24,10 @@ const substitutes = {
   // The HTML renderer's two entity encoders, each in the one form it calls, without their tables.
   'stringify-entities': { from: 'react-native-render-html', file: shim('stringifyEntities.js') },
   entities: { from: 'dom-serializer', file: shim('entities.js') },
+  // The map library's geometry helpers come in 6.5 (as an ES module and again as CommonJS) and, under
+  // the bounding-box helper, in 7.5: every importer gets the one ES module, whose functions they call.
+  '@turf/helpers': { from: null, file: path.join(packageDir('@turf/helpers'), 'dist/es/index.js') },
+  '@turf/meta': { from: null, file: path.join(packageDir('@turf/meta'), 'dist/es/index.js') },
   // The rich editor without the package's toolbar and its pictures.
   'react-native-pell-rich-editor': { from: null, file: shim('pellRichEditor.js') },
   graphql: { from: ['@apollo/client', 'graphql-tag', 'subscriptions-transport-ws'], file: shim('graphql.js') },
