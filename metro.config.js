@@ -35,6 +35,16 @@ const substitutes = {
   // the storage SDK's ESM build would bring the ESM copy beside it.
   '@firebase/component': { from: null, file: path.join(packageDir('@firebase/component'), 'dist/index.cjs.js') },
 };
+// The icon sets cut to the glyphs the code names, maps and fonts alike (scripts/icon-glyphs.js).
+const { SETS: ICON_SETS } = require('./scripts/icon-glyphs');
+for (const set of ICON_SETS) {
+  for (const [folder, ext] of [['glyphmaps', 'json'], ['Fonts', 'ttf']]) {
+    substitutes[`./vendor/react-native-vector-icons/${folder}/${set}.${ext}`] = {
+      from: '@expo/vector-icons',
+      file: path.join(__dirname, 'assets/icons', `${set}.${ext}`),
+    };
+  }
+}
 const insidePackage = (file, names) =>
   [].concat(names).some((name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`));
 
@@ -43,7 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   const substitute = substitutes[moduleName];
   if (substitute && (substitute.from === null || insidePackage(context.originModulePath, substitute.from))) {
-    return { type: 'sourceFile', filePath: substitute.file };
+    return config.resolver.assetExts.includes(path.extname(substitute.file).slice(1))
+      ? { type: 'assetFiles', filePaths: [substitute.file] }
+      : { type: 'sourceFile', filePath: substitute.file };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
