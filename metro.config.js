@@ -21,11 +21,30 @@ const substitutes = {
   // The chart and drop-down libraries take the whole utility library for two methods.
   lodash: { from: ['react-native-chart-kit', 'react-native-element-dropdown'], file: shim('lodash.js') },
   ramda: { from: 'react-native-render-html', file: shim('ramda.js') },
+  // The HTML renderer's two entity encoders, each in the one form it calls, without their tables.
+  'stringify-entities': { from: 'react-native-render-html', file: shim('stringifyEntities.js') },
+  entities: { from: 'dom-serializer', file: shim('entities.js') },
+  // The map library's geometry helpers come in 6.5 (as an ES module and again as CommonJS) and, under
+  // the bounding-box helper, in 7.5: every importer gets the one ES module, whose functions they call.
+  '@turf/helpers': { from: null, file: path.join(packageDir('@turf/helpers'), 'dist/es/index.js') },
+  '@turf/meta': { from: null, file: path.join(packageDir('@turf/meta'), 'dist/es/index.js') },
+  // The rich editor without the package's toolbar and its pictures.
+  'react-native-pell-rich-editor': { from: null, file: shim('pellRichEditor.js') },
   graphql: { from: ['@apollo/client', 'graphql-tag', 'subscriptions-transport-ws'], file: shim('graphql.js') },
   // The app SDK's native build is the CommonJS one, which requires the CommonJS component registry;
   // the storage SDK's ESM build would bring the ESM copy beside it.
   '@firebase/component': { from: null, file: path.join(packageDir('@firebase/component'), 'dist/index.cjs.js') },
 };
+// The icon sets cut to the glyphs the code names, maps and fonts alike (scripts/icon-glyphs.js).
+const { SETS: ICON_SETS } = require('./scripts/icon-glyphs');
+for (const set of ICON_SETS) {
+  for (const [folder, ext] of [['glyphmaps', 'json'], ['Fonts', 'ttf']]) {
+    substitutes[`./vendor/react-native-vector-icons/${folder}/${set}.${ext}`] = {
+      from: '@expo/vector-icons',
+      file: path.join(__dirname, 'assets/icons', `${set}.${ext}`),
+    };
+  }
+}
 const insidePackage = (file, names) =>
   [].concat(names).some((name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`));
 
@@ -34,7 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   const substitute = substitutes[moduleName];
   if (substitute && (substitute.from === null || insidePackage(context.originModulePath, substitute.from))) {
-    return { type: 'sourceFile', filePath: substitute.file };
+    return config.resolver.assetExts.includes(path.extname(substitute.file).slice(1))
+      ? { type: 'assetFiles', filePaths: [substitute.file] }
+      : { type: 'sourceFile', filePath: substitute.file };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
