@@ -1,8 +1,10 @@
 /**
- * Schemes never handed to the system opener, whoever asks: an address a page or a server controls
- * that runs code or reaches local data. Both builds of `openAddress` apply this one rule.
+ * The only schemes handed to the system opener, whoever asks: web pages, the dialler, mail, text
+ * messages, maps, the messenger and the app stores the servers link to. Any other scheme an address
+ * a page or a server controls may carry (`javascript:`, `file:`, `blob:`, another app's) goes nowhere.
+ * Both builds of `openAddress` apply this one rule.
  */
-const REFUSED_SCHEMES = ['javascript', 'file', 'content', 'data', 'intent'];
+const HANDED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'geo', 'maps', 'whatsapp', 'market', 'itms-apps'];
 
 /**
  * The address's scheme in lower case, read as a browser reads it (leading blanks and control
@@ -18,7 +20,7 @@ export function addressScheme(url: string): string | null {
 /** Whether the address is refused; a refusal is told on the console (the scheme only: addresses may hold tokens). */
 export function refusesAddress(url: string): boolean {
   const scheme = addressScheme(url);
-  if (!scheme || !REFUSED_SCHEMES.includes(scheme)) return false;
+  if (!scheme || HANDED_SCHEMES.includes(scheme)) return false;
   console.warn(`address not opened: a ${scheme}: address may run code or reach local data`);
   return true;
 }
@@ -26,5 +28,5 @@ export function refusesAddress(url: string): boolean {
 /** Whether the address could be handed over at all, without a console line. */
 export const mayOpenAddress = (url: string): boolean => {
   const scheme = addressScheme(url);
-  return !scheme || !REFUSED_SCHEMES.includes(scheme);
+  return !scheme || HANDED_SCHEMES.includes(scheme);
 };

@@ -28,7 +28,7 @@ const builds = [
   ['browser', web],
 ] as const;
 
-// Addresses a page or a server controls that would run code or reach the device's data.
+// Addresses a page or a server controls whose scheme is none the app hands on: code, local data, other apps.
 const refused: [string, string][] = [
   ['javascript:alert(document.cookie)', 'javascript'],
   [' JavaScript:alert(1)', 'javascript'],
@@ -37,6 +37,22 @@ const refused: [string, string][] = [
   ['content://com.android.contacts/contacts', 'content'],
   ['data:text/html,<script>alert(1)</script>', 'data'],
   ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'intent'],
+  ['vbscript:msgbox(1)', 'vbscript'],
+  ['blob:https://wendo.vn/5d1c', 'blob'],
+  ['about:blank', 'about'],
+  ['zalo://chat?id=1', 'zalo'],
+];
+
+// Telephone, mail, messages, maps, the messenger and the app stores the servers link to.
+const handedToTheSystem = [
+  'tel:0901234567',
+  'mailto:help@wendo.vn',
+  'sms:0901234567',
+  'geo:10.77,106.69',
+  'maps:?q=Ben%20Thanh',
+  'whatsapp://send?phone=84901234567',
+  'market://details?id=vn.wendo',
+  'itms-apps://itunes.apple.com/app/id123',
 ];
 
 describe.each(builds)('openAddress on the %s', (_, linking) => {
@@ -48,13 +64,17 @@ describe.each(builds)('openAddress on the %s', (_, linking) => {
     await expect(linking.canOpenAddress(address)).resolves.toBe(false);
   });
 
-  it('hands telephone and mail addresses to the system handler', async () => {
-    await linking.openAddress('tel:0901234567');
-    await linking.openAddress('mailto:help@wendo.vn');
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:0901234567'], ['mailto:help@wendo.vn']]);
+  it.each(handedToTheSystem)('hands %p to the system handler', async (address) => {
+    await expect(linking.canOpenAddress(address)).resolves.toBe(true);
+    await linking.openAddress(address);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[address]]);
     expect(windowOpen).not.toHaveBeenCalled();
-    await expect(linking.canOpenAddress('tel:0901234567')).resolves.toBe(true);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('can open web addresses', async () => {
+    await expect(linking.canOpenAddress('https://wendo.vn/p')).resolves.toBe(true);
+    await expect(linking.canOpenAddress('HTTP://example.com/a')).resolves.toBe(true);
   });
 });
 

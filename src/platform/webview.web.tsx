@@ -1,7 +1,13 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { pageTarget, type PlatformWebViewHandle, type PlatformWebViewProps } from './webviewTypes';
+import {
+  HTML_PAGE_HELLO,
+  HTML_PAGE_SENDER,
+  pageTarget,
+  type PlatformWebViewHandle,
+  type PlatformWebViewProps,
+} from './webviewTypes';
 
 export * from './webviewTypes';
 
@@ -40,9 +46,37 @@ function targetOrigin(address: string): string | null {
 }
 
 /**
+ * HTML text runs in an opaque origin: its script reaches none of the app's keys, script or top page.
+ * Popups it opens keep the same sandbox.
+ */
+export const HTML_FRAME_SANDBOX = 'allow-scripts allow-popups';
+
+/** The channel the HTML page of one frame opened; only the first hello from that frame's window opens one. */
+interface HtmlChannel {
+  window: Window | null;
+  port: MessagePort | null;
+}
+
+/**
+ * Whether a message is the hello of the HTML the app gave the frame. Its script says it before any
+ * other script of the frame can run, so a later hello (a page the frame moved to) opens nothing.
+ */
+function opensHtmlChannel(event: MessageEvent, channel: HtmlChannel): boolean {
+  return (
+    event.source === channel.window &&
+    event.origin === 'null' &&
+    event.data === HTML_PAGE_HELLO &&
+    event.ports?.length === 1 &&
+    channel.port === null
+  );
+}
+
+/**
  * Browser variant: the page lives in an iframe. Pages post with `window.ReactNativeWebView.postMessage`
  * (set into same-origin pages when they load) or, across origins, with `window.parent.postMessage`;
- * the app answers by posting into the frame's window aimed at the page's own origin.
+ * the app answers by posting into the frame's window aimed at the page's own origin. HTML text has an
+ * opaque origin, which any page the frame moves to shares: it speaks over the channel its own
+ * script opened, which ends with its document.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { source, style, testID, onMessage, onLoad, onLoadEnd, onShouldStartLoadWithRequest, injectedJavaScriptBeforeContentLoaded },
@@ -54,6 +88,19 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   const uri = source?.uri;
   const html = source?.html;
+  const holdsHtml = !uri && html !== undefined;
+  // Each piece of HTML gets a frame (and so a window) of its own, and a channel of its own.
+  const htmlChannel = useRef<HtmlChannel | null>(null);
+  const showsHtml = useRef(holdsHtml);
+  showsHtml.current = holdsHtml;
+  const frameRef = (element: HTMLIFrameElement | null) => {
+    frame.current = element;
+    if (holdsHtml && element && htmlChannel.current?.window !== element.contentWindow) {
+      htmlChannel.current?.port?.close();
+      htmlChannel.current = { window: element.contentWindow, port: null };
+    }
+  };
+  const heldHtml = useCallback(() => (showsHtml.current ? htmlChannel.current : null), []);
   // The browser cannot stop a frame's later navigations; the first address is still asked about.
   const allowed = useMemo(
     () => (uri ? (onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) ?? true) : true),
@@ -76,23 +123,42 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       },
       postToPage(text: string, origin?: string) {
         const win = frame.current?.contentWindow;
+        if (origin === HTML_PAGE_SENDER) {
+          // Only the HTML's own document holds the other end; it raises the text in its window.
+          heldHtml()?.port?.postMessage(text);
+          return;
+        }
         const address = origin ?? sameOriginWindow(frame.current)?.location.href ?? uri ?? '';
         const target = targetOrigin(address);
         if (win && target) win.postMessage(text, target);
       },
     }),
-    [uri],
+    [uri, heldHtml],
   );
 
-  useEffect(() => {
+  // Listening from the commit on: the HTML's hello may come before a later effect would run.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
-      if (!win || event.source !== win || typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data, event.origin);
+      if (!win || event.source !== win) return;
+      const channel = heldHtml();
+      if (channel && opensHtmlChannel(event, channel)) {
+        const [port] = event.ports;
+        channel.port = port;
+        port.onmessage = (message: MessageEvent) => {
+          if (typeof message.data === 'string') handlers.current.onMessage?.(message.data, HTML_PAGE_SENDER);
+        };
+        return;
+      }
+      // Any other page, an opaque one included, is judged by its origin ("null" is trusted by no list).
+      if (typeof event.data === 'string') handlers.current.onMessage?.(event.data, event.origin);
     };
     window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, []);
+    return () => {
+      window.removeEventListener('message', listen);
+      htmlChannel.current?.port?.close();
+    };
+  }, [heldHtml]);
 
   const loaded = () => {
     const win = sameOriginWindow(frame.current);
@@ -118,9 +184,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
-        ref: frame,
+        ref: frameRef,
+        // A new frame for each piece of HTML.
+        key: holdsHtml ? `html:${html}` : 'page',
         src: uri || undefined,
         srcDoc: uri ? undefined : html,
+        sandbox: holdsHtml ? HTML_FRAME_SANDBOX : undefined,
         onLoad: loaded,
         title: testID ?? 'page',
         'data-testid': testID ? `${testID}-frame` : undefined,

@@ -98,3 +98,24 @@ export function guardedScript(code: string, target: PageTarget): string {
 export function postToPageScript(text: string, target: PageTarget): string {
   return guardedScript(`window.postMessage(${scriptString(text)},${scriptString(target.target)});`, target);
 }
+
+/** The sender the bridge is handed for the page made from HTML text the view was given. */
+export const HTML_PAGE_SENDER = 'about:srcdoc';
+
+/** What the HTML page says first, in a browser frame, handing the app its end of the page's channel. */
+export const HTML_PAGE_HELLO = 'wendo:html-page';
+
+/**
+ * The head script of a page made from HTML text. A phone's web view gives the page its
+ * `ReactNativeWebView.postMessage`; a browser frame holding the HTML has an opaque origin, which a
+ * page the frame moves to would share, so there the page opens a channel of its own: its texts go
+ * over it, and the app's answers come back over it as message events of the page's window.
+ */
+export const HTML_PAGE_SCRIPT =
+  '<script>(function(){' +
+  'if(window.ReactNativeWebView||parent===window)return;' +
+  'var channel=new MessageChannel();' +
+  "channel.port1.onmessage=function(event){if(typeof event.data==='string')window.postMessage(event.data,'*');};" +
+  'window.ReactNativeWebView={postMessage:function(text){channel.port1.postMessage(String(text));}};' +
+  `parent.postMessage(${JSON.stringify(HTML_PAGE_HELLO).replace(/"/g, "'")},'*',[channel.port2]);` +
+  '})();</script>';

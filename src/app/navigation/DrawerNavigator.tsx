@@ -1,6 +1,7 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { openAddress } from '@/platform/linking';
 import { chatDrawerScreens } from '@/qelchat/navigation/screens';
 import { useTranslate } from '@/core/i18n';
 import { COLOR } from '@/core/ui/colors';
@@ -19,7 +20,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} style={{ backgroundColor: COLOR.bgDrawer }}>
       {appJson?.logo_white ? <Image source={{ uri: appJson.logo_white }} style={styles.logo} /> : null}
       <Text style={styles.text}>{formatMessage({ id: 'label:hotline' })}: </Text>
-      <Pressable accessibilityRole="link" testID="drawer-hotline" onPress={() => Linking.openURL(`tel:${hotline}`).catch(() => {})}>
+      <Pressable accessibilityRole="link" testID="drawer-hotline" onPress={() => openAddress(`tel:${hotline}`).catch(() => undefined)}>
         <Text style={styles.text}>+{hotline}</Text>
       </Pressable>
     </DrawerContentScrollView>

@@ -11,6 +11,7 @@ import type { RemoteAppConfigDoc } from '@/core/store/appSlice';
 import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
 import { settings } from '@/platform/settings';
 import { COLOR } from '@/core/ui';
+import { failureKind } from '@/core/services/failureKind';
 
 const BLOCKED_ROLES = ['demo', 'user'];
 
@@ -61,7 +62,7 @@ export default function AdBanner() {
         unitId={unitOf(config, 'ios_ca_banner', 'android_ca_banner')}
         nonPersonalizedOnly
         onLoaded={() => console.log('Advert loaded')}
-        onFailed={(error) => console.error('Advert failed to load: ', error)}
+        onFailed={(error) => console.error('Advert failed to load: ', failureKind(error))}
       />
     </View>
   );

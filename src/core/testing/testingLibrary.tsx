@@ -121,6 +121,8 @@ export const cleanup = (): Promise<void> => library.cleanupAsync();
 
 export interface RenderOptions {
   wrapper?: ComponentType<any>;
+  /** What a host element's ref is given (the renderer gives none): such as an iframe with its window. */
+  createNodeMock?: (element: ReactElement) => unknown;
 }
 
 /** Renders the element in an async act; rerender and unmount on the result (and on screen) are awaited too. */

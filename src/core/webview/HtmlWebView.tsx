@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HTML_PAGE_SCRIPT } from '@/platform/webview';
 import { BridgeWebView } from './BridgeWebView';
 
 export interface HtmlWebViewProps {
@@ -19,6 +20,7 @@ export function htmlDocument(html: string | null | undefined): string {
     '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
     '<meta name="viewport" content="width=device-width, height=device-height, initial-scale=1.0, minimum-scale=1.0">' +
     '<style>body{margin:0;padding:0}</style>' +
+    HTML_PAGE_SCRIPT +
     `</head><body>${html ?? ''}</body></html>`
   );
 }

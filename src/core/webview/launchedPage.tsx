@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isViewAddress, webview } from '@/core/services/siteHelpers/router';
 import { StorageKeys, storage } from '@/core/services/storage';
 import { HtmlWebView } from './HtmlWebView';
 import { preparePageAddress } from './pageAddress';
@@ -28,7 +29,8 @@ export interface LaunchedPage {
 
 /**
  * A page that loads once per screen, already carrying the stored token, with its launcher over it
- * for `timer` seconds. A page `allowed` refuses gets no address; `onRefused` hears it instead.
+ * for `timer` seconds. A page `allowed` refuses gets no address; `onRefused` hears it instead. An
+ * address that is no web page never loads.
  */
 export function useLaunchedPage(
   { url, laucher, timer }: LaunchedPageParams,
@@ -52,6 +54,12 @@ export function useLaunchedPage(
         clock = setTimeout(() => setLauncher(''), (Number(timer) || DEFAULT_LAUNCHER_SECONDS) * 1000);
       }
       if (!url) return;
+      // A phone's web view runs a first address it is given without asking: one that is no page
+      // (`javascript:`, `file:`, …) goes to the router, which hands it to the system opener.
+      if (!isViewAddress(url)) {
+        webview.onShouldStartLoadWithRequest({ url });
+        return;
+      }
       const { allowed: allows, onRefused: refused } = checks.current;
       if (allows && !allows(url)) refused?.();
       else setAddress(preparePageAddress(url, token));

@@ -21,8 +21,8 @@ const isOwnAddress = (address: string | null | undefined) => !!address && (isApp
 
 /**
  * Whether a page may be handed the sign-in token: the app's own pages, the maker's own hosts, and
- * HTML the view holds when the app took it from one of those. In a browser a page made from HTML
- * shares the app's origin, so there its origin tells nothing and only where the HTML came from counts.
+ * HTML the view holds when the app took it from one of those. A page made from HTML has no address
+ * of its own, so only where the HTML came from counts.
  */
 export function receivesSignInToken(
   sender: string | null | undefined,

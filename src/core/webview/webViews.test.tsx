@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type * as WebViewMock from '@/platform/__mocks__/webview';
+import { HTML_PAGE_SCRIPT } from '@/platform/webview';
 import { openAddress } from '@/platform/linking';
 import { getCurrentPosition } from '@/platform/location';
 import { navigationRef, setAuthUser, setConfig, store } from '@/core/store';
@@ -168,14 +169,17 @@ describe('ModalWebView', () => {
 });
 
 describe('HtmlWebView', () => {
-  it('makes a UTF-8 page without margins whose body is the HTML, scrolling off and hardware acceleration off', async () => {
+  it('makes a UTF-8 page without margins whose body is the HTML, able to post to the app, scrolling off and hardware acceleration off', async () => {
     const onLoad = jest.fn();
     await renderInStack(<HtmlWebView html='<img src="ad.png">' onLoad={onLoad} />);
     const { props } = page('html-webview');
     expect(props.source?.html).toBe(
       '<!DOCTYPE html><html><head><meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
         '<meta name="viewport" content="width=device-width, height=device-height, initial-scale=1.0, minimum-scale=1.0">' +
-        '<style>body{margin:0;padding:0}</style></head><body><img src="ad.png"></body></html>',
+        '<style>body{margin:0;padding:0}</style>' +
+        // In a browser frame the page opens its channel to the app before anything else runs.
+        HTML_PAGE_SCRIPT +
+        '</head><body><img src="ad.png"></body></html>',
     );
     expect([props.scrollEnabled, props.hardwareAcceleration, props.fileAccess]).toEqual([false, false, false]);
     props.onLoad?.();

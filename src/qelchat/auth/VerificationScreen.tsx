@@ -33,7 +33,8 @@ export function VerificationScreen() {
   const onResend = () => {
     restart();
     checkPhone(client, target).then(
-      (reply) => console.info(`chat sign-up code sent again: ${String(reply)}`),
+      // The event only: the chat server's reply is not for the console.
+      () => console.info('chat sign-up code sent again'),
       (error: unknown) => {
         console.warn(`chat checkPhone failed: ${failureText(error)}`);
         handleError(error);

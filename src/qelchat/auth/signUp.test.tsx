@@ -158,7 +158,7 @@ describe('step 3, the code', () => {
     await tick(59000);
     expect(screen.queryByTestId('sign-up-code-wait')).toBeNull();
 
-    jest.spyOn(console, 'info').mockImplementation(() => {});
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     await press('sign-up-code-resend');
     expect(screen.getByTestId('sign-up-code-wait').props.children).toBe('Please wait 60 second');
     await waitFor(() =>
@@ -166,6 +166,8 @@ describe('step 3, the code', () => {
         { name: 'checkPhone', variables: { input: { prefixPhone: '+84', phone: '0912345678', type: 'REGISTER' } } },
       ]),
     );
+    // The event, without the chat server's reply.
+    await waitFor(() => expect(info.mock.calls).toEqual([['chat sign-up code sent again']]));
     await tick(1000);
     expect(screen.getByTestId('sign-up-code-wait').props.children).toBe('Please wait 59 second');
   });

@@ -12,6 +12,7 @@ import { getLocation } from '../media/location';
 import { uploadMultipleImageFireBase, type UploadItem } from '../media/upload';
 import { makeLocalMessage, type PickedMedia } from './conversationList';
 import type { Conversation } from './useConversation';
+import { failureKind } from '@/core/services/failureKind';
 
 export const LOCATION_REFUSED_TEXT = 'Sent Location faild!';
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
@@ -31,7 +32,7 @@ export function useSendRoads(conversation: Pick<Conversation, 'current' | 'addLo
       try {
         media = await uploadMultipleImageFireBase(items, type);
       } catch (error) {
-        console.log('upload failed', error);
+        console.log('upload failed', failureKind(error));
         markFailed(localId);
         return;
       }
@@ -88,7 +89,7 @@ export function useSendRoads(conversation: Pick<Conversation, 'current' | 'addLo
           addLocal(makeLocalMessage({ id: localId, roomId, user: me, messageType: MessageTypeEnum.FILE, mediaLocal: [file] }));
           return uploadAndSend(localId, [upload], MessageTypeEnum.FILE);
         },
-        (error) => console.log('select file faild', error),
+        (error) => console.log('select file faild', failureKind(error)),
       ),
     [addLocal, current, uploadAndSend],
   );

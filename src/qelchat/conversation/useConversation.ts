@@ -38,6 +38,7 @@ import {
   type ConversationMessage,
 } from './conversationList';
 import { useMounted } from '@/core/ui/useMounted';
+import { failureKind } from '@/core/services/failureKind';
 
 export interface ConversationParams {
   id: string;
@@ -68,7 +69,7 @@ export function applyTyping(
   return typists;
 }
 
-const report = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
+const report = (what: string) => (error: unknown) => console.log(`${what} failed`, failureKind(error));
 
 /** A request that got no answer is told; one the server refused goes to the console only. */
 const reportLost = (what: string) => (error: unknown) => {

@@ -183,14 +183,16 @@ describe('downloadAndSave', () => {
     expect(onFail).not.toHaveBeenCalled();
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.mocked(downloadToDocuments).mockRejectedValueOnce(new Error('404'));
+    // A download's failure can carry the file's storage address with its access token.
+    jest.mocked(downloadToDocuments).mockRejectedValueOnce(new Error('GET https://storage.example/o/p.png?alt=media&token=SECRET-7 answered 404'));
     await ChatFileHelper.downloadAndSave('https://files.example/gone.png', onLoading, onFail);
 
     expect(onLoading.mock.calls.map(([l]) => l)).toEqual([true, false, true, false]);
     expect(openWithChooser).toHaveBeenCalledTimes(1);
     expect(onFail).not.toHaveBeenCalled();
     expect(toasts()).toEqual([expect.objectContaining({ text1: 'Tải file về máy thất bại', visibilityTime: 3500 })]);
-    expect(log).toHaveBeenCalledWith('download failed', new Error('404'));
+    // The event and the error's kind only.
+    expect(log.mock.calls).toEqual([['download failed', 'Error']]);
     log.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import {
   takeChatPhoto,
   type PickedMediaItem,
 } from '@/platform/mediaPicker';
+import { failureKind } from '@/core/services/failureKind';
 
 /** The pickers' size limit in bytes (10 MiB). */
 export const PICKER_SIZE_LIMIT = 10485760;
@@ -114,7 +115,7 @@ export const ChatFileHelper = {
         onPicked(pictures[0]);
       }
     } catch (error) {
-      console.log('image picker failed', error);
+      console.log('image picker failed', failureKind(error));
     }
   },
 
@@ -161,7 +162,7 @@ export const ChatFileHelper = {
       localUri = await downloadToDocuments(url, downloadFileName(url));
     } catch (error) {
       Toast.plain(DOWNLOAD_FAILED_TEXT, 'long', 'center', 'error');
-      console.log('download failed', error);
+      console.log('download failed', failureKind(error));
       onLoading?.(false);
       return;
     }

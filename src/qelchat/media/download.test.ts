@@ -53,7 +53,7 @@ describe('downloading a chat file', () => {
       expect(jest.mocked(ToastMessage.show).mock.calls).toEqual([
         [expect.objectContaining({ text1: 'Tải file về máy thất bại' })],
       ]);
-      expect(log).toHaveBeenCalledWith('download failed', new Error('not a web address'));
+      expect(log.mock.calls).toEqual([['download failed', 'Error']]);
       expect(onLoading.mock.calls).toEqual([[true], [false]]);
       log.mockRestore();
     },

@@ -1,7 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { settings } from '@/platform/settings';
+import { expectConsole } from '@/core/testing/console';
 import { openCoin, press, withCoinServers } from '../testing/coinStack';
+import { InfoHtml } from './HtmlPages';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 
 withCoinServers();
 
@@ -50,5 +56,15 @@ describe('the information pages', () => {
     const banner = screen.getByTestId('coin-statistics-banner');
     expect(banner.props.source).toEqual({ uri: settings.coinBannerUrl });
     expect(banner).toHaveStyle({ width: 320, height: 150 });
+  });
+});
+
+describe('a link in an information page', () => {
+  it('that would run script opens nothing when pressed', async () => {
+    expectConsole('warn', 'address not opened: a javascript: address may run code or reach local data');
+    await render(<InfoHtml html='<p>See <a href="javascript:alert(1)">the rules</a></p>' />);
+    await fireEvent.press(screen.getByText('the rules'));
+    expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

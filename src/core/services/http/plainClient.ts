@@ -12,28 +12,46 @@ export const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
  */
 export const uploadWait = { idleMs: 60000 };
 
-/** Posts a form of files on the plain client; fails once nothing has moved for `uploadWait.idleMs`. */
+/**
+ * Posts a form of files on the plain client; fails once nothing has moved for `uploadWait.idleMs`.
+ * The caller's abort signal still ends the upload, and its progress callbacks are still called.
+ */
 export async function postUpload(url: string, body: FormData, config: AxiosRequestConfig = {}): Promise<AxiosResponse> {
+  const { signal: callerSignal, onUploadProgress, onDownloadProgress } = config;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stalled = false;
   const idleMs = uploadWait.idleMs;
   const restart = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(), idleMs);
+    timer = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, idleMs);
   };
+  const callerAborted = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', callerAborted);
   restart();
   try {
     return await plainClient.post(url, body, {
       ...config,
       timeout: 0,
       signal: controller.signal,
-      onUploadProgress: restart,
-      onDownloadProgress: restart,
+      onUploadProgress: (event) => {
+        restart();
+        onUploadProgress?.(event);
+      },
+      onDownloadProgress: (event) => {
+        restart();
+        onDownloadProgress?.(event);
+      },
     });
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`upload stalled for ${idleMs} ms`, { cause: error });
+    if (stalled) throw new Error(`upload stalled for ${idleMs} ms`, { cause: error });
     throw error;
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', callerAborted);
   }
 }

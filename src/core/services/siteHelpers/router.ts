@@ -1,3 +1,4 @@
+import { addressScheme } from '@/platform/addressRules';
 import { showAlert } from '@/platform/alert';
 import { bundleUri } from '@/platform/files';
 import { openAddress } from '@/platform/linking';
@@ -67,6 +68,21 @@ const openOutside = (url: string) => {
 
 const isLocalhost = (url: string) => parseAddress(url)?.host === 'localhost';
 
+/** Web pages are the only addresses a decider is asked about; any other scheme would run in the view. */
+const isWebAddress = (url: string) => {
+  const scheme = addressScheme(url);
+  return scheme === 'http' || scheme === 'https';
+};
+
+/**
+ * Whether a web view may be given the address at all: a web page, one of the app's own pages,
+ * `about:blank` or the bridge scheme. Every other scheme (`javascript:`, `file:`, `data:`, …) is no page.
+ */
+export function isViewAddress(url: string): boolean {
+  const text = String(url ?? '');
+  return isWebAddress(text) || isLocalPage(text) || text.startsWith('about:blank') || text.startsWith('wvjbscheme://');
+}
+
 export const webview = {
   /**
    * Decides whether a web view loads an address: true loads it, false stops the load (after
@@ -76,7 +92,9 @@ export const webview = {
     const url = String(request?.url ?? '');
     // The shortcuts that load without asking apply only to the app's own pages and allowed hosts.
     const trusted = (address: unknown) =>
-      typeof address === 'string' && address !== '' && (isLocalPage(address) || decider?.(address) === true);
+      typeof address === 'string' &&
+      address !== '' &&
+      (isLocalPage(address) || (isWebAddress(address) && decider?.(address) === true));
 
     if (url.includes('iframe=true') && trusted(url)) return true;
     if (url.includes('open=true')) {
@@ -112,7 +130,8 @@ export const webview = {
     if (url.startsWith('wvjbscheme://')) return true;
     if (isLocalhost(url) && trusted(url)) return true;
     if (url.includes('file:///') && isLocalPage(url)) return true;
-    if (decider && decider(url) === true) return true;
+    if (decider && isWebAddress(url) && decider(url) === true) return true;
+    // The system opener refuses the schemes that would run code or reach local data.
     openOutside(url);
     return false;
   },

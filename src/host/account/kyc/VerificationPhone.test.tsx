@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
@@ -9,7 +10,9 @@ import { cardText, expectCard, openAccount, press, resetAccountState } from '../
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/clipboard');
-jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined), canOpenAddress: jest.fn() }));
+// The real opener, with its scheme rule, in front of the system's.
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(jest.requireActual('@/platform/linking').openAddress), canOpenAddress: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 
 const servers = withFakeServers();
 
@@ -34,7 +37,9 @@ describe('the phone step', () => {
       ['page', '1'],
       ['limit', '20'],
     ]);
-    expect(openAddress).toHaveBeenCalledWith('whatsapp://send?text=KYC%2041%20%26%20go%20%23now&phone=%2B84%20901%2F234');
+    const link = 'whatsapp://send?text=KYC%2041%20%26%20go%20%23now&phone=%2B84%20901%2F234';
+    expect(openAddress).toHaveBeenCalledWith(link);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[link]]);
     expect(screen.getByText('Please copy this message below and send us via WhatsApp number:')).toBeTruthy();
     expect(screen.getByTestId('kyc-phone-number')).toHaveTextContent('+84 901/234');
     expect(screen.getByTestId('kyc-phone-message')).toHaveTextContent('KYC 41 & go #now');

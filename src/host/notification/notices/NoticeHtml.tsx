@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+
+import { HtmlContent } from '@/core/ui/HtmlContent';
 
 export interface NoticeHtmlProps {
   html?: string;
@@ -17,7 +18,7 @@ export function NoticeHtml({ html, testID }: NoticeHtmlProps) {
   return (
     <View testID={testID} style={styles.box} onLayout={onLayout}>
       <ScrollView>
-        {html && width > 0 ? <RenderHTML contentWidth={width} source={{ html }} baseStyle={styles.body} /> : null}
+        {html && width > 0 ? <HtmlContent html={html} width={width} baseStyle={styles.body} /> : null}
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { BrandText } from '../../ui/BrandText';
 import { ChatHeader } from '../../ui/ChatHeader';
 import { colors } from '../../ui/colors';
 import { infoRows } from './otherUserInfo';
+import { failureKind } from '@/core/services/failureKind';
 
 type Params = { OtherUserInfoScreen: Partial<OtherUserInfoParams> | undefined };
 
@@ -29,7 +30,7 @@ export function OtherUserInfoScreen() {
   useEffect(() => {
     if (!error) return;
     // What was shown stays; only a request without any answer is told.
-    console.warn('userDetail request failed', error);
+    console.warn('userDetail request failed', failureKind(error));
     if (error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
   }, [error]);
 

@@ -16,6 +16,7 @@ import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { PinRoomsDocument, RoomsDocument, type PinRoomsQuery, type RoomsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, nextRoomsPage, pinRoomsInput, roomsInput, roomsToShow, type PageMeta } from './roomList';
 import { useMounted } from '@/core/ui/useMounted';
+import { failureKind } from '@/core/services/failureKind';
 
 type Room = NonNullable<NonNullable<NonNullable<RoomsQuery['rooms']>['items']>[number]>;
 
@@ -61,7 +62,7 @@ export function useRoomList(isSupport: boolean) {
         return 'done';
       } catch (error) {
         // The list keeps what it showed.
-        console.warn('rooms request failed', error);
+        console.warn('rooms request failed', failureKind(error));
         return lost(error) ? 'lost' : 'done';
       } finally {
         running.current -= 1;
@@ -81,7 +82,7 @@ export function useRoomList(isSupport: boolean) {
       if (data?.pinRooms && mounted.current) dispatch(updatePinRooms(data.pinRooms.items ?? []));
       return 'done';
     } catch (error) {
-      console.warn('pinRooms request failed', error);
+      console.warn('pinRooms request failed', failureKind(error));
       return lost(error) ? 'lost' : 'done';
     }
   }, [mounted, client, dispatch]);

@@ -18,6 +18,7 @@ import { ChatRoutes } from '../../navigation/routes';
 import { ChatHeader } from '../../ui/ChatHeader';
 import { colors } from '../../ui/colors';
 import { useSupportPendings } from './useSupportPendings';
+import { failureKind } from '@/core/services/failureKind';
 
 export const JOIN_CONFIRM = 'You confirm to join support group?';
 export const JOIN_DONE = 'Join room successful';
@@ -51,7 +52,7 @@ export function ChatSupportPending() {
         Toast.plain(JOIN_DONE, 'short', 'top');
         navigation.goBack();
       } catch (error) {
-        console.warn('userJoinSupport failed', error);
+        console.warn('userJoinSupport failed', failureKind(error));
         Toast.plain(JOIN_FAILED, 'long', 'center', 'error');
       } finally {
         joining.current = false;

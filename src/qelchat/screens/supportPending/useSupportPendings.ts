@@ -7,6 +7,7 @@ import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import { RoomSupportPendingsDocument, type RoomSupportPendingsQuery } from '../../graphql/generated/graphql';
 import { mergeRoomsPage, roomsToShow, type PageMeta } from '../rooms/roomList';
 import { useMounted } from '@/core/ui/useMounted';
+import { failureKind } from '@/core/services/failureKind';
 
 export const SUPPORT_PAGE_SIZE = 15;
 
@@ -46,7 +47,7 @@ export function useSupportPendings() {
         setRooms((list) => mergeRoomsPage(list, reply.items ?? [], reply.meta));
       } catch (error) {
         // The list keeps what it showed; only a request without any answer is told.
-        console.warn('roomSupportPendings request failed', error);
+        console.warn('roomSupportPendings request failed', failureKind(error));
         if (mounted.current && error instanceof ApolloError && error.networkError) {
           showServiceToast('error', SOMETHING_WENT_WRONG);
         }

@@ -19,8 +19,8 @@ export const TYPING = 'mutation($input: TypingMessagesInput!) { typingMessage(in
 export function withChatRoom(roomFields: Record<string, unknown>) {
   const chat = withChatServer();
   // A room closing at a test's end sends its typing end, which can reach the server after the next
-  // test has reset it: the screen logs that the room is gone.
-  allowConsole('log', /^typingMessage failed ApolloError: Room not found/);
+  // test has reset it: the screen logs that the call failed.
+  allowConsole('log', /^typingMessage failed ApolloError$/);
   let me: any;
   let other: any;
   let otherToken = '';

@@ -9,6 +9,7 @@ import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { showServiceToast } from '@/core/services/serviceApi/serviceToast';
 import { CoinChatInputBar } from './CoinChatInputBar';
 import { coinPageAfter } from './coinPaging';
+import { failureKind } from '@/core/services/failureKind';
 
 const COIN_OPTION_LABELS = { gallery: 'Library', camera: 'To take a photo', location: 'Send location', file: 'Send files' } as const;
 
@@ -35,7 +36,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
   useEffect(() => {
     if (me) return;
     client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch((error: unknown) => {
-      console.log('me failed', error);
+      console.log('me failed', failureKind(error));
       if (error instanceof ApolloError && error.networkError) showServiceToast('error', SOMETHING_WENT_WRONG);
     });
     // Only the opening asks.

@@ -11,6 +11,7 @@ import { TRADE_ACCENT, TRADE_GREY } from '../ui/tradeColors';
 import { AccountPage } from './AccountPage';
 import { SAMPLE_BACKUP_CODE, SAMPLE_TOTP_KEY, totpKeyUri } from './sampleAccount';
 import { SwitchCard } from './SwitchCard';
+import { failureKind } from '@/core/services/failureKind';
 
 const INTRO =
   'Open your Google Authenticator app and scan the QR code below or enter the key into the app. This key is used to restore your Google Authentication when you change or lose your phone. Please backup this key before activating Google Authentication.';
@@ -20,7 +21,7 @@ export async function copyBackupCode(code: string): Promise<void> {
   try {
     await copyText(code);
   } catch (error) {
-    console.warn('The backup code could not be copied', error);
+    console.warn('The backup code could not be copied', failureKind(error));
     return;
   }
   ToastMessage.show({ type: 'success', text1: 'Thông báo', text2: 'Copyed' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { openAddress } from '@/platform/linking';
 import { fieldPairs, withFakeServers } from '@/core/testing/fakeServers';
@@ -188,5 +189,23 @@ describe('Ads', () => {
     expect(screen.getByText('Terms apply')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ads-info-close'));
     expect(screen.queryByTestId('ads-info-box')).toBeNull();
+  });
+
+  it('links in the description and the information go through the app’s opener, never straight to the system', async () => {
+    await openAd({
+      body: {
+        type: 'imageicon',
+        src: 'http://127.0.0.1/p.png',
+        title: 'Great app',
+        description: '<p><a href="javascript:alert(1)">Best deal</a></p>',
+        adsinfo: '<p><a href="JavaScript:alert(2)">Terms</a></p>',
+      },
+    });
+    await fireEvent.press(await screen.findByText('Best deal'));
+    await fireEvent.press(screen.getByTestId('ads-info'));
+    await fireEvent.press(screen.getByText('Terms'));
+    // The opener refuses both schemes (its own tests); the renderer's default opener is never reached.
+    expect(jest.mocked(openAddress).mock.calls).toEqual([['javascript:alert(1)'], ['JavaScript:alert(2)']]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
