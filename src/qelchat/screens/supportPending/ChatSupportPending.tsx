@@ -18,6 +18,7 @@ import { ChatRoutes } from '../../navigation/routes';
 import { ChatHeader } from '../../ui/ChatHeader';
 import { colors } from '../../ui/colors';
 import { useSupportPendings } from './useSupportPendings';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const JOIN_CONFIRM = 'You confirm to join support group?';
 export const JOIN_DONE = 'Join room successful';
@@ -75,7 +76,7 @@ export function ChatSupportPending() {
         title="Chat Support Pending"
         rightIcon={HELP_ICON}
         rightLabel="Help"
-        rightPress={() => navigation.navigate(ChatRoutes.HELP_SCREEN)}
+        rightPress={() => openRoute(navigation, ChatRoutes.HELP_SCREEN)}
       />
       <FlatList
         testID="support-pending-rows"
