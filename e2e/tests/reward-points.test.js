@@ -75,3 +75,29 @@ test(
     await page.getByText('Your order will be processed within 12 hours of the request.', { exact: true }).waitFor();
   }),
 );
+
+test(
+  "Pay's back arrow returns to the wallet that opened the deposit, a second one to the Account hub",
+  withScreenshot('reward-points-pay-back', async ({ open }) => {
+    const page = await openWallet(open);
+    const back = () => page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.getByTestId('wallet-entry-0').waitFor();
+    await page.getByText('Deposit point', { exact: true }).click();
+    await page.getByText('500,000', { exact: true }).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Bank account: Vietcombank', { exact: true }).waitFor();
+
+    // The form is left behind and the same wallet shows again: no second one, no second load.
+    await back();
+    await page.getByTestId('wallet-balance').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('wallet-balance').count(), 1);
+    assert.equal(await page.getByText('Amount of money *', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Bank account: Vietcombank', { exact: true }).count(), 0);
+    assert.equal((await control.requests('points', '/api/point/listhistory')).length, 1);
+
+    await back();
+    await page.getByTestId('profile-hub').filter({ visible: true }).waitFor();
+    await page.getByTestId('tab-bar').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('wallet-balance').count(), 0);
+  }),
+);

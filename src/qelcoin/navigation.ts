@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
-import { backToWendo } from '@/core/miniApps/WebMiniAppHome';
+import { backToWendo } from '@/core/miniApps/backToWendo';
 import { settings } from '@/platform/settings';
 import type { QelCoinParamList } from './routes';
 

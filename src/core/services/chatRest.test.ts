@@ -67,7 +67,7 @@ describe('room helpers', () => {
     await call(navigation);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(servers.requestsTo('host', path)[0].headers.authorization).toBe('Bearer OLD');
-    expect(navigation.navigate).toHaveBeenCalledWith('MessagesDetailScreen', { room, id: 'r1', roomName, fromWhere: 'external' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MessagesDetailScreen', { room, id: 'r1', roomName, fromWhere: 'external' }, { pop: true });
   });
 
   const wrong: [string, object][] = [

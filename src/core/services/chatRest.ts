@@ -6,6 +6,7 @@ import { AUTH_HEADER } from './authHeader';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { settings } from '@/platform/settings';
 import { StorageKeys, storage } from './storage';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Route of the chat's conversation screen. */
 const MESSAGES_DETAIL_SCREEN = 'MessagesDetailScreen';
@@ -82,7 +83,7 @@ export async function createRoomChatV1(id: string | number, navigation: Navigati
   roomPost('/api/v1/chat/create_room_private', { id }).then(
     (response) => {
       const room = roomOf(response.data);
-      if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: '', fromWhere: 'external' });
+      if (room) openRoute(navigation, MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: '', fromWhere: 'external' });
     },
     () => {},
   );
@@ -101,7 +102,7 @@ export async function createRoomPublicv1(
   roomPost('/api/v1/chat/platform/create_room_public', { name, code }).then(
     (response) => {
       const room = roomOf(response.data);
-      if (room) navigation.navigate(MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: name, fromWhere: 'external' });
+      if (room) openRoute(navigation, MESSAGES_DETAIL_SCREEN, { room, id: room.id, roomName: name, fromWhere: 'external' });
       else onFailure?.();
     },
     (error: unknown) => onFailure?.(error),

@@ -1,10 +1,15 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { openRoute, type RouteOpener } from '@/core/navigation/openRoute';
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Navigates from outside a screen; does nothing until the container is bound. */
+/**
+ * Opens a route by name from outside a screen, returning to it when it is already in the stack;
+ * does nothing until the container is bound.
+ */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  if (navigationRef.isReady()) openRoute(navigationRef as unknown as RouteOpener, name, params);
 }
 
 /** Replaces the whole navigation state by one route. */

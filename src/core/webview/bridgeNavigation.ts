@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/store';
+import { openRoute, type RouteOpener } from '@/core/navigation/openRoute';
 import type { BridgeNavigation } from './types';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'goBack' | 'canGoBack' | 'getState'> & {
@@ -19,8 +20,8 @@ export function bridgeNavigation(navigation: Navigator | null | undefined): Brid
       (navigation ?? root())?.dispatch(StackActions.push(name, params));
     },
     navigate(name, params) {
-      if (navigation) navigation.navigate(name, params);
-      else root()?.navigate(name, params as never);
+      const from = navigation ?? root();
+      if (from) openRoute(from as RouteOpener, name, params);
     },
     canReach(name) {
       if (!navigation) return !!root()?.getRootState()?.routeNames?.includes(name);

@@ -1,14 +1,15 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AppRoutes } from '@/core/routes/AppRoutes';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /**
  * Opens a route of the sign-in stack from the log-in screen. The Home stack registers the
  * log-in screen alone, so from there the route opens inside the root's sign-in stack.
  */
 export function openAuthRoute(navigation: NavigationProp<ParamListBase>, name: string): void {
-  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name);
-  else navigation.navigate(AppRoutes.AUTH, { screen: name });
+  if (navigation.getState()?.routeNames.includes(name)) openRoute(navigation, name);
+  else openRoute(navigation, AppRoutes.AUTH, { screen: name });
 }
 
 /**

@@ -15,6 +15,7 @@ import { loadHomeConfig, registerDeviceToken } from './homeStartup';
 import { LatestNoticePopup } from '@/host/notification/notices/LatestNoticePopup';
 import { style_base } from '@/core/ui/style_base';
 import { TabletHome } from './TabletHome';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const INTRO_ROUTE = 'IntroSlideHome';
 
@@ -47,15 +48,15 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
         setNoticeVisible(true);
       },
       showAd: () => {
-        if (adPendingNow.current) navigation.navigate(AppRoutes.ADS, { show: true, callback: adDone });
+        if (adPendingNow.current) openRoute(navigation, AppRoutes.ADS, { show: true, callback: adDone });
       },
-      openIntro: () => navigation.navigate(INTRO_ROUTE),
+      openIntro: () => openRoute(navigation, INTRO_ROUTE),
     });
   }, [dispatch, navigation]);
 
   useEffect(() => {
     const offNotification = appEvents.on('notification', (data) => {
-      if (data?.userInfo?.page === 'Support') navigation.navigate(AppRoutes.HOME);
+      if (data?.userInfo?.page === 'Support') openRoute(navigation, AppRoutes.HOME);
     });
     const offToken = appEvents.on('token_device', (token) => void registerDeviceToken(dispatch, token));
     return () => {

@@ -29,6 +29,7 @@ import {
   UPDATING,
   type MenuRow,
 } from './rewardMenu';
+import { openRoute } from '@/core/navigation/openRoute';
 
 function MenuLine({ row, onPress }: { row: MenuRow; onPress: (row: MenuRow) => void }) {
   return (
@@ -57,7 +58,7 @@ export function RewardMenuScreen() {
 
   const openRow = (row: MenuRow) => {
     const { action } = row;
-    if (action.kind === 'navigate') navigation.navigate(action.route);
+    if (action.kind === 'navigate') openRoute(navigation, action.route);
     else if (action.kind === 'video') setVideoOpen(true);
     else if (action.kind === 'share') void share.text(applicationName(), shareMessage(member?.barcode));
     else if (action.kind === 'messenger') openAddress(settings.messengerGroupUrl).catch(() => undefined);
@@ -69,7 +70,7 @@ export function RewardMenuScreen() {
     const outcome = await startVideo({
       config,
       member,
-      onAdError: () => navigation.navigate(AD_FALLBACK_ROUTE, adFallbackParams()),
+      onAdError: () => openRoute(navigation, AD_FALLBACK_ROUTE, adFallbackParams()),
       onCredited: (message) => showAlert(message),
       onNoAnswer: () => loadingModal.error(SOMETHING_WENT_WRONG),
     });

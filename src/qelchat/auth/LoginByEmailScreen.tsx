@@ -15,6 +15,7 @@ import { loginSchema } from './authForms';
 import { openChatApp } from './authNavigation';
 import { failureText, logIn, loginDeviceToken } from './authRequests';
 import { handleError } from './handleError';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export interface LoginByEmailParams {
   phone?: string;
@@ -113,7 +114,7 @@ export function LoginByEmailScreen() {
         text="Register a new account"
         testID="chat-login-register"
         loading={busy}
-        onPress={() => navigation.navigate(ChatRoutes.SIGNUP_SCREEN)}
+        onPress={() => openRoute(navigation, ChatRoutes.SIGNUP_SCREEN)}
         btnStyle={styles.register}
         textStyle={styles.registerText}
       />

@@ -8,6 +8,7 @@ import { ChatButton, ChatHeader, colors } from '../ui';
 import { AuthField, AuthFrame, authStyles, StepTitle } from './AuthPieces';
 import { nameSchema } from './authForms';
 import { SIGN_UP_TITLE, type SignUpWithPhoneParams } from './signUpParams';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Sign-up step 1: the account's name. */
 export function SignUpScreen() {
@@ -17,7 +18,7 @@ export function SignUpScreen() {
   const onContinue = () =>
     void handleSubmit(({ fullName }) => {
       const params: SignUpWithPhoneParams = { fullName };
-      navigation.navigate(ChatRoutes.SIGNUP_PHONE_SCREEN, params);
+      openRoute(navigation, ChatRoutes.SIGNUP_PHONE_SCREEN, params);
     })();
 
   return (

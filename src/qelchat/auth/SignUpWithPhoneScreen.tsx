@@ -17,6 +17,7 @@ import { AuthTexts, signUpPhoneSchema } from './authForms';
 import { checkPhone, failureText } from './authRequests';
 import { handleError } from './handleError';
 import { SIGN_UP_TITLE, type SignUpWithPhoneParams, type VerificationParams } from './signUpParams';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Sign-up step 2: a number no account uses; the server sends it a code. */
 export function SignUpWithPhoneScreen() {
@@ -37,7 +38,7 @@ export function SignUpWithPhoneScreen() {
           const free = await checkPhone(client, { prefixPhone, phone });
           if (free === true) {
             const next: VerificationParams = { phone, type: OtpType.REGISTER, fullName: params?.fullName ?? '', prefixPhone };
-            navigation.navigate(ChatRoutes.VERIFICATION_SCREEN, next);
+            openRoute(navigation, ChatRoutes.VERIFICATION_SCREEN, next);
           } else if (free === false) {
             showAlert(AuthTexts.NOTIFY, AuthTexts.PHONE_TAKEN);
           }

@@ -16,6 +16,7 @@ import { checkCode, checkPhone, failureText } from './authRequests';
 import { handleError } from './handleError';
 import { SIGN_UP_TITLE, type CreatePasswordParams, type VerificationParams } from './signUpParams';
 import { useCountdown } from './useCountdown';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const CODE_CELLS = 4;
 export const RESEND_AFTER_SECONDS = 60;
@@ -48,7 +49,7 @@ export function VerificationScreen() {
         const right = await checkCode(client, target, code);
         if (right === true) {
           const next: CreatePasswordParams = { ...target, type: OtpType.REGISTER, code, fullName: params.fullName };
-          navigation.navigate(ChatRoutes.CREATE_PASSWORD_SCREEN, next);
+          openRoute(navigation, ChatRoutes.CREATE_PASSWORD_SCREEN, next);
         } else if (right === false) {
           showAlert(AuthTexts.NOTIFY, AuthTexts.CODE_WRONG);
         }

@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 
+import { openRoute } from '@/core/navigation/openRoute';
 import { ChatRoutes } from '../navigation/routes';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -16,7 +17,7 @@ export function chatRootOf(navigation: Nav): Nav | null {
 
 /** Into the tabs: back to them when they are below (the log-in shown over them), else above the sign-in stack. */
 export function openChatApp(navigation: Nav): void {
-  navigation.navigate(ChatRoutes.APP, undefined, { pop: true });
+  openRoute(navigation, ChatRoutes.APP);
 }
 
 /**
@@ -26,7 +27,7 @@ export function openChatApp(navigation: Nav): void {
 export function openLoginAfterSignUp(navigation: Nav, phone: string): void {
   const root = chatRootOf(navigation);
   if (!root) {
-    navigation.navigate(ChatRoutes.SIGNIN_SCREEN, { phone });
+    openRoute(navigation, ChatRoutes.SIGNIN_SCREEN, { phone });
     return;
   }
   root.reset({ index: 1, routes: [{ name: ChatRoutes.APP }, { name: ChatRoutes.SIGNIN_SCREEN, params: { phone } }] });

@@ -1,3 +1,4 @@
+import { openRoute, type RouteOpener } from '@/core/navigation/openRoute';
 import { updateRouterLoginRedirect, type AppThunk } from '@/core/store';
 
 import { ChatRoutes } from '../navigation/routes';
@@ -6,10 +7,10 @@ import { ChatRoutes } from '../navigation/routes';
 export function goToLoginWithRedirect(
   router: string,
   params: unknown,
-  navigation: { navigate(name: string): void },
+  navigation: RouteOpener,
 ): AppThunk {
   return (dispatch) => {
-    navigation.navigate(ChatRoutes.SIGNIN_SCREEN);
+    openRoute(navigation, ChatRoutes.SIGNIN_SCREEN);
     dispatch(updateRouterLoginRedirect({ router, params }));
   };
 }

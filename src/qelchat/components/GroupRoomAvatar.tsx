@@ -8,6 +8,7 @@ import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 import { ChatConstants, ratioW } from '../utils/constants';
 import { ChatImage } from './ChatImage';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Member = NonNullable<RoomFragment['members']>[number];
 
@@ -85,7 +86,7 @@ export function GroupRoomAvatar({ room, showRoomName = true, colorAvatarDefault,
               testID="group-member-count"
               accessibilityRole="link"
               hitSlop={6}
-              onPress={() => navigation?.navigate(ChatRoutes.MESSAGES_MEMBER_SCREEN, { roomId: room.id })}
+              onPress={() => navigation && openRoute(navigation, ChatRoutes.MESSAGES_MEMBER_SCREEN, { roomId: room.id })}
             >
               <BrandText fontSize={12} color={colors.white}>{`${room.members?.length ?? 0} members`}</BrandText>
             </Pressable>

@@ -22,6 +22,7 @@ import { GroupRoomAvatar } from './GroupRoomAvatar';
 import { OrderGroupAvatar } from './OrderGroupAvatar';
 import { TypingIndicator } from './TypingIndicator';
 import { UserAvatarOnline } from './UserAvatarOnline';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type RoomRow = Pick<RoomFragment, 'id'> & Partial<RoomFragment>;
 type MeId = string | null | undefined;
@@ -99,7 +100,7 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
     }
     dispatch(showHideBottom(false));
     const params: MessagesDetailParams = { id: room.id, room: room as ChatRoomRef, name: title, isSupport };
-    navigation?.navigate(ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
+    if (navigation) openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
   };
 
   if (room.roomType === RoomTypeEnum.ORDER_PUBLIC_GROUP) {

@@ -14,6 +14,7 @@ import { RoomTypeEnum, type RoomFragment, type UserFragment } from '../graphql/g
 import { ChatRoutes } from '../navigation/routes';
 import { colors } from '../ui/colors';
 import { ratioW } from '../utils/constants';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const closePicture = require('@/../assets/chat/ic_close.png') as number;
 
@@ -51,8 +52,9 @@ export function MessagesDetailHeader({ room, user, isSupport = false, onPressBac
   else middle = <GroupRoomAvatar room={room} isSupport={isSupport} colorAvatarDefault={colors.white} />;
 
   const openList = () => {
-    if (type === RoomTypeEnum.GROUP) navigation?.navigate(ChatRoutes.MESSAGES_MEMBER_SCREEN, { roomId: room.id });
-    else navigation?.navigate(ChatRoutes.OTHER_USER_INFO_SCREEN, { id: user ? user.id : undefined });
+    if (!navigation) return;
+    if (type === RoomTypeEnum.GROUP) openRoute(navigation, ChatRoutes.MESSAGES_MEMBER_SCREEN, { roomId: room.id });
+    else openRoute(navigation, ChatRoutes.OTHER_USER_INFO_SCREEN, { id: user ? user.id : undefined });
   };
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTypedDispatch, useTypedSelector } from '@/core/store';
 import { goToLoginWithRedirect } from '../auth/loginRedirect';
 import { Icon, type IconDescription } from '@/core/ui/Icon';
+import type { RouteOpener } from '@/core/navigation/openRoute';
 import { useChatMe } from '../client/readers';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
@@ -52,7 +53,7 @@ export function Bottom({ state, descriptors, navigation }: BottomTabBarProps) {
           if (!me?.id && SIGNED_IN_TABS.includes(route.name)) {
             // Switch first: a tab switch after the log-in opened would bring the tabs back above it.
             navigation.navigate(route.name);
-            dispatch(goToLoginWithRedirect(route.name, {}, navigation as unknown as { navigate(name: string): void }));
+            dispatch(goToLoginWithRedirect(route.name, {}, navigation as unknown as RouteOpener));
             return;
           }
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

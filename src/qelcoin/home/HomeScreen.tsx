@@ -12,6 +12,7 @@ import { PictureButton } from '../ui/PictureButton';
 import { CoinLogo, CoinLogoHeader } from './CoinLogoHeader';
 import { runTileMove, tileMove, tradePermitted, walletPage, type CoinTile } from './homeTiles';
 import { useCoinHome } from './useCoinHome';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Tablet tiles are drawn at their design size divided by this. */
 const TABLET_SCALE = 1.4;
@@ -26,7 +27,7 @@ export function HomeScreen() {
   // The permission is read at each press, so a configuration that changed meanwhile counts.
   const open = (tile: CoinTile) =>
     runTileMove(navigation, tileMove(tile, { permitted: tradePermitted(appConfig, role), tablet, walletUrl: walletPage(config) }));
-  const openChat = () => navigation.navigate('ChatScreen');
+  const openChat = () => openRoute(navigation, 'ChatScreen');
 
   if (phase !== 'menu') return <HomeLoading tablet={tablet} failed={phase === 'failed'} navigation={navigation} />;
   return tablet ? (

@@ -1,5 +1,6 @@
 import type { WebViewOpenParams } from '@/core/routes/webViewOpenParams';
 import { coinSiteParams, type CoinNavigation } from '../navigation';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export type CoinTile = 'mining' | 'trade' | 'wallet';
 
@@ -51,7 +52,7 @@ export function tileMove(tile: CoinTile, { permitted, tablet, walletUrl }: TileC
 export function runTileMove(navigation: CoinNavigation, move: TileMove): void {
   if (move.route === 'WebViewOpen') {
     if (move.how === 'replace') navigation.replace('WebViewOpen', move.params);
-    else navigation.navigate('WebViewOpen', move.params);
+    else openRoute(navigation, 'WebViewOpen', move.params);
   } else if (move.how === 'replace') navigation.replace(move.route);
-  else navigation.navigate(move.route);
+  else openRoute(navigation, move.route);
 }

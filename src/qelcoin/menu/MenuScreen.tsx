@@ -8,6 +8,7 @@ import { COIN_COLOR } from '@/core/ui/colors';
 import { useCoinNavigation } from '../navigation';
 import type { CoinRouteName } from '../routes';
 import { CoinPageHeader } from '../ui/CoinPageHeader';
+import { openRoute } from '@/core/navigation/openRoute';
 
 interface MenuEntry {
   text: string;
@@ -40,7 +41,7 @@ export function MenuScreen() {
               testID={`coin-menu-${entry.route}`}
               accessibilityRole="button"
               style={styles.entry}
-              onPress={() => navigation.navigate(entry.route)}
+              onPress={() => openRoute(navigation, entry.route)}
             >
               <AppText fontSize={22} color={COIN_COLOR.txtBlackGray}>
                 {entry.text}

@@ -20,6 +20,7 @@ import { signinLink } from './mineApi';
 import { MiningPopup } from './MiningPopup';
 import { IdleRing, RunningRing } from './MiningRing';
 import { useMining, type Mining } from './useMining';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Popup = 'start' | 'bonus' | null;
 
@@ -136,12 +137,12 @@ export function MineScreen() {
   };
 
   const open = {
-    team: () => navigation.navigate('EarningTeamScreen'),
+    team: () => openRoute(navigation, 'EarningTeamScreen'),
     vip: () => setVip(true),
-    invite: () => navigation.navigate('InviteScreen'),
-    rules: () => navigation.navigate('RulesScreen'),
+    invite: () => openRoute(navigation, 'InviteScreen'),
+    rules: () => openRoute(navigation, 'RulesScreen'),
     extra: () => loadingModal.success('Coming soon'),
-    help: () => navigation.navigate('HelpScreen', { name: 'QelCoin Mining Support' }),
+    help: () => openRoute(navigation, 'HelpScreen', { name: 'QelCoin Mining Support' }),
   };
 
   const ring = <Ring mining={mining} tablet={tablet} onStart={() => setPopup('start')} onBonus={() => setPopup('bonus')} />;
@@ -156,7 +157,7 @@ export function MineScreen() {
           height={tablet ? 40 : 30}
           label="Setting"
           testID="mine-setting"
-          onPress={() => navigation.navigate('MenuScreen')}
+          onPress={() => openRoute(navigation, 'MenuScreen')}
         />
       }
     />

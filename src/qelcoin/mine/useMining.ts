@@ -9,6 +9,7 @@ import { SOMETHING_WENT_WRONG } from '@/core/services/messages';
 import { StorageKeys, storage } from '@/core/services/storage';
 import { useBusy } from '@/core/ui/useBusy';
 import { useMounted } from '@/core/ui/useMounted';
+import { openRoute } from '@/core/navigation/openRoute';
 import type { CoinNavigation } from '../navigation';
 import { askBonus, askPeriod, lookUpCountry } from './mineApi';
 import { adsEnabled, IDLE, miningReducer, remainingSeconds, replyEffect, type MiningState } from './miningState';
@@ -77,7 +78,7 @@ export function useMining(navigation: CoinNavigation): Mining {
       if (effect === 'advertise') {
         showInterstitialAd(
           (error) => {
-            if (error && live.current) nav.navigate(AD_FALLBACK_ROUTE, adFallbackParams());
+            if (error && live.current) openRoute(nav, AD_FALLBACK_ROUTE, adFallbackParams());
           },
           appConfig,
           user,
@@ -95,7 +96,7 @@ export function useMining(navigation: CoinNavigation): Mining {
     storage
       .get(StorageKeys.QELCOIN)
       .then((stored) => {
-        if (live.current && adsEnabled(stored)) latest.current.navigation.navigate('AdsCoinScreen');
+        if (live.current && adsEnabled(stored)) openRoute(latest.current.navigation, 'AdsCoinScreen');
       })
       .catch(() => undefined);
     lookUpCountry().then(

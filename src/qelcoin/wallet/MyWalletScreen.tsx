@@ -10,6 +10,7 @@ import { CoinPageHeader } from '../ui/CoinPageHeader';
 import { PictureButton } from '../ui/PictureButton';
 import { BalanceRow } from './BalanceRow';
 import { useWallet } from './useWallet';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const TIERS = [
   'Under 400,000 QelCoin = 1%',
@@ -42,7 +43,7 @@ export function MyWalletScreen() {
             height={icon}
             label="History Wallet"
             testID="coin-wallet-history"
-            onPress={() => navigation.navigate('HistoryWalletScreen')}
+            onPress={() => openRoute(navigation, 'HistoryWalletScreen')}
           />
         }
       />

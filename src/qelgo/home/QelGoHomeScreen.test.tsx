@@ -125,10 +125,20 @@ describe('mobility home tiles and title bar', () => {
     expect(stackRoutes()).toEqual(['App', 'QelGoHomeScreen', route]);
   });
 
-  it('on a phone, the logo replaces the home by the host', async () => {
+  it('on a phone, the logo closes the mini-app back to the host below it, building no second one', async () => {
     await openHome();
+    const host = navigationRef.getRootState()?.routes[0].key;
     await press('header-back');
-    expect(stackRoutes()).toEqual(['App', 'App']);
+    expect(stackRoutes()).toEqual(['App']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(host);
+  });
+
+  it('on a phone, the logo puts the host in place of a home the app started on', async () => {
+    await openHome();
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'QelGoHomeScreen' }] }));
+    await screen.findByTestId('go-home');
+    await press('header-back');
+    expect(stackRoutes()).toEqual(['App']);
   });
 
   it('on a tablet, names the alert tile "Traffic Warning" and the back arrow closes the home', async () => {

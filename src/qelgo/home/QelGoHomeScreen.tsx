@@ -1,11 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/core/routes/AppRoutes';
 import { useCurrentUser } from '@/core/store';
 import { AppLogo } from '@/core/assets/pictures/AppLogo';
 import { GO_COLOR } from '@/core/ui/colors';
 import { usePlace } from '@/core/ui/usePlace';
+import { backToWendo } from '@/core/miniApps/backToWendo';
 import { GoPicture } from '../assets/GoPicture';
 import { openRoute, type GoNavigation } from '../navigation';
 import { GoFrame, useIsTablet } from '../ui/GoFrame';
@@ -24,6 +25,7 @@ export interface QelGoHomeScreenProps {
 
 /** The mobility mini-app's entry: a splash while its configuration loads, then the member and the tiles. */
 export function QelGoHomeScreen({ navigation }: QelGoHomeScreenProps) {
+  const host = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useTranslate();
   const tablet = useIsTablet();
   const member = useCurrentUser();
@@ -63,7 +65,7 @@ export function QelGoHomeScreen({ navigation }: QelGoHomeScreenProps) {
             titleRight={destination}
             icon={<AppLogo size={36} />}
             backLabel="a11y:leave_mini_app"
-            goBackFuntion={() => navigation.replace(AppRoutes.APP)}
+            goBackFuntion={() => backToWendo(host)}
           />
         )}
         <ScrollView contentContainerStyle={styles.content}>

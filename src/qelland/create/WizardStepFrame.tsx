@@ -10,6 +10,7 @@ import { LandAdvertBox } from '../ui/LandAdvertBox';
 import { LandHeader } from '../ui/LandHeader';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { handOn, nextRoute, stepTitle, type PostDraft } from './flows';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The open wizard screen: its route, the draft it received and the move to the next screen of its flow. */
 export function useWizardStep() {
@@ -18,7 +19,7 @@ export function useWizardStep() {
   const draft = (route.params ?? {}) as PostDraft;
   const goNext = (own: PostDraft) => {
     const next: string | null = nextRoute(route.name);
-    if (next) navigation.navigate(next, handOn(draft, own));
+    if (next) openRoute(navigation, next, handOn(draft, own));
   };
   return { route, draft, goNext };
 }

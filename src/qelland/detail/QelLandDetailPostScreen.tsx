@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { textOf, type LandPost } from '../post/landPost';
 import { telAddress } from './detailApi';
 import { DetailBox, FactRow, PostDetailBody } from './PostDetailBody';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Hands the post's number to the telephone app. */
 export function callPhone(post: LandPost): void {
@@ -43,7 +44,7 @@ export function QelLandDetailPostScreen() {
     }
     showInterstitialAd(
       (error) => {
-        if (error) navigation.navigate(AD_FALLBACK_ROUTE, adFallbackParams());
+        if (error) openRoute(navigation, AD_FALLBACK_ROUTE, adFallbackParams());
         else callPhone(post);
       },
       app.json,

@@ -278,10 +278,20 @@ describe('real-estate home controls', () => {
     expect(stackRoutes()).toEqual(['App', 'QelLandHomeScreen']);
   });
 
-  it('the host logo replaces the home by the host', async () => {
+  it('the host logo closes the mini-app back to the host below it, building no second one', async () => {
     await openHome();
+    const host = navigationRef.getRootState()?.routes[0].key;
     await press('land-home-leave');
-    expect(stackRoutes()).toEqual(['App', 'App']);
+    expect(stackRoutes()).toEqual(['App']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(host);
+  });
+
+  it('the host logo puts the host in place of a home the app started on', async () => {
+    await openHome();
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'QelLandHomeScreen' }] }));
+    await screen.findByTestId('land-home', {}, { timeout: 4000 });
+    await press('land-home-leave');
+    expect(stackRoutes()).toEqual(['App']);
   });
 });
 

@@ -1,21 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import AdBanner from '@/core/ads/ads';
-import { AppRoutes } from '@/core/routes/AppRoutes';
 import { AppLogo } from '@/core/assets/pictures/AppLogo';
 import { useTranslate } from '@/core/i18n';
 import { AppText } from '@/core/ui/AppText';
 import { LAND_COLOR } from '@/core/ui/colors';
 import { Icon } from '@/core/ui/Icon';
+import { backToWendo } from '@/core/miniApps/backToWendo';
 import { openPost, type LandNavigation, type LandPost } from '../post/landPost';
 import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { QelLandLogo } from '../ui/QelLandLogo';
 import { HOME_SECTIONS, postsOfType } from './homeSections';
 import { PostStrip, StripEmpty, StripLoading } from './PostStrip';
 import { useLandHome } from './useLandHome';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export interface QelLandHomeScreenProps {
   navigation: LandNavigation;
@@ -53,6 +55,7 @@ interface HomeContentProps {
 }
 
 function HomeContent({ navigation, caption, loading, posts, near }: HomeContentProps) {
+  const host = useNavigation<NavigationProp<ParamListBase>>();
   const { formatMessage } = useTranslate();
   const open = (post: LandPost) => openPost(navigation, post);
 
@@ -64,7 +67,7 @@ function HomeContent({ navigation, caption, loading, posts, near }: HomeContentP
           accessibilityLabel={formatMessage({ id: 'a11y:leave_mini_app' })}
           testID="land-home-leave"
           hitSlop={8}
-          onPress={() => navigation.replace(AppRoutes.APP)}
+          onPress={() => backToWendo(host)}
           style={styles.headerSide}
         >
           <AppLogo size={36} />
@@ -79,7 +82,7 @@ function HomeContent({ navigation, caption, loading, posts, near }: HomeContentP
           accessibilityRole="button"
           testID="land-new-post"
           hitSlop={8}
-          onPress={() => navigation.navigate('QelLandCreateChooseScreen')}
+          onPress={() => openRoute(navigation, 'QelLandCreateChooseScreen')}
           style={[styles.headerSide, styles.headerRight]}
         >
           <View style={styles.newPost}>
@@ -95,19 +98,19 @@ function HomeContent({ navigation, caption, loading, posts, near }: HomeContentP
           icon="pricetags-outline"
           label="Sales"
           testID="land-action-sales"
-          onPress={() => navigation.navigate('QelLandListPostScreen', { title: 'Sales', type: 'sale' })}
+          onPress={() => openRoute(navigation, 'QelLandListPostScreen', { title: 'Sales', type: 'sale' })}
         />
         <ActionButton
           icon="git-compare-outline"
           accessibilityLabel={formatMessage({ id: 'a11y:Matching search' })}
           testID="land-action-matching"
-          onPress={() => navigation.navigate('QelLandMatchingStep1Screen')}
+          onPress={() => openRoute(navigation, 'QelLandMatchingStep1Screen')}
         />
         <ActionButton
           icon="key-outline"
           label="Leases"
           testID="land-action-leases"
-          onPress={() => navigation.navigate('QelLandListPostScreen', { title: 'For Lease', type: 'rent' })}
+          onPress={() => openRoute(navigation, 'QelLandListPostScreen', { title: 'For Lease', type: 'rent' })}
         />
       </View>
 
@@ -127,7 +130,7 @@ function HomeContent({ navigation, caption, loading, posts, near }: HomeContentP
             more={{
               label: formatMessage({ id: 'a11y:See all' }),
               testID: `land-section-more-${section.type}`,
-              onPress: () => navigation.navigate('QelLandListPostScreen', section.list),
+              onPress: () => openRoute(navigation, 'QelLandListPostScreen', section.list),
             }}
           >
             {loading ? (
@@ -144,8 +147,8 @@ function HomeContent({ navigation, caption, loading, posts, near }: HomeContentP
       <View style={styles.bottomBar}>
         <BarButton icon="home-outline" label="Home" testID="land-bar-home" />
         <BarButton icon="chatbubbles-outline" label="Notification" testID="land-bar-notification" onPress={() => showAlert(COMING_SOON)} />
-        <BarButton icon="book-outline" label="My post" testID="land-bar-my-post" onPress={() => navigation.navigate('QelLandMyPostScreen')} />
-        <BarButton icon="eye-outline" label="Viewed" testID="land-bar-viewed" onPress={() => navigation.navigate('QelLandHistoryViewedScreen')} />
+        <BarButton icon="book-outline" label="My post" testID="land-bar-my-post" onPress={() => openRoute(navigation, 'QelLandMyPostScreen')} />
+        <BarButton icon="eye-outline" label="Viewed" testID="land-bar-viewed" onPress={() => openRoute(navigation, 'QelLandHistoryViewedScreen')} />
         <BarButton
           icon="account-edit-outline"
           iconType="material-community"

@@ -10,6 +10,7 @@ import { settings } from '@/platform/settings';
 import { GPS } from '@/core/services/siteHelpers/gps';
 import { StorageKeys } from '@/core/services/storage';
 import { useMounted } from '@/core/ui/useMounted';
+import { openRoute } from '@/core/navigation/openRoute';
 import { postListOf, type LandNavigation, type LandPost } from '../post/landPost';
 import { findNear, findPost } from './homeRequests';
 
@@ -48,7 +49,7 @@ export function useLandHome(navigation: Pick<LandNavigation, 'navigate'>): LandH
   useEffect(() => {
     showInterstitialAd(
       (error) => {
-        if (error && live.current) start.navigation.navigate(AD_FALLBACK_ROUTE, adFallbackParams());
+        if (error && live.current) openRoute(start.navigation, AD_FALLBACK_ROUTE, adFallbackParams());
       },
       start.config,
       start.member,

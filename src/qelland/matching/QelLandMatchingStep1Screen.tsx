@@ -13,6 +13,7 @@ import {
 } from './matchingApi';
 import { CaptionIcon, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
 import { LandAdvertBox } from '../ui/LandAdvertBox';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const SELECTS: { field: keyof MatchingStep1Criteria; caption: string; icon: string; options: typeof CONTRACT_OPTIONS }[] = [
   { field: 'contract_type', caption: 'Type of contract', icon: 'terrain', options: CONTRACT_OPTIONS },
@@ -25,7 +26,7 @@ export function QelLandMatchingStep1Screen({ navigation }: { navigation: LandNav
   const [criteria, setCriteria] = useState<MatchingStep1Criteria>(STEP1_DEFAULTS);
 
   const next = () =>
-    navigation.navigate('QelLandMatchingStep2Screen', {
+    openRoute(navigation, 'QelLandMatchingStep2Screen', {
       contract_type: criteria.contract_type,
       post_type: criteria.post_type,
       direction: criteria.direction,

@@ -12,6 +12,7 @@ import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, STEP2_DEFAULTS, type MatchingStep2Texts } from './matchingApi';
 import { MatchingHeader, MatchingPanel } from './MatchingParts';
 import { LandAdvertBox } from '../ui/LandAdvertBox';
+import { openRoute } from '@/core/navigation/openRoute';
 
 // Nothing is required here: every text goes on as typed, empty ones included.
 const schema = yup.object({});
@@ -63,7 +64,7 @@ export function QelLandMatchingStep2Screen({
     resolver: yupResolver(schema) as unknown as Resolver<MatchingStep2Texts>,
   });
 
-  const next = handleSubmit((texts) => navigation.navigate('QelLandMatchingStep3Screen', { ...criteriaOf({ ...route.params, ...texts }) }));
+  const next = handleSubmit((texts) => openRoute(navigation, 'QelLandMatchingStep3Screen', { ...criteriaOf({ ...route.params, ...texts }) }));
 
   return (
     <LandScreenFrame>

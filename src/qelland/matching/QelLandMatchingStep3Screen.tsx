@@ -13,6 +13,7 @@ import { LandScreenFrame } from '../ui/LandScreenFrame';
 import { criteriaOf, matchingProcess } from './matchingApi';
 import { CaptionIcon, MatchingHeader, MatchingPanel, underlined } from './MatchingParts';
 import { LandAdvertBox } from '../ui/LandAdvertBox';
+import { openRoute } from '@/core/navigation/openRoute';
 
 function PlaceBox({ caption, shown, onPress, testID }: { caption: string; shown: string; onPress: () => void; testID: string }) {
   return (
@@ -58,7 +59,7 @@ export function QelLandMatchingStep3Screen({ navigation, route }: { navigation: 
         if (live.current) loadingModal.error(SOMETHING_WENT_WRONG);
         return;
       }
-      if (live.current) navigation.navigate('QelLandMatchingResultScreen', { data });
+      if (live.current) openRoute(navigation, 'QelLandMatchingResultScreen', { data });
     });
 
   return (

@@ -28,6 +28,7 @@ import {
   type AccountRow,
   type Shortcut,
 } from './profileHub';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const REFERRER_BANNER =
   'Your referral account was not found. You can update to receive benefits and value from the system';
@@ -61,8 +62,8 @@ export function ProfileScreen() {
   };
 
   const openRow = ({ action }: AccountRow) => {
-    if (action.kind === 'navigate') navigation.navigate(action.route);
-    else if (action.kind === 'notifications') navigation.navigate(AppRoutes.HOME_TAB, { screen: AppRoutes.NOTIFICATION });
+    if (action.kind === 'navigate') openRoute(navigation, action.route);
+    else if (action.kind === 'notifications') openRoute(navigation, AppRoutes.HOME_TAB, { screen: AppRoutes.NOTIFICATION });
     else if (action.kind === 'languages') setLanguagesOpen((open) => !open);
     else showAlert('Coming soon');
   };
@@ -75,7 +76,7 @@ export function ProfileScreen() {
           testID="referrer-banner"
           accessibilityRole="button"
           style={styles.banner}
-          onPress={() => navigation.navigate('UpdateParentCode')}
+          onPress={() => openRoute(navigation, 'UpdateParentCode')}
         >
           <AppText color={COLOR.white}>{REFERRER_BANNER}</AppText>
         </Pressable>

@@ -14,6 +14,7 @@ import { useBusy } from '@/core/ui/useBusy';
 import { changePicture, profilePicture, summaryFigures } from './information';
 import { InformationRow } from './InformationRow';
 import { useMembersSummary } from './informationQueries';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The member's account at a glance: picture, points, shortcuts, the way to verification, the data. */
 export function Information() {
@@ -61,11 +62,11 @@ export function Information() {
       <ScrollView contentContainerStyle={styles.body}>
         {member?.username_user === 'demo' ? null : (
           <View style={styles.tiles}>
-            <Pressable accessibilityRole="button" testID="information-wallet" style={styles.tile} onPress={() => navigation.navigate(AppRoutes.MY_WALLET)}>
+            <Pressable accessibilityRole="button" testID="information-wallet" style={styles.tile} onPress={() => openRoute(navigation, AppRoutes.MY_WALLET)}>
               <Image source={{ uri: profilePicture('vi') }} style={styles.tilePicture} />
               <AppText fontSize={15} fontWeight="600">My Wallet</AppText>
             </Pressable>
-            <Pressable accessibilityRole="button" testID="information-upgrade" style={styles.tile} onPress={() => navigation.navigate(AppRoutes.WITHDRAW_POINT)}>
+            <Pressable accessibilityRole="button" testID="information-upgrade" style={styles.tile} onPress={() => openRoute(navigation, AppRoutes.WITHDRAW_POINT)}>
               <Image source={{ uri: profilePicture('upgrade') }} style={styles.tilePicture} />
               <AppText fontSize={15} fontWeight="600" style={styles.centred}>{'Upgrade\nMember'}</AppText>
             </Pressable>
@@ -75,7 +76,7 @@ export function Information() {
           accessibilityRole="button"
           testID="information-notice"
           style={styles.notice}
-          onPress={() => navigation.navigate(AppRoutes.VERIFICATION_KYC)}
+          onPress={() => openRoute(navigation, AppRoutes.VERIFICATION_KYC)}
         >
           <Image source={{ uri: profilePicture('warning') }} style={styles.warning} />
           <AppText fontSize={14} color={COLOR.white} style={styles.noticeText}>
@@ -90,7 +91,7 @@ export function Information() {
             badeCode={row.value}
             stylesProps={styles.row}
             txtRight={row.editable ? <Icon type="ionicon" name="chevron-forward" size={20} color={COLOR.white} /> : undefined}
-            onPress={row.editable ? () => navigation.navigate(AppRoutes.UPDATE_INFORMATION) : undefined}
+            onPress={row.editable ? () => openRoute(navigation, AppRoutes.UPDATE_INFORMATION) : undefined}
           />
         ))}
       </ScrollView>

@@ -18,6 +18,7 @@ import { useBusy } from '@/core/ui/useBusy';
 import { noAnswer, replyError, updateProfile } from '../accountRequests';
 import { reloadMember } from '../reloadMember';
 import { initialProfile, profileFields, type ProfileForm } from './profileForm';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const DATE_PART: Record<BirthDatePart, 'day' | 'month' | 'year'> = { d: 'day', m: 'month', y: 'year' };
 
@@ -46,7 +47,7 @@ export function UpdateInformation() {
       await reloadMember(dispatch);
       const message = typeof reply.body.message === 'string' ? reply.body.message : '';
       loadingModal.success(`${message} 👋`.trim());
-      navigation.navigate(AppRoutes.INFORMATION);
+      openRoute(navigation, AppRoutes.INFORMATION);
     });
 
   const label = (id: string) => formatMessage({ id });

@@ -9,6 +9,7 @@ import { BannerBack } from '../BannerBack';
 import { profilePicture, summaryFigures } from '../information/information';
 import { useMembersSummary } from '../information/informationQueries';
 import { KUVA_WALLETS, kuvaPicture } from './kuva';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The Kuva wallet hub: the member card and one row per sub-wallet with its transfer form and history. */
 export function MyWallet() {
@@ -44,7 +45,7 @@ export function MyWallet() {
                 accessibilityRole="button"
                 testID={`my-wallet-${wallet.key}-transfer`}
                 style={styles.button}
-                onPress={() => navigation.navigate(wallet.transfer)}
+                onPress={() => openRoute(navigation, wallet.transfer)}
               >
                 <AppText fontSize={13} color={COLOR.white}>Transfer</AppText>
               </Pressable>
@@ -52,7 +53,7 @@ export function MyWallet() {
                 accessibilityRole="button"
                 testID={`my-wallet-${wallet.key}-details`}
                 style={[styles.button, styles.details]}
-                onPress={() => navigation.navigate(wallet.history)}
+                onPress={() => openRoute(navigation, wallet.history)}
               >
                 <AppText fontSize={13} color={COLOR.white}>Details</AppText>
               </Pressable>

@@ -11,6 +11,7 @@ import { HOST_COLOR as COLOR } from '@/core/ui/colors';
 import { Icon } from '@/core/ui/Icon';
 import type { KycRowState, KycRows } from '../accountReplies';
 import { useKycRows } from './kycQueries';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const STATE_LOOK: Record<KycRowState, { text: string; color: string; mark: string }> = {
   none: { text: 'Has not been verified', color: '#a20c23', mark: 'alert-circle' },
@@ -65,7 +66,7 @@ export function VerificationKYC() {
               accessibilityRole="button"
               testID={`kyc-row-${step.key}`}
               style={styles.row}
-              onPress={state === 'none' ? () => navigation.navigate(step.route) : undefined}
+              onPress={state === 'none' ? () => openRoute(navigation, step.route) : undefined}
             >
               <View style={[styles.picture, { borderColor: look.color }]}>
                 <Icon type="ionicon" name={step.glyph[state]} size={24} color={look.color} />

@@ -101,9 +101,9 @@ describe('needs history screen', () => {
     await press('need-status-1');
     expect(currentRoute()).toBe(AppRoutes.HISTORY_NEED);
     expect(unhandled.mock.calls.map(([text]) => String(text).match(/payload (.*) was not handled/)?.[1])).toEqual([
-      '{"name":"CreateRequest"}',
-      '{"name":"UpdatePost","params":{"id":1}}',
-      '{"name":"UpdatePost","params":{"id":2}}',
+      '{"name":"CreateRequest","merge":true,"pop":true}',
+      '{"name":"UpdatePost","params":{"id":1},"pop":true}',
+      '{"name":"UpdatePost","params":{"id":2},"pop":true}',
     ]);
     unhandled.mockRestore();
   });

@@ -14,6 +14,7 @@ import { Icon } from '@/core/ui/Icon';
 import { ImageView } from '@/core/ui/ImageView';
 import { NeedsSearchInput } from './NeedsSearchInput';
 import { NEED_FILTERS, statusText, typeBadge, useNeedsHistory, type NeedRecord } from './needs';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The needs the member has posted, with a filter by approval, a search by title and deletion. */
 export function HistoryNeedScreen() {
@@ -24,8 +25,8 @@ export function HistoryNeedScreen() {
   const needs = useNeedsHistory();
 
   // Neither route has a screen in any navigator yet, so these open nothing.
-  const create = () => navigation.navigate(AppRoutes.CREATE_REQUEST);
-  const edit = (id: NeedRecord['id']) => navigation.navigate(AppRoutes.UPDATE_POST, { id });
+  const create = () => openRoute(navigation, AppRoutes.CREATE_REQUEST);
+  const edit = (id: NeedRecord['id']) => openRoute(navigation, AppRoutes.UPDATE_POST, { id });
 
   const confirmDelete = (id: NeedRecord['id']) =>
     showAlert('Thông báo', 'Bạn có muốn xoá thông báo này ?', [

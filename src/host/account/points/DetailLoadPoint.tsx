@@ -7,6 +7,7 @@ import { AppHeader } from '@/core/ui/AppHeader';
 import { AppText } from '@/core/ui/AppText';
 import { HOST_COLOR as COLOR } from '@/core/ui/colors';
 import { shownText, type DepositInstructions } from './points';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const ROWS: readonly [string, keyof DepositInstructions][] = [
   ['translation:bank_account', 'bank_name'],
@@ -36,7 +37,7 @@ export function DetailLoadPoint() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader title="label:pay" goBackFuntion={() => navigation.navigate(AppRoutes.WALLET_POINT)} />
+      <AppHeader title="label:pay" goBackFuntion={() => openRoute(navigation, AppRoutes.WALLET_POINT)} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText fontSize={16} fontWeight="600">{`${t('translation:instruct_pay')}:`}</AppText>
         <View style={styles.card}>

@@ -13,6 +13,7 @@ import { FormInput } from '@/core/ui/FormInput';
 import { RadioButton } from '@/core/ui/RadioButton';
 import { useBusy } from '@/core/ui/useBusy';
 import { dataLoadPoint, fileDeposit, OTHERS, PAYMENT_METHODS, shownText } from './points';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const REQUIRED = '* Required';
 
@@ -47,7 +48,7 @@ export function LoadPoint() {
     }
     await run(async () => {
       const instructions = await fileDeposit(dispatch, amount, PAYMENT_METHODS[methodIndex].method);
-      if (instructions) navigation.navigate(AppRoutes.DETAIL_LOAD_POINT, instructions);
+      if (instructions) openRoute(navigation, AppRoutes.DETAIL_LOAD_POINT, instructions);
     });
   };
 

@@ -12,6 +12,7 @@ import { ImageView } from '@/core/ui/ImageView';
 import type { PointHistoryEntry } from '../accountReplies';
 import { movementAmount, pointPicture, shownText } from './points';
 import { usePointHistory } from './pointsQueries';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const STATUS: Record<string, { id: string; color: string }> = {
   complete: { id: 'label:complete', color: COLOR.txtGreen },
@@ -48,7 +49,7 @@ export function WalletPoint() {
       <AppHeader
         title="label:point_wallet"
         titleRight="history:work_history"
-        rightPress={() => navigation.navigate(AppRoutes.HistoryWalletScreen)}
+        rightPress={() => openRoute(navigation, AppRoutes.HistoryWalletScreen)}
       />
       <View style={styles.boxes}>
         <View style={styles.box}>
@@ -59,7 +60,7 @@ export function WalletPoint() {
           testID="wallet-upgrade"
           accessibilityRole="button"
           style={styles.box}
-          onPress={() => navigation.navigate(AppRoutes.WITHDRAW_POINT, { intPoint: balance })}
+          onPress={() => openRoute(navigation, AppRoutes.WITHDRAW_POINT, { intPoint: balance })}
         >
           <ImageView source={pointPicture('upgrade')} style={styles.upgrade} />
         </Pressable>
@@ -68,7 +69,7 @@ export function WalletPoint() {
         testID="wallet-deposit"
         text={formatMessage({ id: 'label:deposit_point' })}
         buttonStyle={styles.deposit}
-        onPress={() => navigation.navigate(AppRoutes.LOAD_POINT)}
+        onPress={() => openRoute(navigation, AppRoutes.LOAD_POINT)}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText fontSize={16} fontWeight="600">{formatMessage({ id: 'label:Recent' })}</AppText>

@@ -15,6 +15,7 @@ import { emailRules } from '../rules';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Recovery step 1: the account's e-mail address, to which the server sends a code. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -43,7 +44,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           loadingModal.error(FORGOT_FAILED);
           return;
         }
-        navigation.navigate(AppRoutes.FORGOT_PASSWORD2, { email });
+        openRoute(navigation, AppRoutes.FORGOT_PASSWORD2, { email });
       }),
     )();
   };

@@ -12,6 +12,7 @@ import { codeRules } from '../rules';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { FORGOT_FAILED } from './recoveryTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Recovery step 2: the e-mailed code, verified by the server. */
 export function ForgotPassword2({ navigation, route }: AuthScreenProps<'ForgotPassword2'>) {
@@ -27,7 +28,7 @@ export function ForgotPassword2({ navigation, route }: AuthScreenProps<'ForgotPa
         const { email } = route.params;
         const reply = await verifyOtp(email, otp);
         if (reply.ok && succeeded(reply.body)) {
-          navigation.navigate(AppRoutes.FORGOT_PASSWORD3, { email, otp });
+          openRoute(navigation, AppRoutes.FORGOT_PASSWORD3, { email, otp });
         } else {
           loadingModal.error(replyError(reply, FORGOT_FAILED));
         }

@@ -11,6 +11,7 @@ import { succeeded } from '../replies';
 import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { REGISTER_FAILED } from './registerTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Registration step 1: who invited the guest (optional). */
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
@@ -29,7 +30,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       }
       // An inviter the server does not know, or a check the server failed, gives way to the default sponsor.
       const id_parent = reply.ok && succeeded(reply.body) ? code : settings.defaultSponsorCode;
-      navigation.navigate(AppRoutes.REGISTER2, { id_parent });
+      openRoute(navigation, AppRoutes.REGISTER2, { id_parent });
     });
 
   return (

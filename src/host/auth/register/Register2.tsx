@@ -11,6 +11,7 @@ import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Registration step 2: an e-mail address no account uses yet. */
 export function Register2({ navigation, route }: AuthScreenProps<'Register2'>) {
@@ -24,7 +25,7 @@ export function Register2({ navigation, route }: AuthScreenProps<'Register2'>) {
     void handleSubmit(({ email }) =>
       run(async () => {
         if (await valueIsFree('email_user', email, loadingModal.error, REGISTER_FAILED)) {
-          navigation.navigate(AppRoutes.REGISTER3, { email, id_parent: route.params.id_parent });
+          openRoute(navigation, AppRoutes.REGISTER3, { email, id_parent: route.params.id_parent });
         }
       }),
     )();

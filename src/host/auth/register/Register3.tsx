@@ -14,6 +14,7 @@ import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Registration step 3: a phone number valid for its country that no account uses yet. */
 export function Register3({ navigation, route }: AuthScreenProps<'Register3'>) {
@@ -35,7 +36,7 @@ export function Register3({ navigation, route }: AuthScreenProps<'Register3'>) {
       if (await valueIsFree('phone_user', phone, loadingModal.error, REGISTER_FAILED)) {
         const { email, id_parent } = route.params;
         const code_phone = `+${countryByCode(country)?.callingCode ?? ''}`;
-        navigation.navigate(AppRoutes.REGISTER4, { phone, code_phone, id_parent, email });
+        openRoute(navigation, AppRoutes.REGISTER4, { phone, code_phone, id_parent, email });
       }
     });
   };

@@ -11,6 +11,7 @@ import type { AuthScreenProps } from '../types';
 import { useBusy } from '@/core/ui/useBusy';
 import { valueIsFree } from './fieldCheck';
 import { REGISTER_FAILED } from './registerTexts';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Registration step 4: a free username and the password, typed twice. */
 export function Register4({ navigation, route }: AuthScreenProps<'Register4'>) {
@@ -28,7 +29,7 @@ export function Register4({ navigation, route }: AuthScreenProps<'Register4'>) {
       run(async () => {
         // Only the username is checked; the password stays on the device until the last step.
         if (await valueIsFree('username_user', username, loadingModal.error, REGISTER_FAILED)) {
-          navigation.navigate(AppRoutes.REGISTER5, { username, password, ...route.params });
+          openRoute(navigation, AppRoutes.REGISTER5, { username, password, ...route.params });
         }
       }),
     )();

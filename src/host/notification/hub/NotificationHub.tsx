@@ -12,6 +12,7 @@ import { HOST_COLOR as COLOR } from '@/core/ui/colors';
 import { ContentSlider } from '@/core/ui/ContentSlider';
 import { HUB_TILES, tileTarget, type HubTile } from './hubTiles';
 import { TilePicture } from './TilePicture';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The notification slides of the tablet pane, on the content host. */
 export function notificationSlidesUrl(): string {
@@ -27,7 +28,7 @@ export function NotificationHub() {
   const open = (tile: HubTile) => {
     const target = tileTarget(tile, user);
     if (target === 'login') openAuthRoute(navigation, AppRoutes.LOGIN);
-    else navigation.navigate(target.route, target.params);
+    else openRoute(navigation, target.route, target.params);
   };
 
   const tiles = (

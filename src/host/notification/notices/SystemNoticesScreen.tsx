@@ -11,6 +11,7 @@ import type { NotificationStackParamList } from '../types';
 import { MEMBER_TERMS } from './memberTerms';
 import { useNoticeList } from './noticeList';
 import { NoticeRow } from './NoticeRow';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The system notices: the first page of notices, then the member terms. */
 export function SystemNoticesScreen() {
@@ -35,7 +36,7 @@ export function SystemNoticesScreen() {
             key={`${item.id ?? 'notice'}-${index}`}
             item={item}
             index={index}
-            onPress={(value) => navigation.navigate(AppRoutes.NOTI_DETAIL, { value })}
+            onPress={(value) => openRoute(navigation, AppRoutes.NOTI_DETAIL, { value })}
           />
         ))}
         {MEMBER_TERMS.map((paragraph, i) => (

@@ -1,7 +1,7 @@
 import ToastMessage from 'react-native-toast-message';
 
 import { AppRoutes } from '@/core/routes/AppRoutes';
-import { navigationRef } from '@/core/store';
+import { navigate, navigationRef } from '@/core/store';
 import type { SupportChatMessage } from './supportChat';
 
 interface StateLike {
@@ -36,11 +36,11 @@ const isRecord = (value: unknown): value is object => !!value && typeof value ==
 export function openRoomNotice(message: SupportChatMessage): void {
   if (!navigationRef.isReady()) return;
   const known = mountedRouteNames();
-  navigationRef.navigate(AppRoutes.HOME);
+  navigate(AppRoutes.HOME);
   const page = message.userInfo?.page;
   if (typeof page === 'string' && known.has(page)) {
     const data = message.userInfo?.data;
-    navigationRef.navigate(page, isRecord(data) ? data : undefined);
+    navigate(page, isRecord(data) ? data : undefined);
   }
 }
 

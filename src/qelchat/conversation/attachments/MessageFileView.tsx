@@ -9,6 +9,7 @@ import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';
 import type { AttachmentMessage, LocalMediaItem, SentMedia } from './attachmentTypes';
 import { FILE_ICON_GLYPHS, fileIconKind } from './fileTypes';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export interface MessageFileViewProps {
   item: AttachmentMessage;
@@ -50,7 +51,7 @@ export function MessageFileView({ item, onLongPress, disabled = false }: Message
     const record = file;
     setLoading(true);
     ChatFileHelper.downloadAndSave(record.filePath as string, setLoading, (reason) => {
-      if (reason === 'NoApp') navigation?.navigate(ChatRoutes.SHOW_FILE_WEBVIEW_SCREEN, { file: record });
+      if (reason === 'NoApp' && navigation) openRoute(navigation, ChatRoutes.SHOW_FILE_WEBVIEW_SCREEN, { file: record });
     })
       .catch(() => undefined)
       // Whatever happened, the spinner ends with the download.

@@ -17,6 +17,7 @@ import { BrandText, ChatHeader, colors } from '../../ui';
 import { sendUserInfo } from './accountRequests';
 import { GenderSheet } from './GenderSheet';
 import { dobText, dobToSend, emailText, genderText, nameText, NO_NAME, phoneText, pickerStart } from './infoRows';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -101,7 +102,7 @@ export function InfoScreen() {
             label="Name"
             value={nameText(me?.fullName)}
             valueColor={me?.fullName ? colors.mainColor : undefined}
-            onPress={() => navigation.navigate(ChatRoutes.CHANGE_NAME_SCREEN)}
+            onPress={() => openRoute(navigation, ChatRoutes.CHANGE_NAME_SCREEN)}
           />
         </View>
         <View style={styles.group}>
@@ -114,14 +115,14 @@ export function InfoScreen() {
             testID="info-row-email"
             label="Email"
             value={emailText(me?.email)}
-            onPress={() => navigation.navigate(ChatRoutes.CHANGE_EMAIL_SCREEN)}
+            onPress={() => openRoute(navigation, ChatRoutes.CHANGE_EMAIL_SCREEN)}
           />
         </View>
         <View style={styles.group}>
           <InfoRow
             testID="info-row-password"
             label="Change the password"
-            onPress={() => navigation.navigate(ChatRoutes.CHANGE_PASSWORD_SCREEN)}
+            onPress={() => openRoute(navigation, ChatRoutes.CHANGE_PASSWORD_SCREEN)}
           />
         </View>
       </ScrollView>

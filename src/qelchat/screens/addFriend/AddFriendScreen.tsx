@@ -16,6 +16,7 @@ import { LIST_PREFIX_PHONE } from '../../utils/phonePrefixes';
 import { countryNameOf, FRIEND_CAPTIONS, friendStateOf } from './addFriendRules';
 import { CountryPicker, OptionPicker, ProfileCard, type SearchOption } from './AddFriendSheets';
 import { DEFAULT_PREFIX, useAddFriend } from './useAddFriend';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Navigation = NativeStackNavigationProp<MessageStackParamList>;
 type FriendListRoute = typeof ChatRoutes.FRIEND_SENT_SCREEN | typeof ChatRoutes.FRIEND_RECIVED_SCREEN;
@@ -43,7 +44,7 @@ export function AddFriendScreen() {
   const closeProfile = () => profileSheet.current?.close();
   const openList = (route: FriendListRoute) => {
     closeProfile();
-    navigation.navigate(route);
+    openRoute(navigation, route);
   };
   const friends = useAddFriend({
     openProfile: () => profileSheet.current?.open(),
@@ -51,7 +52,7 @@ export function AddFriendScreen() {
     openSent: () => openList(ChatRoutes.FRIEND_SENT_SCREEN),
     openReceived: () => openList(ChatRoutes.FRIEND_RECIVED_SCREEN),
     openRoom: (room, me) =>
-      navigation.navigate(ChatRoutes.MESSAGES_DETAIL_SCREEN, {
+      openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, {
         id: room.id,
         room: room as ChatRoomRef,
         name: generateNameItemChat(room, me),

@@ -10,6 +10,7 @@ import { useBusy } from '@/core/ui/useBusy';
 import type { ChatSharedParamList } from '../../navigation/routes';
 import { BrandText, ChatButton, ChatHeader, colors } from '../../ui';
 import { requestSupportRoom, SUPPORT_FAILURE_TEXT } from './supportRoom';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const SUPPORT_CONTENT_MAX = 300;
 
@@ -35,7 +36,7 @@ export function HelpScreen() {
         return;
       }
       setContent('');
-      navigation.navigate('MessagesDetailScreen', conversation);
+      openRoute(navigation, 'MessagesDetailScreen', conversation);
     });
   };
 

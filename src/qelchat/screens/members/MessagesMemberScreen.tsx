@@ -7,6 +7,7 @@ import { UserAvatarOnline } from '../../components/UserAvatarOnline';
 import type { MessageStackParamList } from '../../navigation/routes';
 import { BrandText, ChatHeader, colors } from '../../ui';
 import { useRoomMembers, type RoomMemberRow } from './useRoomMembers';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The user ids of the listed members, in list order. */
 export function memberUserIds(members: readonly RoomMemberRow[]): string[] {
@@ -20,7 +21,7 @@ export function MessagesMemberScreen() {
   const roomId = params?.roomId ?? '';
   const { members, loading } = useRoomMembers(roomId);
 
-  const addMembers = () => navigation.navigate('AddMemberGroupScreen', { members: memberUserIds(members), roomId });
+  const addMembers = () => openRoute(navigation, 'AddMemberGroupScreen', { members: memberUserIds(members), roomId });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -41,7 +42,7 @@ export function MessagesMemberScreen() {
             testID={`member-${item.id}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => item.user && navigation.navigate('OtherUserInfoScreen', { id: item.user.id })}
+            onPress={() => item.user && openRoute(navigation, 'OtherUserInfoScreen', { id: item.user.id })}
           >
             <UserAvatarOnline user={item.user} style={styles.avatar} leftAbsolute={22} bottomAbsolute={0} />
             <BrandText fontSize={15} color={colors.blackColor2} numberOfLines={1} style={styles.name}>

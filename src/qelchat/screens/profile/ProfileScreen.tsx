@@ -9,6 +9,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { AppConstants } from '@/core/services/AppConstants';
 import { settings } from '@/platform/settings';
 import { Icon } from '@/core/ui/Icon';
+import { openRoute, type RouteOpener } from '@/core/navigation/openRoute';
 import { useChatMe } from '../../client/readers';
 import { ChatImage } from '../../components/ChatImage';
 import { ChatRoutes } from '../../navigation/routes';
@@ -50,7 +51,7 @@ type Navigate = (name: string, params?: object) => void;
 /** The Personal tab: the member's avatar and name, the menu, and the way back to the host's Home tab. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate: Navigate = (name, params) => openRoute(navigation as unknown as RouteOpener, name, params);
   const dispatch = useTypedDispatch();
   const { formatMessage } = useTranslate();
   const me = useChatMe();

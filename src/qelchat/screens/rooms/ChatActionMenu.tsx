@@ -9,6 +9,7 @@ import { ChatRoutes } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';
 import { screenWidth } from '../../utils/constants';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Whether the plus menu is open: one store flag for every screen that shows it. */
 export function useVisibleMenuAction(): boolean {
@@ -61,9 +62,9 @@ export function ChatActionMenu({ openScanner }: ChatActionMenuProps) {
   const choose = (row: Row) => {
     dispatch(showHideBottom(false));
     dispatch(showHideActionAdd());
-    if (row.then === 'create') navigation?.navigate(ChatRoutes.CREATE_CHAT_SCREEN);
-    else if (row.then === 'friend') navigation?.navigate(ChatRoutes.ADD_FRIEND_SCREEN);
-    else scanner.current = setTimeout(() => openScanner?.(), SCANNER_DELAY_MS);
+    if (row.then === 'create' || row.then === 'friend') {
+      if (navigation) openRoute(navigation, row.then === 'create' ? ChatRoutes.CREATE_CHAT_SCREEN : ChatRoutes.ADD_FRIEND_SCREEN);
+    } else scanner.current = setTimeout(() => openScanner?.(), SCANNER_DELAY_MS);
   };
 
   const translateX = useMemo(() => slide.interpolate({ inputRange: [0, 1], outputRange: [0, CARD_WIDTH + 20] }), [slide]);

@@ -11,6 +11,7 @@ import { ChatRoutes } from '../../navigation/routes';
 import { BrandText } from '../../ui/BrandText';
 import { colors } from '../../ui/colors';
 import { ratioW } from '../../utils/constants';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export interface ChatTopHeaderProps {
   rightIcon?: IconDescription;
@@ -32,7 +33,7 @@ export function ChatTopHeader({ rightIcon, rightPress }: ChatTopHeaderProps) {
           accessibilityLabel="Home"
           testID="chat-top-logo"
           hitSlop={8}
-          onPress={() => navigation?.navigate('HomeTab')}
+          onPress={() => navigation && openRoute(navigation, 'HomeTab')}
         >
           <ChatImage source={AppConstants.LOGO} tintColor={colors.white} resizeMode="contain" style={styles.logo} />
         </Pressable>
@@ -41,7 +42,7 @@ export function ChatTopHeader({ rightIcon, rightPress }: ChatTopHeaderProps) {
         accessibilityRole="search"
         testID="chat-top-search"
         style={styles.search}
-        onPress={() => navigation?.navigate(ChatRoutes.SEARCH_SCREEN)}
+        onPress={() => navigation && openRoute(navigation, ChatRoutes.SEARCH_SCREEN)}
       >
         <BrandText numberOfLines={1} fontSize={15} color={colors.white}>
           Find friends, messages

@@ -19,6 +19,7 @@ import { screenHeight, screenWidth } from '../../utils/constants';
 import { ChatActionMenu } from './ChatActionMenu';
 import { ChatTopHeader } from './ChatTopHeader';
 import { useRoomList } from './useRoomList';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type RoomListParams = { RoomList: { isSupport?: boolean } | undefined };
 
@@ -62,7 +63,7 @@ export function RoomListScreen() {
     ({ data }: QrReadEvent) => {
       closeScanner();
       afterRead.current = setTimeout(() => {
-        if (data) navigation.navigate(ChatRoutes.ADD_FRIEND_SCREEN, { phoneNumber: data });
+        if (data) openRoute(navigation, ChatRoutes.ADD_FRIEND_SCREEN, { phoneNumber: data });
       }, AFTER_SCANNER_MS);
     },
     [closeScanner, navigation],
@@ -73,12 +74,12 @@ export function RoomListScreen() {
       title="Chat Support"
       rightIcon={{ type: 'ionicon', name: 'mail-outline', testID: 'chat-support-pending' }}
       rightLabel="Waiting support rooms"
-      rightPress={() => navigation.navigate(ChatRoutes.CHAT_SUPPORT_PENDING)}
+      rightPress={() => openRoute(navigation, ChatRoutes.CHAT_SUPPORT_PENDING)}
     />
   ) : (
     <ChatTopHeader
       rightIcon={demo ? undefined : HELP_ICON}
-      rightPress={demo ? undefined : () => navigation.navigate(ChatRoutes.HELP_SCREEN)}
+      rightPress={demo ? undefined : () => openRoute(navigation, ChatRoutes.HELP_SCREEN)}
     />
   );
 

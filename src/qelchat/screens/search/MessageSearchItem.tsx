@@ -17,6 +17,7 @@ import { BrandText, colors } from '../../ui';
 import { generateDateFormat, generateOrtherItemChat } from '../../utils/chatUtils';
 import { HighlightText } from './HighlightText';
 import type { SearchedMessage } from './searchQueries';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type SearchedRoom = NonNullable<SearchedMessage['room']>;
 
@@ -57,7 +58,7 @@ export function MessageSearchItem({ room, valueSearch, txtKeyword }: MessageSear
   const unread = (room.unread ?? 0) > 0;
   const open = () => {
     dispatch(showHideBottom(false));
-    navigation.navigate('MessagesDetailScreen', { id: room.id, room: room as ChatRoomRef, name: title });
+    openRoute(navigation, 'MessagesDetailScreen', { id: room.id, room: room as ChatRoomRef, name: title });
   };
 
   if (room.roomType === RoomTypeEnum.ORDER_PUBLIC_GROUP) {

@@ -8,6 +8,7 @@ import { BrandText, colors } from '../../ui';
 import { SearchResultList } from './SearchResultList';
 import { userSearch, type SearchedUser } from './searchQueries';
 import { useKeywordPages } from './useKeywordPages';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export interface UserSearchResultsProps {
   keyword: string;
@@ -21,7 +22,7 @@ export function UserSearchResults({ keyword }: UserSearchResultsProps) {
     <Pressable
       testID={`search-user-${user.id}`}
       accessibilityRole="button"
-      onPress={() => navigation.navigate('OtherUserInfoScreen', { id: user.id })}
+      onPress={() => openRoute(navigation, 'OtherUserInfoScreen', { id: user.id })}
       style={styles.row}
     >
       <UserAvatarOnline user={user} style={styles.avatar} leftAbsolute={26} bottomAbsolute={0} />

@@ -19,6 +19,7 @@ import { ChatHeader } from '../../ui/ChatHeader';
 import { colors } from '../../ui/colors';
 import { useSupportPendings } from './useSupportPendings';
 import { failureKind } from '@/core/services/failureKind';
+import { openRoute } from '@/core/navigation/openRoute';
 
 export const JOIN_CONFIRM = 'You confirm to join support group?';
 export const JOIN_DONE = 'Join room successful';
@@ -76,7 +77,7 @@ export function ChatSupportPending() {
         title="Chat Support Pending"
         rightIcon={HELP_ICON}
         rightLabel="Help"
-        rightPress={() => navigation.navigate(ChatRoutes.HELP_SCREEN)}
+        rightPress={() => openRoute(navigation, ChatRoutes.HELP_SCREEN)}
       />
       <FlatList
         testID="support-pending-rows"

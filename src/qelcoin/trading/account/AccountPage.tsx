@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/core/ui/Icon';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { TRADE_ACCENT } from '../ui/tradeColors';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The bell at the right of an account page's header: it opens the notifications page. */
 export function NotificationsBell({ glyph = 'bell' }: { glyph?: 'bell' | 'search' }) {
@@ -15,7 +16,7 @@ export function NotificationsBell({ glyph = 'bell' }: { glyph?: 'bell' | 'search
       accessibilityLabel={glyph === 'bell' ? 'Notifications' : 'Search'}
       testID={glyph === 'bell' ? 'account-bell' : 'account-search'}
       hitSlop={8}
-      onPress={() => navigation.navigate('Notifications' as never)}
+      onPress={() => openRoute(navigation, 'Notifications')}
       style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
     >
       <Icon type={glyph === 'bell' ? 'font-awesome' : 'ionicon'} name={glyph} size={20} color={TRADE_ACCENT} />

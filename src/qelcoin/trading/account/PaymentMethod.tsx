@@ -9,6 +9,7 @@ import { AccountPicture } from './AccountPicture';
 import { FootButton } from './FootButton';
 import { FormLine, FormPage } from './FormPage';
 import { formStyles } from './formStyles';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** The member's P2P payment methods: there are none yet, so the list always shows its empty state. */
 export function PaymentMethod() {
@@ -22,7 +23,7 @@ export function PaymentMethod() {
       <FootButton
         text="Add payment method "
         after={<Icon type="font-awesome" name="plus" size={14} color="#ffffff" />}
-        onPress={() => navigation.navigate('AddPaymentMethod' as never)}
+        onPress={() => openRoute(navigation, 'AddPaymentMethod' as never)}
         testID="payment-method-add"
       />
     </AccountPage>

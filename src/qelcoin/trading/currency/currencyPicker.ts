@@ -1,5 +1,6 @@
 import type { CoinNavigation } from '../../navigation';
 import { makeEventNotifier } from './eventNotifier';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** One pair of the picker's list, or the sample element it shows before the first answer. */
 export type CurrencyItem = Record<string, unknown> & {
@@ -21,7 +22,7 @@ export const currencyNotifier = makeEventNotifier<CurrencyPick>('onCurrencySelec
 
 /** Opens the picker; the pick comes back through `useCurrencyPickerListener`. */
 export function showCurrencyPicker(navigation: CoinNavigation, currency?: unknown): void {
-  navigation.navigate('ChangeCurrency', { currency });
+  openRoute(navigation, 'ChangeCurrency', { currency });
 }
 
 /**
@@ -33,7 +34,7 @@ export function showCurrencyOld(
   currency: unknown,
   onCurrencySelected: (pick: { currency: unknown }) => void,
 ): void {
-  navigation.navigate('ChangeCurrency', { currency, onCurrencySelected });
+  openRoute(navigation, 'ChangeCurrency', { currency, onCurrencySelected });
 }
 
 /** Hears every pick while the calling screen is shown (see `EventNotifier.useEventListener`). */

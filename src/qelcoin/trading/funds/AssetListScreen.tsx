@@ -8,6 +8,7 @@ import { CryptoAssetRow } from './CryptoAssetRow';
 import { sampleAssets, sampleMovement } from './cryptoAssets';
 import { fundsTop, NotificationBell } from './fundsLayout';
 import { HistoryRow } from './HistoryRow';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** What the deposit and withdrawal lists differ in. */
 export interface AssetListKind {
@@ -35,7 +36,7 @@ export function AssetListScreen({ title, opens, movementTitle, movementPrice }: 
             key={item.id}
             accessibilityRole="button"
             testID={`asset-row-${item.unit}`}
-            onPress={() => navigation.navigate(opens, { item })}
+            onPress={() => openRoute(navigation, opens, { item })}
           >
             <CryptoAssetRow item={item} />
           </Pressable>

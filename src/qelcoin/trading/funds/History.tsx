@@ -11,6 +11,7 @@ import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { fundsTop } from './fundsLayout';
 import { HISTORY_COINS, HISTORY_KINDS, HISTORY_STATUSES, sampleHistory, type HistoryStatus } from './historyData';
 import { HistoryRow } from './HistoryRow';
+import { openRoute } from '@/core/navigation/openRoute';
 
 // The drop-downs need a value for "All", which has no code of its own.
 const ALL = 'all';
@@ -94,7 +95,7 @@ export function History() {
             key={item.id}
             accessibilityRole="button"
             testID={`history-open-${item.id}`}
-            onPress={() => navigation.navigate('ItemDetailHistory', { item })}
+            onPress={() => openRoute(navigation, 'ItemDetailHistory', { item })}
           >
             <HistoryRow item={item} />
           </Pressable>

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { Icon } from '@/core/ui/Icon';
 import { useCoinNavigation } from '../../navigation';
 import { TRADE_ACCENT } from '../ui/tradeColors';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** On Android these screens leave room above their header. */
 export const fundsTop = { marginTop: Platform.OS === 'android' ? 24 : 0 };
@@ -27,7 +28,7 @@ export function NotificationBell() {
       accessibilityRole="button"
       accessibilityLabel="Notifications"
       testID="funds-bell"
-      onPress={() => navigation.navigate('Notifications')}
+      onPress={() => openRoute(navigation, 'Notifications')}
       style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
     >
       <Icon type="font-awesome" name="bell" size={20} color={TRADE_ACCENT} />

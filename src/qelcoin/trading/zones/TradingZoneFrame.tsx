@@ -10,6 +10,7 @@ import { BottomSheet } from '../kit';
 import { TradeHeaderBar } from '../ui/TradeHeaderBar';
 import { COLOR, TRADE_GREY } from '../ui/tradeColors';
 import { ZONES, type TradeSide, type ZoneRoute } from './zoneData';
+import { openRoute } from '@/core/navigation/openRoute';
 
 const SIDE_TABS = pagesOf<TradeSide>(
   [
@@ -74,7 +75,7 @@ export function TradingZoneFrame({ zone, title, Page }: TradingZoneFrameProps) {
             <MenuOption
               key={entry.label}
               accessibilityLabel={entry.label}
-              onSelect={entry.opensPaymentMethods ? () => navigation.navigate('PaymentMethod') : undefined}
+              onSelect={entry.opensPaymentMethods ? () => openRoute(navigation, 'PaymentMethod') : undefined}
             >
               <View style={styles.menuRow}>
                 <Icon type={entry.icon.type} name={entry.icon.name} size={18} color={TRADE_GREY} />
@@ -118,7 +119,7 @@ export function TradingZoneFrame({ zone, title, Page }: TradingZoneFrameProps) {
                   style={styles.cell}
                   // The sheet closes as the finger lifts; only a completed press moves on.
                   onPressOut={toggleSheet}
-                  onPress={() => navigation.navigate(cell.route)}
+                  onPress={() => openRoute(navigation, cell.route)}
                 >
                   {content}
                 </Pressable>

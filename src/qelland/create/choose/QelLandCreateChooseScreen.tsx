@@ -7,6 +7,7 @@ import { landIcon, type ContractType, type LandNavigation } from '../../post/lan
 import { LandAdvertBox } from '../../ui/LandAdvertBox';
 import { LandHeader } from '../../ui/LandHeader';
 import { LandScreenFrame } from '../../ui/LandScreenFrame';
+import { openRoute } from '@/core/navigation/openRoute';
 
 interface Tile {
   caption: string;
@@ -42,7 +43,7 @@ export function QelLandCreateChooseScreen({ navigation }: { navigation: LandNavi
                 accessibilityLabel={tile.caption}
                 testID={`land-choose-${tile.contract_type}`}
                 style={styles.tile}
-                onPress={() => navigation.navigate(tile.route, { contract_type: tile.contract_type })}
+                onPress={() => openRoute(navigation, tile.route, { contract_type: tile.contract_type })}
               >
                 <Image
                   source={{ uri: landIcon(tile.picture) }}

@@ -9,6 +9,7 @@ import type { HomePagesParamList } from '../params';
 import { answersOf, type CommentNode } from './commentTree';
 import { CommentRow } from './CommentRow';
 import { useStoreReviews } from './useStoreReviews';
+import { openRoute } from '@/core/navigation/openRoute';
 
 /** Route `Comment`: the members' reviews of a store, as threads, with writing, answering, changing and deleting. */
 export function Comment({ route, navigation }: NativeStackScreenProps<HomePagesParamList, 'Comment'>) {
@@ -62,7 +63,7 @@ export function Comment({ route, navigation }: NativeStackScreenProps<HomePagesP
             />
           </>
         ) : (
-          <Pressable accessibilityRole="link" testID="comment-login" onPress={() => navigation.navigate(AppRoutes.LOGIN)}>
+          <Pressable accessibilityRole="link" testID="comment-login" onPress={() => openRoute(navigation, AppRoutes.LOGIN)}>
             <AppText color={COLOR.main_color}>{formatMessage({ id: 'label:please_login' })}</AppText>
           </Pressable>
         )}

@@ -11,6 +11,7 @@ import type { HomePagesParamList, ScanQRParams } from '../params';
 import { ScanFrame } from './ScanFrame';
 import { outletCode } from './scanReading';
 import { useScanGate } from './useScanGate';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type Props = NativeStackScreenProps<HomePagesParamList, 'ScanQR' | 'QRCode'>;
 
@@ -25,7 +26,7 @@ function QrScanner({ route, navigation, light }: Props & { light: boolean }) {
     if (!text) return;
     const outlet = outletCode(text);
     if (outlet) {
-      navigation.navigate(AppRoutes.DETAIL_HOME_SHOP, { value: { id: outlet.id }, type: 'QR', ads: outlet.ads });
+      openRoute(navigation, AppRoutes.DETAIL_HOME_SHOP, { value: { id: outlet.id }, type: 'QR', ads: outlet.ads });
     } else {
       params.handleDataQR?.(text);
     }

@@ -10,6 +10,7 @@ import { COLOR, TRADE_ACCENT, TRADE_GREY } from '../../ui/tradeColors';
 import { PagedTabs, pagesOf } from '../../../ui/PagedTabs';
 import { AssetDropDown } from './AssetDropDown';
 import { swapAssets, type SwapAsset } from './swapAssets';
+import { openRoute } from '@/core/navigation/openRoute';
 
 type SwapPageKey = 'market' | 'limit';
 
@@ -114,7 +115,7 @@ export function SwapTrade() {
       accessibilityLabel="Transaction history"
       testID="swap-history"
       style={styles.historyButton}
-      onPress={() => navigation.navigate('TransactionHistory')}
+      onPress={() => openRoute(navigation, 'TransactionHistory')}
     >
       <Icon type="font-awesome" name="file-text" size={18} color={TRADE_GREY} />
     </Pressable>
