@@ -97,7 +97,8 @@ function watch() {
     const list = document.querySelector('[data-testid="message-list"]');
     const text = list ? list.textContent : '';
     for (const name of waiting) {
-      if (!new RegExp(`${name}(?!\\d)`).test(text)) continue;
+      // One message is sent at a time, so a name is never the start of a pending longer one.
+      if (!text.includes(name)) continue;
       b.inDom[name] = now;
       requestAnimationFrame(() => {
         b.drawn[name] = performance.now();

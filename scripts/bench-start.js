@@ -3,8 +3,9 @@
 // against the fake servers, each run beside one of the empty app (scripts/bench/empty-app, alternated
 // pairs), and prints the medians of
 //   - the first contentful paint (the splash drawn) of the app and of the empty app, and their ratio;
-//   - the splash and the Home tab bar: when each enters the DOM and the animation-frame callback
-//     after it (`performance.now()` inside it), and the tab bar after the splash's paint.
+//   - the splash and the Home tab bar: when each is first shown in the DOM (the screens wait hidden
+//     under the splash) and the animation-frame callback after it (`performance.now()` inside it),
+//     and the tab bar after the splash's paint.
 // Usage: node scripts/bench-start.js [runs] [web build folder]
 //   (default 7 runs of dist-web; the empty app's web export comes from
 //   `node scripts/bench/export-empty-app.js web`; run it under `flock /work/wt/bench.lock` when
@@ -18,8 +19,8 @@ const { median, run, webBuild, withServers } = require('./bench/servers');
 const APP_MARKS = { splash: '[data-testid="boot-splash"]', tabBar: '[data-testid="tab-bar"]' };
 const EMPTY_MARKS = { tabBar: '[data-testid="empty-first"]' };
 
-// Runs in the page before its scripts: the first contentful paint, and when each mark first enters
-// the DOM and the frame callback after that.
+// Runs in the page before its scripts: the first contentful paint, and when each mark is first
+// shown in the DOM and the frame callback after that.
 function watchMarks(marks) {
   const found = {};
   window.__marks = found;
@@ -28,14 +29,16 @@ function watchMarks(marks) {
   }).observe({ type: 'paint', buffered: true });
   const look = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (found[name] !== undefined || !document.querySelector(selector)) continue;
+      // Drawn, not only in the DOM: the screens may wait hidden under the splash.
+      const element = document.querySelector(selector);
+      if (found[name] !== undefined || !element || !element.checkVisibility()) continue;
       found[name] = performance.now();
       requestAnimationFrame(() => {
         found[`${name}Frame`] = performance.now();
       });
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function startOnce(browser, address, marks) {
@@ -76,7 +79,7 @@ async function main() {
         times.push(marks);
         let line =
           `run ${i + 1}: first paint ${ms(marks.fcp)}; splash in the DOM ${ms(marks.splash)}, its frame ${ms(marks.splashFrame)};` +
-          ` tab bar in the DOM ${ms(marks.tabBar)}, its frame ${ms(marks.tabBarFrame)} (${ms(marks.tabBarFrame - marks.fcp)} after the splash's paint)`;
+          ` tab bar shown ${ms(marks.tabBar)}, its frame ${ms(marks.tabBarFrame)} (${ms(marks.tabBarFrame - marks.fcp)} after the splash's paint)`;
         if (emptyAddress) {
           const other = await startOnce(browser, emptyAddress, EMPTY_MARKS);
           emptyTimes.push(other);
@@ -92,8 +95,8 @@ async function main() {
             : ''),
       );
       console.log(
-        `median of ${runs}: splash in the DOM ${ms(med((t) => t.splash))}; tab bar in the DOM ${ms(med((t) => t.tabBar))},` +
-          ` its frame ${ms(med((t) => t.tabBarFrame))}; tab bar after the splash's paint: in the DOM ${ms(med((t) => t.tabBar - t.fcp))},` +
+        `median of ${runs}: splash in the DOM ${ms(med((t) => t.splash))}; tab bar shown ${ms(med((t) => t.tabBar))},` +
+          ` its frame ${ms(med((t) => t.tabBarFrame))}; tab bar after the splash's paint: shown ${ms(med((t) => t.tabBar - t.fcp))},` +
           ` its frame ${ms(med((t) => t.tabBarFrame - t.fcp))} (late runs over 2,250 ms: ${times.filter((t) => t.tabBarFrame - t.fcp > 2250).length} of ${runs})`,
       );
     } finally {
