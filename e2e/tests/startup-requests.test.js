@@ -19,10 +19,10 @@ function watchSplash() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** A name for a request the app sends to a server (the web build's own files are left out). */
+/** A name for a request the app sends to a server or for Home's page (the build's other files are left out). */
 function named(request) {
   const url = new URL(request.url());
-  if (url.origin === origin(ports.web)) return null;
+  if (url.origin === origin(ports.web) && url.pathname !== '/app.html') return null;
   const query = url.pathname.endsWith('app.json') && url.searchParams.has('t') ? '?t' : '';
   return `${request.method()} ${url.pathname}${query}`;
 }
@@ -67,9 +67,9 @@ test(
     for (const name of ['GET /switch.php', 'GET /app.json?t', 'POST /api/data.php', 'POST /api/userdata/parse_user', 'POST /api/v1/auth/login']) {
       assert.equal(count(before, name), 1, `${name} once before the splash's end: ${shown}`);
     }
-    // Home's app.json, its data request and its configuration post come after the splash.
+    // Home's page, its app.json, its data request and its configuration post come after the splash.
     const after = sent.filter((r) => r.at - splashAt >= SPLASH_MS);
-    for (const name of ['GET /app.json?t', 'POST /api/data.php', 'POST /app.json?t']) {
+    for (const name of ['GET /app.html', 'GET /app.json?t', 'POST /api/data.php', 'POST /app.json?t']) {
       assert.ok(count(after, name) >= 1, `${name} after the splash's end: ${shown}`);
     }
   }),
@@ -87,5 +87,6 @@ test(
     assert.equal(count(sent, 'POST /app.json?t'), 0, shown);
     assert.equal(count(sent, 'GET /app.json?t'), 1, shown);
     assert.equal(count(sent, 'POST /api/data.php'), 1, shown);
+    assert.equal(count(sent, 'GET /app.html'), 0, shown);
   }),
 );
