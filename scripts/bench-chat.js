@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // A conversation benchmark to run by hand (not a test): the web build in Chromium against the local
-// chat server, with a room of 1,000 short messages. It prints
-//   - opening: the time from the press on the room's row to its first message rows drawn, and how
-//     much of the list the rows fill once the history has stopped coming (and when they filled it);
-//   - live: the time from a new message arriving on the subscription socket to its row drawn (p50, p95);
+// chat server, with a room of 1,000 short messages. Each time is taken twice: to the row in the DOM
+// (a MutationObserver) and to the animation-frame callback that runs after it (`performance.now()`
+// inside it, not the frame's time stamp, which the browser sets at the frame's start, before the row
+// exists when the main thread was busy). It prints
+//   - opening: from the pointerdown on the room's row to its first message rows, how much of the list
+//     they fill, and when the rows first fill the list (checked every frame);
+//   - live: from a new message's socket frame arriving to its row (p50, p95);
 //   - scrolling back to the oldest message: frames a second and frames longer than 25 ms.
 // Usage: node scripts/bench-chat.js [runs] [web build folder]
-//   (default 3 openings of dist-web; uses the fake servers' fixed ports, so run it under the e2e lock)
+//   (default 3 openings of dist-web; run it under `flock /work/wt/bench.lock` when others share the machine)
 const { openApp } = require('../e2e/lib/browser');
 const { chatControl, chatTokenOf, openChatTab } = require('../e2e/lib/chat');
 const { ports, origin } = require('../e2e/fake-servers/ports');
@@ -18,13 +21,56 @@ const MESSAGES = 1000;
 const LIVE = 40;
 const FRAME_BUDGET_MS = 25;
 
-// Runs in the page before its scripts: notes presses, socket arrivals, first message rows and frames.
+// Runs in the page before its scripts: notes presses, socket arrivals, message rows entering the
+// DOM, the frame callbacks after them, and frames.
 function watch() {
   const w = window;
-  w.__bench = { press: null, firstRows: null, arrivals: {}, drawn: {}, frames: [], framing: false };
-  document.addEventListener('click', () => {
-    if (w.__bench.press === null) w.__bench.press = performance.now();
-  }, true);
+  const b = { press: null, rows: null, full: null, round: 0, arrivals: {}, inDom: {}, drawn: {}, frames: [], framing: false };
+  w.__bench = b;
+  // Forgets the press and the rows before the press to be timed.
+  w.__benchReset = () => {
+    b.press = null;
+    b.rows = null;
+    b.full = null;
+    b.round += 1;
+  };
+
+  // How many pixels of the list's height the message rows cover, and the list's height.
+  const fill = () => {
+    const list = document.querySelector('[data-testid="message-list"]');
+    if (!list) return { px: 0, height: 0, rows: 0 };
+    const box = list.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    const bubbles = document.querySelectorAll('[data-testid^="message-bubble-"]');
+    for (const bubble of bubbles) {
+      const row = document.querySelector(`[data-testid="message-${bubble.dataset.testid.slice('message-bubble-'.length)}"]`);
+      const r = (row ?? bubble).getBoundingClientRect();
+      if (r.bottom < box.top || r.top > box.bottom) continue;
+      top = Math.min(top, r.top);
+      bottom = Math.max(bottom, r.bottom);
+    }
+    return { px: bottom > top ? Math.min(bottom, box.bottom) - Math.max(top, box.top) : 0, height: box.height, rows: bubbles.length };
+  };
+  w.__benchFill = fill;
+
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (b.press !== null) return;
+      b.press = performance.now();
+      // Whether the rows fill the list, looked at in every frame from the press on.
+      const { round } = b;
+      const check = () => {
+        if (round !== b.round) return;
+        const f = fill();
+        if (f.height > 0 && f.px >= f.height - 1) b.full = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    true,
+  );
   const Native = w.WebSocket;
   w.WebSocket = class extends Native {
     constructor(...args) {
@@ -32,55 +78,40 @@ function watch() {
       // Registered before the app's own listener, so it notes the arrival before the app handles it.
       this.addEventListener('message', (event) => {
         const found = typeof event.data === 'string' && /"content":"(Live \d+)"/.exec(event.data);
-        if (found && w.__bench.arrivals[found[1]] === undefined) w.__bench.arrivals[found[1]] = performance.now();
+        if (found && b.arrivals[found[1]] === undefined) b.arrivals[found[1]] = performance.now();
       });
     }
   };
   const look = () => {
-    const b = w.__bench;
-    if (b.press !== null && b.firstRows === null && document.querySelector('[data-testid^="message-bubble-"]')) {
-      // The frame that shows them: the next animation frame after the change.
-      b.firstRows = -1;
-      requestAnimationFrame((t) => {
-        b.firstRows = t;
+    const now = performance.now();
+    if (b.press !== null && b.rows === null && document.querySelector('[data-testid^="message-bubble-"]')) {
+      const rows = { dom: now, frame: null, fill: null };
+      b.rows = rows;
+      requestAnimationFrame(() => {
+        rows.frame = performance.now();
+        rows.fill = fill();
       });
     }
-    for (const name of Object.keys(b.arrivals)) {
-      if (b.drawn[name] !== undefined) continue;
-      const list = document.querySelector('[data-testid="message-list"]');
-      if (list && list.textContent.includes(name)) {
-        b.drawn[name] = -1;
-        requestAnimationFrame((t) => {
-          b.drawn[name] = t;
-        });
-      }
+    const waiting = Object.keys(b.arrivals).filter((name) => b.inDom[name] === undefined);
+    if (!waiting.length) return;
+    const list = document.querySelector('[data-testid="message-list"]');
+    const text = list ? list.textContent : '';
+    for (const name of waiting) {
+      // One message is sent at a time, so a name is never the start of a pending longer one.
+      if (!text.includes(name)) continue;
+      b.inDom[name] = now;
+      requestAnimationFrame(() => {
+        b.drawn[name] = performance.now();
+      });
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   const frame = (t) => {
-    if (w.__bench.framing) w.__bench.frames.push(t);
+    if (b.framing) b.frames.push(t);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
-
-/** How many pixels of the list's height the message rows cover, and the list's height. */
-const filled = (page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="message-list"]');
-    const box = list.getBoundingClientRect();
-    let top = Infinity;
-    let bottom = -Infinity;
-    for (const bubble of document.querySelectorAll('[data-testid^="message-bubble-"]')) {
-      const row = document.querySelector(`[data-testid="message-${bubble.dataset.testid.slice('message-bubble-'.length)}"]`);
-      const r = (row ?? bubble).getBoundingClientRect();
-      if (r.bottom < box.top || r.top > box.bottom) continue;
-      top = Math.min(top, r.top);
-      bottom = Math.max(bottom, r.bottom);
-    }
-    const rows = document.querySelectorAll('[data-testid^="message-bubble-"]').length;
-    return { px: bottom > top ? Math.min(bottom, box.bottom) - Math.max(top, box.top) : 0, height: box.height, rows };
-  });
 
 const pages = async (userId) =>
   (await chatControl.requests(userId)).filter((r) => r.operationName === 'messages').map((r) => r.variables.input.page);
@@ -112,32 +143,33 @@ async function openRoom(room) {
   const row = page.getByTestId(`room-row-${room.id}`);
   await row.waitFor({ timeout: 15000 });
   await chatControl.reset();
-  await page.evaluate(() => {
-    window.__bench.press = null;
-  });
+  await page.evaluate(() => window.__benchReset());
   await row.click();
-  await page.waitForFunction(() => window.__bench.firstRows > 0, null, { timeout: 15000 });
-  const { press, firstRows } = await page.evaluate(() => window.__bench);
-  const first = await filled(page);
+  await page.waitForFunction(() => window.__bench.rows?.frame > 0, null, { timeout: 15000 });
   // The history stops coming: no new page asked for in a second.
   let asked = (await pages(memberA.id_user)).length;
-  let full = null;
-  const opened = Date.now();
   for (;;) {
     await sleep(1000);
     const now = (await pages(memberA.id_user)).length;
-    const fill = await filled(page);
-    if (full === null && fill.px >= fill.height - 1) full = Date.now() - opened;
     if (now === asked) break;
     asked = now;
   }
-  const settled = await filled(page);
-  return { page, press: firstRows - press, first, settled, pagesAsked: asked, full };
+  const { press, rows, full } = await page.evaluate(() => window.__bench);
+  const settled = await page.evaluate(() => window.__benchFill());
+  return {
+    page,
+    dom: rows.dom - press,
+    frame: rows.frame - press,
+    first: rows.fill,
+    settled,
+    pagesAsked: asked,
+    full: full === null ? null : full - press,
+  };
 }
 
 async function liveFigures(page, room) {
   const tokenB = await chatTokenOf(memberB);
-  const lags = [];
+  const lags = { dom: [], frame: [] };
   for (let i = 1; i <= LIVE; i += 1) {
     const name = `Live ${i}`;
     const res = await fetch(`${origin(ports.chat)}/graphql`, {
@@ -151,8 +183,9 @@ async function liveFigures(page, room) {
     });
     if (!res.ok) throw new Error(`sendMessage: ${res.status} ${await res.text()}`);
     await page.waitForFunction((n) => window.__bench.drawn[n] > 0, name, { timeout: 10000 });
-    const { arrivals, drawn } = await page.evaluate(() => window.__bench);
-    lags.push(drawn[name] - arrivals[name]);
+    const { arrivals, inDom, drawn } = await page.evaluate(() => window.__bench);
+    lags.dom.push(inDom[name] - arrivals[name]);
+    lags.frame.push(drawn[name] - arrivals[name]);
     await sleep(150);
   }
   return lags;
@@ -199,13 +232,18 @@ async function main() {
       if (last) await last.page.context().close();
       last = await openRoom(room);
       openings.push(last);
-      const { press, first, settled, pagesAsked, full } = last;
+      const { dom, frame, first, settled, pagesAsked, full } = last;
       console.log(
-        `opening ${i + 1}: first rows ${press.toFixed(0)} ms (${first.rows} rows fill ${first.px.toFixed(0)} of ${first.height.toFixed(0)} px);` +
-          ` settled: ${settled.rows} rows fill ${settled.px.toFixed(0)} px after ${pagesAsked} pages${full === null ? '' : `, full within ${full} ms`}`,
+        `opening ${i + 1}: first rows in the DOM ${dom.toFixed(0)} ms, in the frame after ${frame.toFixed(0)} ms` +
+          ` (${first.rows} rows fill ${first.px.toFixed(0)} of ${first.height.toFixed(0)} px);` +
+          ` list full ${full === null ? 'never' : `at ${full.toFixed(0)} ms`}; settled: ${settled.rows} rows fill ${settled.px.toFixed(0)} px after ${pagesAsked} pages`,
       );
     }
-    console.log(`opening, median of ${runs}: first rows ${median(openings.map((o) => o.press)).toFixed(1)} ms`);
+    const fulls = openings.map((o) => o.full).filter((f) => f !== null);
+    console.log(
+      `opening, median of ${runs} (from pointerdown): first rows in the DOM ${median(openings.map((o) => o.dom)).toFixed(1)} ms,` +
+        ` in the frame after ${median(openings.map((o) => o.frame)).toFixed(1)} ms; list full ${fulls.length ? `${median(fulls).toFixed(0)} ms` : 'never'}`,
+    );
 
     const scroll = await scrollBack(last.page);
     console.log(
@@ -218,7 +256,8 @@ async function main() {
     // The newest end again, with what the scroll loaded still held, for the live feed.
     await backToNewest(last.page);
     const lags = await liveFigures(last.page, room);
-    console.log(`live message → row drawn, ${LIVE} messages: p50 ${median(lags).toFixed(1)} ms, p95 ${quantile(lags, 0.95).toFixed(1)} ms`);
+    const shown = (values) => `p50 ${median(values).toFixed(1)} ms, p95 ${quantile(values, 0.95).toFixed(1)} ms`;
+    console.log(`live message, ${LIVE} messages, from the socket frame's arrival: row in the DOM ${shown(lags.dom)}; frame after it ${shown(lags.frame)}`);
   });
 }
 

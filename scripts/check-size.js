@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Prints the Android bundle and asset sizes and the web JS size (gzip) of the exports, and fails
 // when the Android bundle, the Android assets or the web entry (gzip) passes its budget in
-// scripts/size-budget.json.
+// scripts/size-budget.json. Beside the Android bundle and the web entry it prints the empty app's
+// figure and the ratio (scripts/bench/export-empty-app.js builds the empty app's exports).
 // Usage: node scripts/check-size.js [--android dist-android] [--web dist-web]
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { currentExport, missingNote } = require('./bench/export-empty-app');
 
 const root = path.join(__dirname, '..');
 
@@ -50,6 +53,20 @@ function webEntryFiles(dir) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, m[1].replace(/^\//, '')));
 }
 
+/** The web entry's gzip size: the scripts the page loads at once. */
+function webEntryGzip(dir) {
+  const entry = new Set(webEntryFiles(dir));
+  return sum(webSizes(dir).scripts.filter((s) => entry.has(s.file)).map((s) => s.gzip));
+}
+
+/** The empty app's figure and the ratio to it, or how to make the empty app's export. */
+function besideEmpty(platform, bytes, measure) {
+  const dir = currentExport(platform);
+  if (!dir) return missingNote(platform);
+  const empty = measure(dir);
+  return `empty app ${empty} bytes, ${(bytes / empty).toFixed(2)} ×`;
+}
+
 function main() {
   const budget = JSON.parse(fs.readFileSync(path.join(__dirname, 'size-budget.json'), 'utf8'));
   const webDir = option('web', 'dist-web');
@@ -60,7 +77,9 @@ function main() {
     console.error('No Android bundle found: run the Android bundle export first.');
     process.exit(1);
   }
-  console.log(`Android bundle: ${shown(android.bundleBytes)}, budget ${shown(budget.androidBundleBytes)}`);
+  console.log(
+    `Android bundle: ${shown(android.bundleBytes)}, budget ${shown(budget.androidBundleBytes)}; ${besideEmpty('android', android.bundleBytes, (dir) => androidSizes(dir).bundleBytes)}`,
+  );
   console.log(`Android assets: ${shown(android.assetBytes)} in ${android.assetCount} files, budget ${shown(budget.androidAssetBytes)}`);
   const checks = [
     ['Android bundle', android.bundleBytes, budget.androidBundleBytes],
@@ -70,11 +89,11 @@ function main() {
     console.log(`Web JS: ${shown(web.rawBytes)} in ${web.scripts.length} file(s), gzip ${shown(web.gzipBytes)}`);
     // The page's own scripts are all the splash waits for; the others load when asked for.
     const entry = new Set(webEntryFiles(webDir));
-    const entryGzip = sum(web.scripts.filter((s) => entry.has(s.file)).map((s) => s.gzip));
+    const entryGzip = webEntryGzip(webDir);
     for (const { file, raw, gzip } of web.scripts) {
       console.log(`  ${path.basename(file)}: ${raw} bytes, gzip ${gzip}${entry.has(file) ? ' (loaded with the page)' : ''}`);
     }
-    console.log(`Web entry (gzip): ${shown(entryGzip)}, budget ${shown(budget.webEntryGzipBytes)}`);
+    console.log(`Web entry (gzip): ${shown(entryGzip)}, budget ${shown(budget.webEntryGzipBytes)}; ${besideEmpty('web', entryGzip, webEntryGzip)}`);
     checks.push(['Web entry (gzip)', entryGzip, budget.webEntryGzipBytes]);
   } else {
     console.log('Web JS: no web export found');

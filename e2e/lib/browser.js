@@ -180,7 +180,12 @@ function withScreenshot(name, body) {
   return async (t) => {
     const contexts = [];
     const expected = [];
-    const open = (options) => openApp(options, (context) => contexts.push(context));
+    // `prepare` gets the context before the page opens (init scripts, request listeners).
+    const open = (options, prepare) =>
+      openApp(options, (context) => {
+        contexts.push(context);
+        prepare?.(context);
+      });
     const expectConsole = (pattern) => expected.push(pattern);
     let failed = false;
     try {

@@ -11,15 +11,18 @@ import { provideDeferredIcons } from '@/core/ui/DeferredIcon';
 import { BootSplash } from './BootSplash';
 import { GlobalProvider } from '@/core/global/GlobalProvider';
 import { loadScreens } from './loadScreens';
-import { showLocalPush } from './localPush';
 import { setRelativeTimeWords } from '@/core/services/relativeTime';
 import { setUpPushOnce, startOnce } from './startup';
 import { navigationRef, store } from '@/core/store';
+import type { PushMessage } from './pushSocket';
 
 setRelativeTimeWords();
 initI18n();
 // On the web the loading modal's icons come with the screens' file.
 provideDeferredIcons(loadScreens);
+
+// A push notice shown as a local notification: the notification helpers come with the screens.
+const showLocalPush = (message: PushMessage) => void loadScreens().then((screens) => screens.showLocalPush(message));
 
 /** The root: the app-wide wrappers around the boot splash, and the push socket once opened. */
 export default function AppRoot(): ReactNode {

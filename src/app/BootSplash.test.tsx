@@ -1,15 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { withFakeServers } from '@/core/testing/fakeServers';
 import { resetAppState, TestProviders } from '@/core/testing/providers';
 import { BootSplash, resetBootTasksForTests, SPLASH_MS } from './BootSplash';
 import { loadScreens } from './loadScreens';
+import { saveToken } from '@/core/services/storage';
 
-// The screens stand in as their first route.
+// The screens stand in as their first route, noting each time they are created and each time their
+// effects (Home's start-up, its page, the toast host) run.
 jest.mock('./loadScreens', () => ({ loadScreens: jest.fn() }));
-const AppScreens = ({ initialRouteName }: { initialRouteName: string }) => <Text testID="screens">{initialRouteName}</Text>;
+let created: string[] = [];
+let started: string[] = [];
+const AppScreens = ({ initialRouteName }: { initialRouteName: string }) => {
+  useState(() => created.push(initialRouteName));
+  useEffect(() => {
+    started.push(initialRouteName);
+  }, [initialRouteName]);
+  return <Text testID="screens">{initialRouteName}</Text>;
+};
 // The providers stand in as a marked view, to tell when they mount.
 const ScreenProviders = ({ children }: { children?: ReactNode }) => <View testID="screen-providers">{children}</View>;
 const { getDataAdressAction } = jest.requireActual('@/core/services/serviceApi') as typeof import('@/core/services/serviceApi');
@@ -17,7 +27,7 @@ const Screens = { AppScreens, ScreenProviders, getDataAdressAction };
 // No native side under Jest: the fonts count as loaded at once.
 jest.mock('@/platform/fonts', () => ({ loadAppFonts: async () => undefined, isFontAvailable: () => false }));
 
-withFakeServers();
+const servers = withFakeServers();
 
 /** Runs the fake clock in small steps, letting each step's promises settle. */
 async function tick(ms: number) {
@@ -28,6 +38,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   await resetAppState();
   resetBootTasksForTests();
+  created = [];
+  started = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,14 +60,17 @@ describe('boot splash', () => {
     );
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
     await tick(shownAt - 1);
-    expect(screen.queryByTestId('screens')).toBeNull();
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    expect(started).toEqual([]);
     await tick(1);
     expect(screen.getByTestId('screens')).toHaveTextContent('App');
     expect(screen.queryByTestId('boot-splash')).toBeNull();
+    expect(started).toEqual(['App']);
+    expect(created).toEqual(['App']);
     expect(load).toHaveBeenCalledTimes(failures + 1);
   });
 
-  it('mounts the providers beside the splash once the screens are there, and the navigator inside them at its end', async () => {
+  it('draws the navigator hidden under the splash once the screens are there, and runs its effects only at its end', async () => {
     jest.mocked(loadScreens).mockReset().mockResolvedValue(Screens as never);
     await render(
       <TestProviders global>
@@ -64,12 +79,34 @@ describe('boot splash', () => {
     );
     await tick(50);
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
-    expect(screen.getByTestId('screen-providers')).toBeEmptyElement();
     const providers = screen.getByTestId('screen-providers');
+    expect(created).toEqual(['App']);
+    expect(started).toEqual([]);
     await tick(SPLASH_MS);
     expect(screen.queryByTestId('boot-splash')).toBeNull();
-    // The same providers, not mounted again: only the navigator is new.
+    // The same providers and the same navigator, shown: nothing mounted again.
     expect(screen.getByTestId('screen-providers')).toBe(providers);
     expect(screen.getByTestId('screens')).toHaveTextContent('App');
+    expect(created).toEqual(['App']);
+    expect(started).toEqual(['App']);
+  });
+
+  it('a restored member whose func names a mini-app: only that route is drawn and started, never Home', async () => {
+    jest.mocked(loadScreens).mockReset().mockResolvedValue(Screens as never);
+    await saveToken({ w_t: 'T5', last_login: '' });
+    servers.on('host', 'POST', '/api/userdata/parse_user', { body: { id_user: 5, barcode: 'BC5', func: 'qelcoin' } });
+    await render(
+      <TestProviders global>
+        <BootSplash />
+      </TestProviders>,
+    );
+    await servers.repliesEnded();
+    await tick(50);
+    expect(created).toEqual(['QelCoin']);
+    expect(started).toEqual([]);
+    await tick(SPLASH_MS);
+    expect(screen.getByTestId('screens')).toHaveTextContent('QelCoin');
+    expect(created).toEqual(['QelCoin']);
+    expect(started).toEqual(['QelCoin']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -16,6 +16,8 @@ export const SPLASH_MS = 2200;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 let bootTasksStarted = false;
+// Settled once the stored member is restored (or there is none to restore), whatever the outcome.
+let restoring: Promise<void> = Promise.resolve();
 
 // Resolved when the splash has the screens' file, with what comes with it.
 let screensArrived!: (screens: Screens) => void;
@@ -31,6 +33,7 @@ const screensReady = (): Promise<Screens> =>
 /** For tests: lets a fresh splash run its start-up tasks again. */
 export function resetBootTasksForTests(): void {
   bootTasksStarted = false;
+  restoring = Promise.resolve();
   arrivedScreens = new Promise<Screens>((resolve) => {
     screensArrived = resolve;
   });
@@ -41,6 +44,7 @@ export function BootSplash() {
   const dispatch = useTypedDispatch();
   const { loadingModal } = useGlobal();
   const [firstRoute, setFirstRoute] = useState<string | null>(null);
+  const [earlyRoute, setEarlyRoute] = useState<string | null>(null);
   const [Screens, setScreens] = useState<Screens | null>(null);
   const modal = useRef(loadingModal);
   useEffect(() => {
@@ -54,10 +58,19 @@ export function BootSplash() {
       lockOrientation(device.isTablet());
       // The request comes with the screens' file (at once but on the web); its reply is not used.
       loadConfiguration(dispatch, () => arrivedScreens.then((screens) => void dispatch(screens.getDataAdressAction())));
-      restoreMember(dispatch, (text) => modal.current.error(text));
+      restoring = restoreMember(dispatch, (text) => modal.current.error(text)).catch(() => undefined);
     }
+    let live = true;
+    // Once the member is known the first route cannot change before the timer: the screens of
+    // that route are drawn hidden under the splash, so that its end only shows them.
+    restoring.then(() => {
+      if (live) setEarlyRoute(firstRouteFor(store.getState().auth.user));
+    });
     const timer = setTimeout(() => setFirstRoute(firstRouteFor(store.getState().auth.user)), SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -82,13 +95,20 @@ export function BootSplash() {
   }, []);
 
   // The providers mount once the code is there, beside the splash (which keeps its place in the
-  // tree), so that the splash's end draws only the navigator.
+  // tree). The navigator and its first screens are drawn hidden as soon as the first route is
+  // known, with none of their effects run (Home's start-up, its page, the toast host) until the
+  // splash ends and shows them; a route that differs at the end mounts afresh.
+  const route = firstRoute ?? earlyRoute;
   return (
     <>
       {firstRoute && Screens ? null : <Splash />}
       {Screens ? (
         <Screens.ScreenProviders>
-          {firstRoute ? <Screens.AppScreens initialRouteName={firstRoute} /> : null}
+          {route ? (
+            <Activity mode={firstRoute ? 'visible' : 'hidden'}>
+              <Screens.AppScreens key={route} initialRouteName={route} />
+            </Activity>
+          ) : null}
         </Screens.ScreenProviders>
       ) : null}
     </>

@@ -31,6 +31,9 @@ describe('member restore', () => {
 
     const [sent] = servers.requestsTo('host', '/api/userdata/parse_user');
     expect(sent.headers['auth-token']).toBe('T9');
+    // The plain client's headers: its default Accept, a multipart form with the platform's boundary.
+    expect(sent.headers.accept).toBe('application/json, text/plain, */*');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(fieldPairs(sent).map(([name]: [string, unknown]) => name)).toEqual(['token_device', 'device', 'platform', 'page', 'limit']);
     expect(fieldPairs(sent)[0]).toEqual(['token_device', 'PUSH1']);
     expect(store.getState().auth.user).toEqual(member);
@@ -42,6 +45,7 @@ describe('member restore', () => {
     expect(Object.keys(login.json)).toEqual(['userVendorBarcode', 'fullName', 'userVenderId', 'deviceToken', 'device', 'platform']);
     expect(login.json).toMatchObject({ userVendorBarcode: 'B12', fullName: 'Lan', userVenderId: 12, deviceToken: 'PUSH1' });
     expect(login.headers['content-type']).toMatch(/^application\/json/);
+    expect(login.headers.accept).toBe('application/json');
     expect(login.headers['auth-token']).toBe('T9');
   });
 
@@ -119,6 +123,7 @@ describe('remote configuration', () => {
     const [sent] = servers.requestsTo('host', '/app.json');
     expect(sent.query.t).toMatch(/^\d{13}$/);
     expect(sent.headers['auth-token']).toBeUndefined();
+    expect(sent.headers.accept).toBe('application/json, text/plain, */*');
     expect(store.getState().app.json).toEqual({ logo: 'L' });
     expect(after).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,8 @@
 import { device } from '@/platform/device';
-import { buildChatVendorLogin, chatVendorLogin } from '@/core/services/chatRest';
-import { HostApiUrls } from '@/core/services/http/httpClient';
-import { postAsync } from '@/core/services/siteHelpers/requests';
+import { buildChatVendorLogin, chatVendorLogin } from '@/core/services/chatLogin';
+import { fetchRequest } from '@/core/services/http/fetchClient';
+import { HostApiUrls } from '@/core/services/http/hostApiUrls';
+import { postAsyncForm, signInHeaders } from '@/core/services/siteHelpers/requestParts';
 import { settings } from '@/platform/settings';
 import { StorageKeys, storage } from '@/core/services/storage';
 import { getJsonConfigAction } from '@/core/services/remoteConfig';
@@ -63,11 +64,10 @@ export async function restoreMember(dispatch: AppDispatch, showError: (text: str
   if (!token) return;
   let body: unknown;
   try {
-    const response = await postAsync(HostApiUrls.site_ajax_url('userdata/parse_user'), {
-      token_device: tokenDevice,
-      device: await device.uniqueId(),
-      platform: device.platformName(),
-    });
+    // The site helpers' multipart post, sent before the request library has come.
+    const url = HostApiUrls.site_ajax_url('userdata/parse_user');
+    const form = postAsyncForm({ token_device: tokenDevice, device: await device.uniqueId(), platform: device.platformName() });
+    const response = await fetchRequest(url, { method: 'POST', body: form, headers: await signInHeaders(url) });
     body = response.data;
   } catch {
     return;

@@ -1,7 +1,7 @@
 /** The screens, the providers they run in, and what comes with them (see AppScreens). */
 export type Screens = Pick<
   typeof import('./AppScreens'),
-  'AppScreens' | 'ScreenProviders' | 'getDataAdressAction' | 'io' | 'Icon'
+  'AppScreens' | 'ScreenProviders' | 'getDataAdressAction' | 'io' | 'Icon' | 'showLocalPush'
 >;
 
 /**

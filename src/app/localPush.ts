@@ -1,8 +1,14 @@
 import { notification } from '@/core/services/siteHelpers/device';
-import type { PushMessage } from './pushSocket';
+
+/** What a push-socket notice carries (the push socket's `PushMessage`). */
+interface PushNotice {
+  title?: string;
+  message?: string;
+  userInfo?: unknown;
+}
 
 /** A push-socket notice shown as a local notification. */
-export function showLocalPush(message: PushMessage): void {
+export function showLocalPush(message: PushNotice): void {
   notification.local({
     title: message.title,
     message: message.message,

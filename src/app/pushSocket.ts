@@ -3,8 +3,8 @@ import type { Socket } from 'socket.io-client';
 import { settings } from '@/platform/settings';
 import { appEvents } from '@/core/services/events';
 import { Toast } from '@/core/services/siteHelpers/toast';
-import { parseBody, site_url } from '@/core/services/siteHelpers/requests';
-import { plainClient } from '@/core/services/http/plainClient';
+import { parseBody, site_url } from '@/core/services/siteHelpers/requestParts';
+import { fetchRequest } from '@/core/services/http/fetchClient';
 import type { SocketConnect } from './socketClient';
 
 export interface PushMessage {
@@ -24,11 +24,7 @@ export function isObjectKind(body: unknown): boolean {
 export async function askRemoteSwitch(bundleId: string): Promise<boolean> {
   try {
     // The raw text is read so a JSON null is told apart from an empty body.
-    const response = await plainClient.get(site_url('switch.php'), {
-      params: { id: bundleId },
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-    });
+    const response = await fetchRequest(site_url('switch.php'), { params: { id: bundleId }, rawText: true });
     return isObjectKind(response.data);
   } catch {
     return false;

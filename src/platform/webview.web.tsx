@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -83,6 +83,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
   const handlers = useRef({ onMessage, onLoad, onLoadEnd, injectedJavaScriptBeforeContentLoaded });
   handlers.current = { onMessage, onLoad, onLoadEnd, injectedJavaScriptBeforeContentLoaded };
 
@@ -179,7 +181,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     handlers.current.onLoadEnd?.(win ? win.location.href : (uri ?? ''));
   };
 
-  if (!source || (!uri && html === undefined) || !allowed) return null;
+  // The page loads once the view's effects run: a view drawn hidden ahead of its screen (under the
+  // splash) does not load its page before it is shown.
+  if (!shown || !source || (!uri && html === undefined) || !allowed) return null;
 
   return (
     <View style={style} testID={testID}>

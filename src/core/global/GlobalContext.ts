@@ -43,7 +43,7 @@ export interface GlobalContextValue {
   /** The site helper library. */
   readonly config: typeof SiteHelpers;
   /** The app's plain client for web requests. */
-  request: AxiosInstance;
+  readonly request: AxiosInstance;
   /** Asks for a text; the callback gets it, or null when cancelled. */
   prompt(title: string, message: string, callback: (text: string | null) => void, kind?: PromptKind): void;
   /** A short toast on Android, an alert elsewhere. */

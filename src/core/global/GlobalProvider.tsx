@@ -3,13 +3,13 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { showAlert as systemAlert } from '@/platform/alert';
 import { formatMessage } from '@/core/i18n';
-import { plainClient } from '@/core/services/http/plainClient';
 import { storage } from '@/core/services/storage';
 import { activityLog } from './activityLog';
 import { GlobalContext, type GlobalContextValue, type LoadingModalApi } from './GlobalContext';
 import { LoadingModal } from './LoadingModal';
 import { startMarketPoll } from './marketPoll';
 import { PromptDialog, type PromptRequest } from './PromptDialog';
+import { screenHelpers } from './screenHelpers';
 import { SosOverlay } from './SosOverlay';
 
 /** Makes the calling component draw again; called while it draws, like any hook. */
@@ -41,12 +41,13 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
         systemAlert(typeof shown === 'object' && shown !== null ? JSON.stringify(shown) : String(shown)),
       SOS: () => setSos(true),
       storage,
+      // Loaded on first use: the helpers pull in the store, the request clients and the pickers.
       get config() {
-        // Loaded on first use: the helpers pull in the store and the request clients.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        return require('@/core/services/siteHelpers') as GlobalContextValue['config'];
+        return screenHelpers().config;
       },
-      request: plainClient,
+      get request() {
+        return screenHelpers().request;
+      },
       prompt: (title, message, callback, kind = 'plain-text') => setPrompt({ title, message, callback, kind }),
       showAlert: (text) => {
         if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);

@@ -1,5 +1,5 @@
 import { settings } from '@/platform/settings';
-import { plainClient } from '@/core/services/http/plainClient';
+import { fetchRequest } from '@/core/services/http/fetchClient';
 
 export const MARKET_POLL_MS = 5000;
 
@@ -9,7 +9,7 @@ export const MARKET_POLL_MS = 5000;
  */
 export function startMarketPoll(): () => void {
   const timer = setInterval(() => {
-    plainClient.get(`${settings.marketDataUrl}market.php`).catch(() => undefined);
+    fetchRequest(`${settings.marketDataUrl}market.php`).catch(() => undefined);
   }, MARKET_POLL_MS);
   // Under Node (tests, tools) the poll must not keep the process alive.
   (timer as unknown as { unref?: () => void }).unref?.();

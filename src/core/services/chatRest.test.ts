@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { withFakeServers } from '@/core/testing/fakeServers';
-import { chatRestClient, chatVendorLogin, createRoomChatV1, createRoomPublicv1, type ChatVendorLoginRequest } from './chatRest';
+import { chatVendorLogin, createRoomChatV1, createRoomPublicv1, type ChatVendorLoginRequest } from './chatRest';
+import { fetchTimeout } from './http/fetchClient';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { overrideSettings } from '@/platform/settings';
 import { StorageKeys, removeToken, storage } from './storage';
@@ -41,14 +42,14 @@ describe('chat log-in', () => {
   });
 
   it('an answer held past the time-out fails the log-in and keeps the stored chat token', async () => {
-    expect(chatRestClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    chatRestClient.defaults.timeout = 100;
+    expect(fetchTimeout.ms).toBe(REQUEST_TIMEOUT_MS);
+    fetchTimeout.ms = 100;
     try {
       servers.on('host', 'POST', LOGIN, { body: { accessToken: 'LATE' }, delayMs: 1000 });
       await expect(chatVendorLogin(body)).rejects.toThrow(/timeout/);
       expect(await storage.get(StorageKeys.ACCESS_TOKEN)).toBe('OLD');
     } finally {
-      chatRestClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+      fetchTimeout.ms = REQUEST_TIMEOUT_MS;
     }
   });
 });

@@ -1,5 +1,5 @@
-import { plainClient } from './http/plainClient';
-import { parseBody, site_url } from './siteHelpers/requests';
+import { fetchRequest } from './http/fetchClient';
+import { site_url } from './siteHelpers/requestParts';
 import { setAppConfig, setConfig, type RemoteAppConfigDoc } from '@/core/store/appSlice';
 import type { AppThunk } from '@/core/store/store';
 
@@ -8,8 +8,7 @@ import type { AppThunk } from '@/core/store/store';
  * body. The status is not looked at: a JSON body counts whatever status it came with.
  */
 async function fetchDocument(address: string): Promise<RemoteAppConfigDoc | null> {
-  const response = await plainClient.get(address, { validateStatus: () => true });
-  const body = parseBody(response.data);
+  const { data: body } = await fetchRequest(address, { acceptStatus: () => true });
   if (typeof body === 'string') {
     if (body.trim() === '') return null;
     throw new Error('configuration is not JSON');

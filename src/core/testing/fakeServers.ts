@@ -84,6 +84,10 @@ export function withFakeServers(): FakeServerHandle {
       }
     });
   beforeAll(async () => {
+    // The requests sent on the platform's fetch reach the servers on Node's own (Expo's runtime
+    // keeps it under this name in development).
+    const node = globalThis as { originalfetch?: typeof fetch };
+    if (node.originalfetch) globalThis.fetch = node.originalfetch;
     const ports = Object.fromEntries(HTTP_ROLES.map((r: string) => [r, 0]));
     await servers.start({ ports, control: false });
     const base = (role: string) => `http://127.0.0.1:${servers.ports[role]}`;

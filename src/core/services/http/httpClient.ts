@@ -105,12 +105,4 @@ export function hasReply<T>(result: ServiceResult<T> | undefined): result is Axi
   return !!result && 'data' in result && result.data !== undefined;
 }
 
-/** The host API's address builders. */
-export const HostApiUrls = {
-  site_url(path: string): string {
-    return `${AppConstants.HOST_API}${path}`;
-  },
-  site_ajax_url(path: string): string {
-    return `${AppConstants.HOST_API}${path}`;
-  },
-};
+export { HostApiUrls } from './hostApiUrls';

@@ -1,7 +1,8 @@
 import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-/** How long a plain or chat REST request waits for its answer before it fails like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 15000;
+import { REQUEST_TIMEOUT_MS } from './fetchClient';
+
+export { REQUEST_TIMEOUT_MS };
 
 /** The app's plain request client: no base address, no default headers, no reply handler. */
 export const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });

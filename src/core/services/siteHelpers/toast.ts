@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '@/platform/alert';
-import { parseBody } from './requests';
+import { parseBody } from './requestParts';
 
 export type ToastDuration = 'short' | 'long';
 export type ToastPlace = 'top' | 'center';
