@@ -14,7 +14,7 @@ import { client } from '../client/client';
 import { MessagesDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
-import { messageList, pickedPicture, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
+import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
 
 // The room's native sides: the shared stand-ins.
 jest.mock('react-native-toast-message', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.toast());
@@ -146,6 +146,16 @@ describe('opening and paging', () => {
     }
     expect(shown()).toHaveLength(10);
     expect(ToastMessage.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' });
+  });
+});
+
+describe('a failed history page', () => {
+  it.each(FAILED_PAGES)('a page %s is asked once while the list stands still, and once more on a scroll, a layout or a content change', async (_label, kind) => {
+    await expectFailedPageWaits(fixture, 'message-list', kind, async () => {
+      const room = roomWith(12);
+      await open(room.id);
+      return room.id;
+    });
   });
 });
 

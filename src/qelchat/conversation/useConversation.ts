@@ -89,6 +89,7 @@ export function useConversation(
   const meta = useRef<PageMeta | null>(null);
   // Page 1 is asked for as the screen mounts.
   const [pageLoading, setPageLoading] = useState(true);
+  const [pagesLanded, setPagesLanded] = useState(0);
   const [fetching, setFetching] = useState(external);
   const [fetchedRoom, setFetchedRoom] = useState<RoomFragment | null>(null);
   const [typists, setTypists] = useState<string[]>([]);
@@ -110,6 +111,8 @@ export function useConversation(
     current.current = { id, me, room, replyTarget };
   });
   const loading = useRef(true);
+  // The page whose lost answer the member was last told of.
+  const lostPageTold = useRef<number | null>(null);
   const idRef = useRef(id);
   const delivered = useRef<{ roomId: string; message: MessageFragment }[]>([]);
   const mounted = useMounted();
@@ -134,16 +137,25 @@ export function useConversation(
           variables: { input: { roomId, page, limit: PAGE_SIZE } },
           fetchPolicy: 'network-only',
           // A page that comes with errors beside it is still shown.
-          errorPolicy: 'ignore',
+          errorPolicy: 'all',
         })
-        .then(({ data }) => {
-          const answer = data?.messages;
+        .then(({ data, errors }) => {
           // A reply for a room no longer shown, or after the screen has gone, is dropped.
-          if (!answer || !mounted.current || roomId !== idRef.current) return;
+          if (!mounted.current || roomId !== idRef.current) return;
+          const answer = data?.messages;
+          // Refused, or answered without a page: the list keeps what it had.
+          if (!answer) return report('messages')(errors ?? 'a reply without messages');
           setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
           meta.current = answer.meta ?? null;
+          lostPageTold.current = null;
+          setPagesLanded((count) => count + 1);
         })
-        .catch(reportLost('messages'))
+        .catch((error: unknown) => {
+          // The member hears once of a page that got no answer, however often the list asks it again.
+          if (roomId !== idRef.current || lostPageTold.current === page) return report('messages')(error);
+          lostPageTold.current = page;
+          reportLost('messages')(error);
+        })
         .finally(() => {
           if (roomId !== idRef.current) return;
           loading.current = false;
@@ -178,6 +190,7 @@ export function useConversation(
   useEffect(() => {
     idRef.current = id;
     loading.current = true;
+    lostPageTold.current = null;
     requestPage(id, 1);
   }, [id, requestPage]);
 
@@ -298,6 +311,7 @@ export function useConversation(
     messages,
     fetching,
     pageLoading,
+    pagesLanded,
     loadOlder,
     typing: typists.length > 0,
     replyTarget,
