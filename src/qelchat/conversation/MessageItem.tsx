@@ -9,7 +9,7 @@ import { colors } from '../ui/colors';
 import { MessageFileView } from './attachments/MessageFileView';
 import { MessageImageGrid } from './attachments/MessageImageGrid';
 import { MessageLocationView } from './attachments/MessageLocationView';
-import { MessageSeenRow } from './attachments/MessageSeenRow';
+import { MessageSeenRow, useFollowedSeers } from './attachments/MessageSeenRow';
 import type { ConversationMessage } from './conversationList';
 import type { RowFacts } from './conversationRows';
 import { MessageTextBlock } from './MessageTextBlock';
@@ -90,6 +90,9 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
   const { roomType, bubbleWidth, openMenu, showImageOf } = useContext(RowScopeContext);
   const cached = useCachedMessage(row.item.id);
   const message = useDisplayedMessage(row.item, cached);
+  // A seen avatar stands under the newest message its seer has seen: a neighbour's new mark moves it.
+  const newerSeers = useFollowedSeers(row.newerId);
+  const olderSeers = useFollowedSeers(row.olderId);
   const { own, sameBefore, sameAfter, runEnd } = row;
   const type = message.messageType;
   const hasParent = Boolean(message.parent);
@@ -204,7 +207,7 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
         messageId={message.id}
         preMessageId={row.newerId}
         nextMessageId={row.olderId}
-        cached={{ message: cached, mine: own }}
+        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers } }}
       />
     </View>
   );
