@@ -296,6 +296,24 @@ describe('seen avatars', () => {
     await show([m4, m3, m2, m1]);
     expect(avatars()).toEqual({ m3: ['u2'] });
   });
+
+  it("a delivered message that carries its author anew, with a later online time, redraws only the rows whose facts changed", async () => {
+    const { client, draw, show } = setup(RoomTypeEnum.PRIVATE);
+    cacheMe(client, ME);
+    const binh = (online: string) => ({ userId: BINH.id, user: { ...BINH, online } });
+    const older = ['m1', 'm2', 'm3'].map((id, i) => at(id, `09:0${i}`, binh('2026-12-28T08:59:00.000Z')));
+    older.forEach((message) => cacheMessage(client, message));
+    const view = await show([...older].reverse());
+    redrawn();
+
+    const m4 = at('m4', '09:03', binh('2026-12-28T09:03:00.000Z'));
+    await act(async () => cacheMessage(client, m4));
+    await view.rerender(draw([m4, ...[...older].reverse()]));
+    // A redraw for the online time would come after a pause: the seen mark after it shows that time has passed.
+    await act(async () => applySeenEntries(client.cache, seenBy('m4', ME)));
+    await waitFor(() => expect(drawnSince()).toContain('m4'));
+    expect(redrawn()).toEqual(['m3', 'm4']);
+  });
 });
 
 describe('the action menu', () => {

@@ -48,6 +48,7 @@ export function MessageSeenAvatar({ seen, preMessageId, nextMessageId, neighbour
       accessibilityLabel={`Seen by ${seer.fullName ?? ''}`.trim()}
       source={seer.avatar ?? undefined}
       style={styles.avatar}
+      fixedSize
     />
   );
 }

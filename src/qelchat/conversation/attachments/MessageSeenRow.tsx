@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { cacheId } from '../../client/cache';
 import { readChatMe, readMessage } from '../../client/readers';
-import { MessageFragmentDoc, type MessageFragment, type MessageSeenFragment } from '../../graphql/generated/graphql';
+import {
+  MessageRowFragmentDoc,
+  type MessageRowFragment,
+  type MessageSeenFragment,
+} from '../../graphql/generated/graphql';
 import { convertListSeenToUserIds } from '../../utils/chatUtils';
 import { MessageSeenAvatar, type NeighbourSeers } from './MessageSeenAvatar';
 
@@ -21,7 +25,7 @@ export function useFollowedSeers(id?: string | null): readonly string[] {
     (changed: () => void) => {
       if (!id) return () => undefined;
       const watch = cache
-        .watchFragment({ fragment: MessageFragmentDoc, fragmentName: 'MessageFragment', from: cacheId('Message', id) })
+        .watchFragment({ fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment', from: cacheId('Message', id) })
         .subscribe(changed);
       return () => watch.unsubscribe();
     },
@@ -48,7 +52,7 @@ export interface MessageSeenRowProps {
    * The cached message, whether it is the member's and who has seen each neighbour, where the caller
    * follows them already.
    */
-  cached?: { message: MessageFragment | null; mine: boolean; neighbours?: NeighbourSeers };
+  cached?: { message: MessageRowFragment | null; mine: boolean; neighbours?: NeighbourSeers };
 }
 
 /** The avatars of the other members who have seen a message, on the author's side. */
