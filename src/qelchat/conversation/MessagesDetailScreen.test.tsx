@@ -191,6 +191,27 @@ describe('sending text and the live feed', () => {
 
     const typing = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
     await asOther(typing, { input: { type: 'START', roomId: elsewhere.id } });
+    // The cached first page takes the message in one batch of writes, once its row is drawn and
+    // before the room is marked seen.
+    const firstPage = () =>
+      client
+        .readQuery<MessagesQuery>({ query: MessagesDocument, variables: { input: { roomId: room.id, page: 1, limit: 10 } } })
+        ?.messages?.items?.map((m) => m.content);
+    const pageWrites: { rowShown: boolean; seenAsked: number; page?: (string | null | undefined)[] }[] = [];
+    const batch = client.cache.batch.bind(client.cache);
+    let depth = 0;
+    const batches = jest.spyOn(client.cache, 'batch').mockImplementation((options) => {
+      const before = { rowShown: texts('From Binh') === 1, seenAsked: chat.calls('seenMessages').length, page: firstPage() };
+      depth += 1;
+      try {
+        return batch(options);
+      } finally {
+        depth -= 1;
+        // Only the outermost batch counts: the writes inside it reach the watchers once, as it ends.
+        const page = firstPage();
+        if (depth === 0 && JSON.stringify(page) !== JSON.stringify(before.page)) pageWrites.push({ ...before, page });
+      }
+    });
     // The message comes over the same socket after the other room's signal: once it shows, that
     // signal has been handled.
     await asOther('mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }', {
@@ -198,6 +219,8 @@ describe('sending text and the live feed', () => {
     });
     await waitFor(() => expect(texts('From Binh')).toBe(1));
     await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+    batches.mockRestore();
+    expect(pageWrites).toEqual([{ rowShown: true, seenAsked: 0, page: ['From Binh', 'm1'] }]);
     expect(screen.queryByTestId('typing-row')).toBeNull();
 
     await asOther(typing, { input: { type: 'START', roomId: room.id } });

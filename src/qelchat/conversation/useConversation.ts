@@ -223,18 +223,23 @@ export function useConversation(
 
   const messages = useMemo(() => dedupeById(held), [held]);
 
-  // What a delivered message asks besides its row waits until the row is drawn: the cached first
-  // page takes it and the room is marked seen, once for each message.
+  // What a delivered message asks besides its row waits until the frame that draws the row has
+  // gone: the cached first page takes it in one write (one broadcast to the cache's watchers), then
+  // the room is marked seen, once for each message.
   useEffect(() => {
     if (!delivered.current.length) return;
     const batch = delivered.current;
     delivered.current = [];
-    setTimeout(() => {
-      for (const { roomId, message } of batch) {
-        writeIntoFirstPage(client.cache, roomId, message);
-        seen();
-      }
-    }, 0);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        client.cache.batch({
+          update: (cache) => {
+            for (const { roomId, message } of batch) writeIntoFirstPage(cache, roomId, message);
+          },
+        });
+        for (let i = 0; i < batch.length; i += 1) seen();
+      }, 0),
+    );
   }, [held, client, seen]);
 
   const loadOlder = useCallback(() => {
