@@ -11,10 +11,12 @@ import { overrideSettings, settings } from '@/platform/settings';
 import { allowConsole } from '@/core/testing/console';
 import { startPress } from '@/core/testing/providers';
 import { client } from '../client/client';
-import { MessagesDocument, type MessagesQuery } from '../graphql';
+import { MessagesDocument, RoomDocument, type MessagesQuery } from '../graphql';
 import { openChatScreen } from '../testing/chatStack';
+import { PrivateRoomTitle } from '../components/PrivateRoomTitle';
+import { MessageField } from './MessageField';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
-import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
+import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
 
 // The room's native sides: the shared stand-ins.
 jest.mock('react-native-toast-message', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.toast());
@@ -25,6 +27,15 @@ jest.mock('@/platform/permissions', () => jest.requireActual('../testing/convers
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.mediaPicker());
 jest.mock('@/platform/documentPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.documentPicker());
 jest.mock('@/platform/cloudStorage', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.cloudStorage());
+// Each drawing of the header and of the input bar draws these once: the count of their drawings.
+jest.mock('../components/PrivateRoomTitle', () => {
+  const actual = jest.requireActual('../components/PrivateRoomTitle');
+  return { ...actual, PrivateRoomTitle: jest.fn(actual.PrivateRoomTitle) };
+});
+jest.mock('./MessageField', () => {
+  const actual = jest.requireActual('./MessageField');
+  return { ...actual, MessageField: jest.fn(actual.MessageField) };
+});
 
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });
@@ -227,6 +238,36 @@ describe('sending text and the live feed', () => {
     await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
     await asOther(typing, { input: { type: 'END', roomId: room.id } });
     await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
+  });
+
+  it('a typing signal and a delivered message draw the input bar again for nothing, nor the header while the cached room stays; both follow what they show', async () => {
+    const room = roomWith(1);
+    await open(room.id);
+    await feedOpen(room.id);
+    const drawings = () => ({ header: jest.mocked(PrivateRoomTitle).mock.calls.length, bar: jest.mocked(MessageField).mock.calls.length });
+    jest.mocked(PrivateRoomTitle).mockClear();
+    jest.mocked(MessageField).mockClear();
+
+    await asOther(TYPING, { input: { type: 'START', roomId: room.id } });
+    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
+    expect(drawings()).toEqual({ header: 0, bar: 0 });
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'From Binh', mediaIds: [] } });
+    await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+    expect(texts('From Binh')).toBe(1);
+    expect(drawings().bar).toBe(0);
+
+    // The header follows the cached room: handed over without members, it names Binh once the
+    // room's reply has put them in the cache.
+    expect(within(screen.getByTestId('messages-detail-header')).queryByText('Binh')).toBeNull();
+    await act(async () => {
+      await client.query({ query: RoomDocument, variables: { input: { id: room.id } }, fetchPolicy: 'network-only' });
+    });
+    await waitFor(() => expect(within(screen.getByTestId('messages-detail-header')).getByText('Binh')).toBeTruthy());
+    // The bar follows the options panel: the more button opens it and closes it again.
+    await fireEvent.press(screen.getByTestId('message-more'));
+    expect(screen.getByTestId('options-panel')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('message-more'));
+    expect(screen.queryByTestId('options-panel')).toBeNull();
   });
 
   it('a refused send marks the row "Not sent" and still sends typing END', async () => {
