@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '@/platform/alert';
@@ -12,7 +13,8 @@ import { allowConsole } from '@/core/testing/console';
 import { startPress } from '@/core/testing/providers';
 import { client } from '../client/client';
 import { MessagesDocument, RoomDocument, type MessagesQuery } from '../graphql';
-import { openChatScreen } from '../testing/chatStack';
+import { RoomListItem } from '../components/RoomListItem';
+import { openChatScreen, renderChatStack } from '../testing/chatStack';
 import { PrivateRoomTitle } from '../components/PrivateRoomTitle';
 import { MessageField } from './MessageField';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
@@ -41,6 +43,9 @@ jest.mock('./MessageField', () => {
 const fixture = withChatRoom({ roomType: 'PRIVATE' });
 const { chat, roomWith, roomRecord, asOther, pages, feedOpen } = fixture;
 const { held, shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
+
+// A test's stand-ins (fetch, console) end with it.
+afterEach(() => jest.restoreAllMocks());
 
 async function open(roomId: string, params: Record<string, unknown> = {}) {
   const room = roomRecord(roomId);
@@ -157,6 +162,59 @@ describe('opening and paging', () => {
     }
     expect(shown()).toHaveLength(10);
     expect(ToastMessage.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong, please try again later!' });
+  });
+});
+
+describe('the opening', () => {
+  /**
+   * A room row beside the conversation, whose mounting waits for `mount`: the press and the mount
+   * stand apart as they do on a busy phone.
+   */
+  async function rowAndGatedScreen(roomId: string) {
+    let mount = () => {};
+    const mounted = new Promise<void>((resolve) => {
+      mount = resolve;
+    });
+    function GatedConversation() {
+      const [open, setOpen] = useState(false);
+      useEffect(() => {
+        mounted.then(() => setOpen(true));
+      }, []);
+      return open ? <MessagesDetailScreen /> : null;
+    }
+    // The room as the room list has it: with its last message.
+    const { data } = await client.query({ query: RoomDocument, variables: { input: { id: roomId } }, fetchPolicy: 'network-only' });
+    chat.server.state.requests.length = 0;
+    await renderChatStack({
+      screen: () => <RoomListItem room={data.room!} />,
+      screens: { MessagesDetailScreen: GatedConversation },
+    });
+    return { mount: () => act(async () => mount()) };
+  }
+
+  it('from a room row, page 1 goes out with the press and once; a message sent before the screen mounts still shows', async () => {
+    const room = roomWith(2);
+    const { mount } = await rowAndGatedScreen(room.id);
+    await fireEvent.press(screen.getByTestId(`room-row-${room.id}`));
+    await waitFor(() => expect(pages()).toEqual([1]));
+    await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1));
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'between', mediaIds: [] } });
+
+    await mount();
+    await waitFor(() => expect(shown()).toEqual(['between', 'm2', 'm1']));
+    await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+    expect(chat.calls('messages')).toEqual([{ name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } }]);
+    expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1);
+    // The feed taken over from the press goes on.
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'after', mediaIds: [] } });
+    await waitFor(() => expect(shown()).toEqual(['after', 'between', 'm2', 'm1']));
+  });
+
+  it('opened as search opens it, the screen asks page 1 itself, once', async () => {
+    const room = roomWith(2);
+    await open(room.id, { name: 'Binh' });
+    expect(shown()).toEqual(['m2', 'm1']);
+    expect(chat.calls('messages')).toEqual([{ name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } }]);
   });
 });
 

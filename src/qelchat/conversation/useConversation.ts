@@ -38,6 +38,7 @@ import {
   type ConversationMessage,
 } from './conversationList';
 import { useMounted } from '@/core/ui/useMounted';
+import { takeRoomOpening, type RoomOpening } from './roomOpening';
 
 export interface ConversationParams {
   id: string;
@@ -111,6 +112,8 @@ export function useConversation(
     current.current = { id, me, room, replyTarget };
   });
   const loading = useRef(true);
+  // Page 1 and the feed a room row's press started, until the feed is taken over.
+  const opening = useRef<RoomOpening | null>(null);
   // The page whose lost answer the member was last told of.
   const lostPageTold = useRef<number | null>(null);
   const idRef = useRef(id);
@@ -128,24 +131,31 @@ export function useConversation(
       .catch(report('typingMessage'));
   }, [client]);
 
-  /** Asks for one page of history; the caller has set the loading flags. */
+  /**
+   * Asks for one page of history, or takes page 1 that a room row's press asked; the caller has set
+   * the loading flags.
+   */
   const requestPage = useCallback(
-    (roomId: string, page: number) => {
-      client
-        .query({
+    (roomId: string, page: number, early?: RoomOpening | null) => {
+      const asked =
+        early?.page ??
+        client.query({
           query: MessagesDocument,
           variables: { input: { roomId, page, limit: PAGE_SIZE } },
           fetchPolicy: 'network-only',
           // A page that comes with errors beside it is still shown.
           errorPolicy: 'all',
-        })
+        });
+      asked
         .then(({ data, errors }) => {
           // A reply for a room no longer shown, or after the screen has gone, is dropped.
           if (!mounted.current || roomId !== idRef.current) return;
           const answer = data?.messages;
           // Refused, or answered without a page: the list keeps what it had.
           if (!answer) return report('messages')(errors ?? 'a reply without messages');
-          setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
+          // A page asked at the press may predate what the feed delivered since: those stay in front.
+          const since = early?.deliveredSincePress() ?? [];
+          setHeld((list) => since.reduce(applyDelivered, mergePage(list, answer.items ?? [], answer.meta)));
           meta.current = answer.meta ?? null;
           lostPageTold.current = null;
           setPagesLanded((count) => count + 1);
@@ -191,7 +201,8 @@ export function useConversation(
     idRef.current = id;
     loading.current = true;
     lostPageTold.current = null;
-    requestPage(id, 1);
+    opening.current = takeRoomOpening(id);
+    requestPage(id, 1, opening.current);
   }, [id, requestPage]);
 
   useEffect(() => {
@@ -199,15 +210,23 @@ export function useConversation(
   }, [room, seen]);
 
   useEffect(() => {
-    const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId: id } }).subscribe({
-      next: ({ data }) => {
-        const message = data?.newMessage;
-        if (!message) return;
-        delivered.current.push({ roomId: id, message });
-        setHeld((list) => applyDelivered(list, message));
-      },
-      error: report('newMessage'),
-    });
+    const take = (message: MessageFragment) => {
+      delivered.current.push({ roomId: id, message });
+      setHeld((list) => applyDelivered(list, message));
+    };
+    const early = opening.current;
+    opening.current = null;
+    let endFeed: () => void;
+    if (early) endFeed = early.follow(take);
+    else {
+      const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId: id } }).subscribe({
+        next: ({ data }) => {
+          if (data?.newMessage) take(data.newMessage);
+        },
+        error: report('newMessage'),
+      });
+      endFeed = () => feed.unsubscribe();
+    }
     const typing = client.subscribe({ query: UpdateTypingDocument }).subscribe({
       next: ({ data }) => {
         const event = data?.updateTyping;
@@ -216,7 +235,7 @@ export function useConversation(
       error: report('updateTyping'),
     });
     return () => {
-      feed.unsubscribe();
+      endFeed();
       typing.unsubscribe();
     };
   }, [client, id, seen]);
