@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { FixedImage } from '@/platform/fixedImage';
 import { FastImage, type ImageResizeMode } from '@/platform/image';
 import { ChatConstants } from '../utils/constants';
 
@@ -18,18 +19,21 @@ export interface ChatImageProps {
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
+  /** The style fixes the picture's size: it is drawn without measuring itself (the rows of long lists). */
+  fixedSize?: boolean;
 }
 
 /** The chat's picture: remote pictures load first in the queue and fall back to the placeholder. */
-export function ChatImage({ source, placeholder, resizeMode, style, needProgress = false, children, ...rest }: ChatImageProps) {
+export function ChatImage({ source, placeholder, resizeMode, style, needProgress = false, fixedSize = false, children, ...rest }: ChatImageProps) {
   const shown = source ?? placeholder ?? ChatConstants.DEFAULT_NO_IMAGE;
   const mode: ImageResizeMode = resizeMode === null ? 'center' : (resizeMode ?? 'cover');
   const [loading, setLoading] = useState(needProgress);
   if (!needProgress) {
+    const Picture = fixedSize ? FixedImage : FastImage;
     return (
-      <FastImage source={shown} resizeMode={mode} priority="high" style={style} {...rest}>
+      <Picture source={shown} resizeMode={mode} priority="high" style={style} {...rest}>
         {children}
-      </FastImage>
+      </Picture>
     );
   }
   return (

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useApolloClient } from '@apollo/client';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useTypedDispatch } from '@/core/store';
 import { showHideBottom } from '@/core/store/chatSlice';
 import { useChatMe } from '../client/readers';
 import { MessageSeenRow } from '../conversation/attachments/MessageSeenRow';
+import { openRoomFromRow } from '../conversation/roomOpening';
 import {
   MessageTypeEnum,
   RoomTypeEnum,
@@ -81,6 +83,7 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
   const me = useChatMe();
   const dispatch = useTypedDispatch();
   const navigation = useContext(NavigationContext);
+  const client = useApolloClient();
   const [typing, setTyping] = useState(false);
 
   // Each row listens for itself; the subscription ends with the row.
@@ -100,6 +103,8 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
     }
     dispatch(showHideBottom(false));
     const params: MessagesDetailParams = { id: room.id, room: room as ChatRoomRef, name: title, isSupport };
+    // The conversation's first page goes out with the press, not a mounting later.
+    openRoomFromRow(client, room.id);
     if (navigation) openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
   };
 

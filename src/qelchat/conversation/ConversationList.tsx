@@ -105,15 +105,16 @@ const rowKey = (row: RowFacts) => row.item.id;
 export interface ConversationListProps extends MessageRowsProps {
   /** Asks for the next older page; the list calls it while its oldest end is within a screen of view. */
   loadOlder: () => void;
-  pageLoading: boolean;
+  /** How many history pages have brought their messages: the list looks at its oldest end after each. */
+  pagesLanded: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** A conversation's messages, newest at the bottom, asking for older pages as the member scrolls up. */
-export function ConversationList({ loadOlder, pageLoading, style, testID, ...rows }: ConversationListProps) {
+export function ConversationList({ loadOlder, pagesLanded, style, testID, ...rows }: ConversationListProps) {
   const data = useRowFacts(rows.messages, rows.user?.id);
-  const oldestEnd = useOldestEnd(loadOlder, pageLoading);
+  const oldestEnd = useOldestEnd(loadOlder, pagesLanded);
   return (
     <MessageRowScope {...rows}>
       <FlatList

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
@@ -11,8 +12,11 @@ export type MessageInputBarProps = InputBarProps;
 const ICON_COLORS = { options: colors.infoColor, gallery: colors.infoColor };
 const TEST_IDS = { options: 'message-more', gallery: 'message-gallery' };
 
-/** The conversation's bottom bar: the text box, its buttons and the member's typing signals. */
-export function MessageInputBar({ roomId, showOptions, onPressOptions, openGalaxy, onSend }: MessageInputBarProps) {
+/**
+ * The conversation's bottom bar: the text box, its buttons and the member's typing signals. Drawn
+ * again only when its own props change, not for each message the screen shows.
+ */
+export const MessageInputBar = memo(function MessageInputBar({ roomId, showOptions, onPressOptions, openGalaxy, onSend }: MessageInputBarProps) {
   const draft = useMessageDraft(roomId, onSend);
 
   const empty = draft.text === '';
@@ -45,7 +49,7 @@ export function MessageInputBar({ roomId, showOptions, onPressOptions, openGalax
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -7,14 +7,22 @@ import { copyText } from '@/platform/clipboard';
 import { TestProviders } from '@/core/testing/providers';
 import { createChatCache } from '../client/cache';
 import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
-import { makeMessage, makeUser } from '../testing/chatFixtures';
+import { applySeenEntries } from '../realtime/realtimeUpdates';
+import { makeMessage, makeSeen, makeUser } from '../testing/chatFixtures';
+import { cacheMe, cacheMessage, cacheUser } from '../testing/chatStack';
 import type { ConversationMessage } from './conversationList';
 import { MENU_OUT_MS } from './MessageActionPopover';
 import { MessageRowScope, useRowFacts } from './ConversationList';
 import { MessageItem } from './MessageItem';
+import { MessageTextBlock } from './MessageTextBlock';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/clipboard');
+// Each drawing of a text row draws its text block once: the count of rows redrawn.
+jest.mock('./MessageTextBlock', () => {
+  const actual = jest.requireActual('./MessageTextBlock');
+  return { ...actual, MessageTextBlock: jest.fn(actual.MessageTextBlock) };
+});
 
 const ME = makeUser('u1', { fullName: 'An' });
 const BINH = makeUser('u2', { fullName: 'Binh' });
@@ -226,6 +234,85 @@ describe('content', () => {
 
     await view.rerender(draw([{ ...first, content: 'given again' }]));
     expect(texts('m1')).toContain('given again');
+  });
+});
+
+describe('seen avatars', () => {
+  /** The seers whose avatars stand under each message that has any. */
+  const avatars = () => {
+    const under: Record<string, string[]> = {};
+    for (const node of screen.queryAllByTestId(/^seen-avatar-/)) {
+      const [, messageId, seer] = /^seen-avatar-(.+)-(u\d+)$/.exec(String(node.props.testID)) ?? [];
+      (under[messageId] ??= []).push(seer);
+    }
+    return under;
+  };
+  /** The text rows drawn since the last `redrawn`, by message id. */
+  const drawnSince = () => [
+    ...new Set(jest.mocked(MessageTextBlock).mock.calls.map(([props]) => String(props.content).replace('text ', ''))),
+  ].sort();
+  const redrawn = () => {
+    const drawn = drawnSince();
+    jest.mocked(MessageTextBlock).mockClear();
+    return drawn;
+  };
+  const seenBy = (messageId: string, ...users: (typeof ME)[]) =>
+    users.map((user) => makeSeen(`${messageId}-${user.id}`, messageId, { userId: user.id, isSeen: true }));
+
+  it("follow the cached marks of the message and both neighbours: a seen event moves Binh's avatar at once, and a new message leaves it where a fresh mount draws it", async () => {
+    const { client, draw, show } = setup(RoomTypeEnum.PRIVATE);
+    cacheMe(client, ME);
+    cacheUser(client, BINH);
+    // The member's messages, oldest first; Binh has seen m1 and m2.
+    const [m1, m2, m3, m4] = [
+      at('m1', '09:00', { ...by(ME), seens: seenBy('m1', ME, BINH) }),
+      at('m2', '09:01', { ...by(ME), seens: seenBy('m2', ME, BINH) }),
+      at('m3', '09:02', { ...by(ME), seens: seenBy('m3', ME) }),
+      at('m4', '09:03', by(ME)),
+    ];
+    [m1, m2, m3].forEach((message) => cacheMessage(client, message));
+    const view = await show([m3, m2, m1]);
+    // The oldest loaded message, with a newer neighbour, never shows one.
+    expect(avatars()).toEqual({ m2: ['u2'] });
+    redrawn();
+
+    // Binh sees m3: the realtime provider writes the mark into the cached message.
+    await act(async () => applySeenEntries(client.cache, seenBy('m3', BINH)));
+    await waitFor(() => expect(avatars()).toEqual({ m3: ['u2'] }));
+    expect(redrawn()).toEqual(['m2', 'm3']);
+
+    // m4 is delivered: merged into the cache, then put at the front of the list. Only m3's facts change.
+    await act(async () => cacheMessage(client, m4));
+    expect(redrawn()).toEqual([]);
+    await view.rerender(draw([m4, m3, m2, m1]));
+    expect(redrawn()).toEqual(['m3', 'm4']);
+    expect(avatars()).toEqual({ m3: ['u2'] });
+    // The member's own mark on it, which the room's seen signal brings, redraws m4 alone.
+    await act(async () => applySeenEntries(client.cache, seenBy('m4', ME)));
+    await waitFor(() => expect(drawnSince()).toContain('m4'));
+    expect(redrawn()).toEqual(['m4']);
+
+    await view.unmount();
+    await show([m4, m3, m2, m1]);
+    expect(avatars()).toEqual({ m3: ['u2'] });
+  });
+
+  it("a delivered message that carries its author anew, with a later online time, redraws only the rows whose facts changed", async () => {
+    const { client, draw, show } = setup(RoomTypeEnum.PRIVATE);
+    cacheMe(client, ME);
+    const binh = (online: string) => ({ userId: BINH.id, user: { ...BINH, online } });
+    const older = ['m1', 'm2', 'm3'].map((id, i) => at(id, `09:0${i}`, binh('2026-12-28T08:59:00.000Z')));
+    older.forEach((message) => cacheMessage(client, message));
+    const view = await show([...older].reverse());
+    redrawn();
+
+    const m4 = at('m4', '09:03', binh('2026-12-28T09:03:00.000Z'));
+    await act(async () => cacheMessage(client, m4));
+    await view.rerender(draw([m4, ...[...older].reverse()]));
+    // A redraw for the online time would come after a pause: the seen mark after it shows that time has passed.
+    await act(async () => applySeenEntries(client.cache, seenBy('m4', ME)));
+    await waitFor(() => expect(drawnSince()).toContain('m4'));
+    expect(redrawn()).toEqual(['m3', 'm4']);
   });
 });
 

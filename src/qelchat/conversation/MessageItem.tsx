@@ -3,13 +3,13 @@ import { createContext, memo, useContext, useState, type ReactNode } from 'react
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChatImage } from '../components/ChatImage';
-import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
+import { MessageRowFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment, type MessageRowFragment } from '../graphql';
 import { BrandText } from '../ui/BrandText';
 import { colors } from '../ui/colors';
 import { MessageFileView } from './attachments/MessageFileView';
 import { MessageImageGrid } from './attachments/MessageImageGrid';
 import { MessageLocationView } from './attachments/MessageLocationView';
-import { MessageSeenRow } from './attachments/MessageSeenRow';
+import { MessageSeenRow, useFollowedSeers } from './attachments/MessageSeenRow';
 import type { ConversationMessage } from './conversationList';
 import type { RowFacts } from './conversationRows';
 import { MessageTextBlock } from './MessageTextBlock';
@@ -65,14 +65,17 @@ export function bubbleCorners(own: boolean, sameBefore: boolean, sameAfter: bool
     : { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS, borderTopLeftRadius: top, borderBottomLeftRadius: bottom };
 }
 
-/** The cache's copy of a message as it changes: the row and its seen marks follow it. */
-function useCachedMessage(id: string): MessageFragment | null {
-  const cached = useFragment({ fragment: MessageFragmentDoc, fragmentName: 'MessageFragment', from: { __typename: 'Message', id } });
-  return cached.complete ? (cached.data as MessageFragment) : null;
+/**
+ * The cache's copy of what the row draws of a message, as it changes: the row and its seen marks
+ * follow it, and nothing else of the message (its author's online time) draws the row again.
+ */
+function useCachedMessage(id: string): MessageRowFragment | null {
+  const cached = useFragment({ fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment', from: { __typename: 'Message', id } });
+  return cached.complete ? (cached.data as MessageRowFragment) : null;
 }
 
 /** The row's message: the given one, replaced by the cache's copy whenever that copy changes. */
-function useDisplayedMessage(item: ConversationMessage, cached: MessageFragment | null): ConversationMessage {
+function useDisplayedMessage(item: ConversationMessage, cached: MessageRowFragment | null): ConversationMessage {
   const [held, setHeld] = useState({ item, cached, shown: item });
   let next = held;
   if (held.item !== item) next = { item, cached, shown: item };
@@ -90,6 +93,9 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
   const { roomType, bubbleWidth, openMenu, showImageOf } = useContext(RowScopeContext);
   const cached = useCachedMessage(row.item.id);
   const message = useDisplayedMessage(row.item, cached);
+  // A seen avatar stands under the newest message its seer has seen: a neighbour's new mark moves it.
+  const newerSeers = useFollowedSeers(row.newerId);
+  const olderSeers = useFollowedSeers(row.olderId);
   const { own, sameBefore, sameAfter, runEnd } = row;
   const type = message.messageType;
   const hasParent = Boolean(message.parent);
@@ -139,7 +145,7 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
 
   const avatar =
     !own && runEnd ? (
-      <ChatImage source={message.user?.avatar} style={styles.avatar} testID={`message-avatar-${message.id}`} />
+      <ChatImage source={message.user?.avatar} style={styles.avatar} fixedSize testID={`message-avatar-${message.id}`} />
     ) : hasParent ? null : (
       <View style={styles.avatarBlank} />
     );
@@ -204,7 +210,7 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
         messageId={message.id}
         preMessageId={row.newerId}
         nextMessageId={row.olderId}
-        cached={{ message: cached, mine: own }}
+        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers } }}
       />
     </View>
   );

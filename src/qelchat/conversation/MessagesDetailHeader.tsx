@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openAddress } from '@/platform/linking';
@@ -39,8 +39,18 @@ function HeaderIcon({ label, testID, onPress, children }: { label: string; testI
   );
 }
 
-/** The conversation's top bar: back arrow, the room's title block, call icons and the members or profile link. */
-export function MessagesDetailHeader({ room, user, isSupport = false, onPressBack, noBack = false }: MessagesDetailHeaderProps) {
+/**
+ * The conversation's top bar: back arrow, the room's title block, call icons and the members or
+ * profile link. Drawn again only when its room, the other member or its handlers change, not for
+ * each message or typing signal of the screen.
+ */
+export const MessagesDetailHeader = memo(function MessagesDetailHeader({
+  room,
+  user,
+  isSupport = false,
+  onPressBack,
+  noBack = false,
+}: MessagesDetailHeaderProps) {
   const navigation = useContext(NavigationContext);
   const me = useChatMe();
   const type = room.roomType;
@@ -104,7 +114,7 @@ export function MessagesDetailHeader({ room, user, isSupport = false, onPressBac
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

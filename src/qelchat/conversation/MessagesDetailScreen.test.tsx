@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
 import { showAlert } from '@/platform/alert';
@@ -11,10 +12,13 @@ import { overrideSettings, settings } from '@/platform/settings';
 import { allowConsole } from '@/core/testing/console';
 import { startPress } from '@/core/testing/providers';
 import { client } from '../client/client';
-import { MessagesDocument, type MessagesQuery } from '../graphql';
-import { openChatScreen } from '../testing/chatStack';
+import { MessagesDocument, RoomDocument, type MessagesQuery } from '../graphql';
+import { RoomListItem } from '../components/RoomListItem';
+import { openChatScreen, renderChatStack } from '../testing/chatStack';
+import { PrivateRoomTitle } from '../components/PrivateRoomTitle';
+import { MessageField } from './MessageField';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
-import { messageList, pickedPicture, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
+import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
 
 // The room's native sides: the shared stand-ins.
 jest.mock('react-native-toast-message', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.toast());
@@ -25,11 +29,23 @@ jest.mock('@/platform/permissions', () => jest.requireActual('../testing/convers
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.mediaPicker());
 jest.mock('@/platform/documentPicker', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.documentPicker());
 jest.mock('@/platform/cloudStorage', () => jest.requireActual('../testing/conversation/roomMocks').roomMocks.cloudStorage());
+// Each drawing of the header and of the input bar draws these once: the count of their drawings.
+jest.mock('../components/PrivateRoomTitle', () => {
+  const actual = jest.requireActual('../components/PrivateRoomTitle');
+  return { ...actual, PrivateRoomTitle: jest.fn(actual.PrivateRoomTitle) };
+});
+jest.mock('./MessageField', () => {
+  const actual = jest.requireActual('./MessageField');
+  return { ...actual, MessageField: jest.fn(actual.MessageField) };
+});
 
 // Private rooms of the member and Binh.
 const fixture = withChatRoom({ roomType: 'PRIVATE' });
 const { chat, roomWith, roomRecord, asOther, pages, feedOpen } = fixture;
 const { held, shown, texts, scrollUp } = messageList('message-list', 'messages-loading');
+
+// A test's stand-ins (fetch, console) end with it.
+afterEach(() => jest.restoreAllMocks());
 
 async function open(roomId: string, params: Record<string, unknown> = {}) {
   const room = roomRecord(roomId);
@@ -149,6 +165,69 @@ describe('opening and paging', () => {
   });
 });
 
+describe('the opening', () => {
+  /**
+   * A room row beside the conversation, whose mounting waits for `mount`: the press and the mount
+   * stand apart as they do on a busy phone.
+   */
+  async function rowAndGatedScreen(roomId: string) {
+    let mount = () => {};
+    const mounted = new Promise<void>((resolve) => {
+      mount = resolve;
+    });
+    function GatedConversation() {
+      const [open, setOpen] = useState(false);
+      useEffect(() => {
+        mounted.then(() => setOpen(true));
+      }, []);
+      return open ? <MessagesDetailScreen /> : null;
+    }
+    // The room as the room list has it: with its last message.
+    const { data } = await client.query({ query: RoomDocument, variables: { input: { id: roomId } }, fetchPolicy: 'network-only' });
+    chat.server.state.requests.length = 0;
+    await renderChatStack({
+      screen: () => <RoomListItem room={data.room!} />,
+      screens: { MessagesDetailScreen: GatedConversation },
+    });
+    return { mount: () => act(async () => mount()) };
+  }
+
+  it('from a room row, page 1 goes out with the press and once; a message sent before the screen mounts still shows', async () => {
+    const room = roomWith(2);
+    const { mount } = await rowAndGatedScreen(room.id);
+    await fireEvent.press(screen.getByTestId(`room-row-${room.id}`));
+    await waitFor(() => expect(pages()).toEqual([1]));
+    await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1));
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'between', mediaIds: [] } });
+
+    await mount();
+    await waitFor(() => expect(shown()).toEqual(['between', 'm2', 'm1']));
+    await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
+    expect(chat.calls('messages')).toEqual([{ name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } }]);
+    expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1);
+    // The feed taken over from the press goes on.
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'after', mediaIds: [] } });
+    await waitFor(() => expect(shown()).toEqual(['after', 'between', 'm2', 'm1']));
+  });
+
+  it('opened as search opens it, the screen asks page 1 itself, once', async () => {
+    const room = roomWith(2);
+    await open(room.id, { name: 'Binh' });
+    expect(shown()).toEqual(['m2', 'm1']);
+    expect(chat.calls('messages')).toEqual([{ name: 'messages', variables: { input: { roomId: room.id, page: 1, limit: 10 } } }]);
+  });
+});
+
+describe('a failed history page', () => {
+  it.each(FAILED_PAGES)('a page %s is asked once while the list stands still, and once more on a scroll, a layout or a content change', async (_label, kind) => {
+    await expectFailedPageWaits(fixture, 'message-list', kind, async () => {
+      const room = roomWith(12);
+      await open(room.id);
+      return room.id;
+    });
+  });
+});
+
 describe('sending text and the live feed', () => {
   it('shows the text at once, sends it with a UUID, replaces the row by the delivered copy and writes the page once', async () => {
     const room = roomWith(1);
@@ -181,6 +260,27 @@ describe('sending text and the live feed', () => {
 
     const typing = 'mutation($input: TypingMessagesInput!) { typingMessage(input: $input) { type } }';
     await asOther(typing, { input: { type: 'START', roomId: elsewhere.id } });
+    // The cached first page takes the message in one batch of writes, once its row is drawn and
+    // before the room is marked seen.
+    const firstPage = () =>
+      client
+        .readQuery<MessagesQuery>({ query: MessagesDocument, variables: { input: { roomId: room.id, page: 1, limit: 10 } } })
+        ?.messages?.items?.map((m) => m.content);
+    const pageWrites: { rowShown: boolean; seenAsked: number; page?: (string | null | undefined)[] }[] = [];
+    const batch = client.cache.batch.bind(client.cache);
+    let depth = 0;
+    const batches = jest.spyOn(client.cache, 'batch').mockImplementation((options) => {
+      const before = { rowShown: texts('From Binh') === 1, seenAsked: chat.calls('seenMessages').length, page: firstPage() };
+      depth += 1;
+      try {
+        return batch(options);
+      } finally {
+        depth -= 1;
+        // Only the outermost batch counts: the writes inside it reach the watchers once, as it ends.
+        const page = firstPage();
+        if (depth === 0 && JSON.stringify(page) !== JSON.stringify(before.page)) pageWrites.push({ ...before, page });
+      }
+    });
     // The message comes over the same socket after the other room's signal: once it shows, that
     // signal has been handled.
     await asOther('mutation($input: NewMessagesInput!) { sendMessage(input: $input) { id } }', {
@@ -188,12 +288,44 @@ describe('sending text and the live feed', () => {
     });
     await waitFor(() => expect(texts('From Binh')).toBe(1));
     await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+    batches.mockRestore();
+    expect(pageWrites).toEqual([{ rowShown: true, seenAsked: 0, page: ['From Binh', 'm1'] }]);
     expect(screen.queryByTestId('typing-row')).toBeNull();
 
     await asOther(typing, { input: { type: 'START', roomId: room.id } });
     await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
     await asOther(typing, { input: { type: 'END', roomId: room.id } });
     await waitFor(() => expect(screen.queryByTestId('typing-row')).toBeNull());
+  });
+
+  it('a typing signal and a delivered message draw the input bar again for nothing, nor the header while the cached room stays; both follow what they show', async () => {
+    const room = roomWith(1);
+    await open(room.id);
+    await feedOpen(room.id);
+    const drawings = () => ({ header: jest.mocked(PrivateRoomTitle).mock.calls.length, bar: jest.mocked(MessageField).mock.calls.length });
+    jest.mocked(PrivateRoomTitle).mockClear();
+    jest.mocked(MessageField).mockClear();
+
+    await asOther(TYPING, { input: { type: 'START', roomId: room.id } });
+    await waitFor(() => expect(screen.getByTestId('typing-row')).toBeTruthy());
+    expect(drawings()).toEqual({ header: 0, bar: 0 });
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'From Binh', mediaIds: [] } });
+    await waitFor(() => expect(chat.calls('seenMessages')).toHaveLength(1));
+    expect(texts('From Binh')).toBe(1);
+    expect(drawings().bar).toBe(0);
+
+    // The header follows the cached room: handed over without members, it names Binh once the
+    // room's reply has put them in the cache.
+    expect(within(screen.getByTestId('messages-detail-header')).queryByText('Binh')).toBeNull();
+    await act(async () => {
+      await client.query({ query: RoomDocument, variables: { input: { id: room.id } }, fetchPolicy: 'network-only' });
+    });
+    await waitFor(() => expect(within(screen.getByTestId('messages-detail-header')).getByText('Binh')).toBeTruthy());
+    // The bar follows the options panel: the more button opens it and closes it again.
+    await fireEvent.press(screen.getByTestId('message-more'));
+    expect(screen.getByTestId('options-panel')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('message-more'));
+    expect(screen.queryByTestId('options-panel')).toBeNull();
   });
 
   it('a refused send marks the row "Not sent" and still sends typing END', async () => {

@@ -79,7 +79,7 @@ export function MessagesDetailScreen() {
           onDelete={conversation.deleteMessage}
           showImage={showImage}
           loadOlder={conversation.loadOlder}
-          pageLoading={conversation.pageLoading}
+          pagesLanded={conversation.pagesLanded}
           testID="message-list"
         />
         {conversation.pageLoading ? (

@@ -39,6 +39,7 @@ import {
 } from './conversationList';
 import { useMounted } from '@/core/ui/useMounted';
 import { failureKind } from '@/core/services/failureKind';
+import { takeRoomOpening, type RoomOpening } from './roomOpening';
 
 export interface ConversationParams {
   id: string;
@@ -90,6 +91,7 @@ export function useConversation(
   const meta = useRef<PageMeta | null>(null);
   // Page 1 is asked for as the screen mounts.
   const [pageLoading, setPageLoading] = useState(true);
+  const [pagesLanded, setPagesLanded] = useState(0);
   const [fetching, setFetching] = useState(external);
   const [fetchedRoom, setFetchedRoom] = useState<RoomFragment | null>(null);
   const [typists, setTypists] = useState<string[]>([]);
@@ -111,6 +113,10 @@ export function useConversation(
     current.current = { id, me, room, replyTarget };
   });
   const loading = useRef(true);
+  // Page 1 and the feed a room row's press started, until the feed is taken over.
+  const opening = useRef<RoomOpening | null>(null);
+  // The page whose lost answer the member was last told of.
+  const lostPageTold = useRef<number | null>(null);
   const idRef = useRef(id);
   const delivered = useRef<{ roomId: string; message: MessageFragment }[]>([]);
   const mounted = useMounted();
@@ -126,25 +132,41 @@ export function useConversation(
       .catch(report('typingMessage'));
   }, [client]);
 
-  /** Asks for one page of history; the caller has set the loading flags. */
+  /**
+   * Asks for one page of history, or takes page 1 that a room row's press asked; the caller has set
+   * the loading flags.
+   */
   const requestPage = useCallback(
-    (roomId: string, page: number) => {
-      client
-        .query({
+    (roomId: string, page: number, early?: RoomOpening | null) => {
+      const asked =
+        early?.page ??
+        client.query({
           query: MessagesDocument,
           variables: { input: { roomId, page, limit: PAGE_SIZE } },
           fetchPolicy: 'network-only',
           // A page that comes with errors beside it is still shown.
-          errorPolicy: 'ignore',
-        })
-        .then(({ data }) => {
-          const answer = data?.messages;
+          errorPolicy: 'all',
+        });
+      asked
+        .then(({ data, errors }) => {
           // A reply for a room no longer shown, or after the screen has gone, is dropped.
-          if (!answer || !mounted.current || roomId !== idRef.current) return;
-          setHeld((list) => mergePage(list, answer.items ?? [], answer.meta));
+          if (!mounted.current || roomId !== idRef.current) return;
+          const answer = data?.messages;
+          // Refused, or answered without a page: the list keeps what it had.
+          if (!answer) return report('messages')(errors ?? 'a reply without messages');
+          // A page asked at the press may predate what the feed delivered since: those stay in front.
+          const since = early?.deliveredSincePress() ?? [];
+          setHeld((list) => since.reduce(applyDelivered, mergePage(list, answer.items ?? [], answer.meta)));
           meta.current = answer.meta ?? null;
+          lostPageTold.current = null;
+          setPagesLanded((count) => count + 1);
         })
-        .catch(reportLost('messages'))
+        .catch((error: unknown) => {
+          // The member hears once of a page that got no answer, however often the list asks it again.
+          if (roomId !== idRef.current || lostPageTold.current === page) return report('messages')(error);
+          lostPageTold.current = page;
+          reportLost('messages')(error);
+        })
         .finally(() => {
           if (roomId !== idRef.current) return;
           loading.current = false;
@@ -179,7 +201,9 @@ export function useConversation(
   useEffect(() => {
     idRef.current = id;
     loading.current = true;
-    requestPage(id, 1);
+    lostPageTold.current = null;
+    opening.current = takeRoomOpening(id);
+    requestPage(id, 1, opening.current);
   }, [id, requestPage]);
 
   useEffect(() => {
@@ -187,15 +211,23 @@ export function useConversation(
   }, [room, seen]);
 
   useEffect(() => {
-    const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId: id } }).subscribe({
-      next: ({ data }) => {
-        const message = data?.newMessage;
-        if (!message) return;
-        delivered.current.push({ roomId: id, message });
-        setHeld((list) => applyDelivered(list, message));
-      },
-      error: report('newMessage'),
-    });
+    const take = (message: MessageFragment) => {
+      delivered.current.push({ roomId: id, message });
+      setHeld((list) => applyDelivered(list, message));
+    };
+    const early = opening.current;
+    opening.current = null;
+    let endFeed: () => void;
+    if (early) endFeed = early.follow(take);
+    else {
+      const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId: id } }).subscribe({
+        next: ({ data }) => {
+          if (data?.newMessage) take(data.newMessage);
+        },
+        error: report('newMessage'),
+      });
+      endFeed = () => feed.unsubscribe();
+    }
     const typing = client.subscribe({ query: UpdateTypingDocument }).subscribe({
       next: ({ data }) => {
         const event = data?.updateTyping;
@@ -204,25 +236,30 @@ export function useConversation(
       error: report('updateTyping'),
     });
     return () => {
-      feed.unsubscribe();
+      endFeed();
       typing.unsubscribe();
     };
   }, [client, id, seen]);
 
   const messages = useMemo(() => dedupeById(held), [held]);
 
-  // What a delivered message asks besides its row waits until the row is drawn: the cached first
-  // page takes it and the room is marked seen, once for each message.
+  // What a delivered message asks besides its row waits until the frame that draws the row has
+  // gone: the cached first page takes it in one write (one broadcast to the cache's watchers), then
+  // the room is marked seen, once for each message.
   useEffect(() => {
     if (!delivered.current.length) return;
     const batch = delivered.current;
     delivered.current = [];
-    setTimeout(() => {
-      for (const { roomId, message } of batch) {
-        writeIntoFirstPage(client.cache, roomId, message);
-        seen();
-      }
-    }, 0);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        client.cache.batch({
+          update: (cache) => {
+            for (const { roomId, message } of batch) writeIntoFirstPage(cache, roomId, message);
+          },
+        });
+        for (let i = 0; i < batch.length; i += 1) seen();
+      }, 0),
+    );
   }, [held, client, seen]);
 
   const loadOlder = useCallback(() => {
@@ -299,6 +336,7 @@ export function useConversation(
     messages,
     fetching,
     pageLoading,
+    pagesLanded,
     loadOlder,
     typing: typists.length > 0,
     replyTarget,

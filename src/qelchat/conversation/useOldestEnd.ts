@@ -4,9 +4,11 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 /**
  * The props an inverted message list needs to ask for older pages while its oldest end is within one
  * screen height of view. The list signals its end once per content length and a page may still be out
- * then, so the end is looked at again after each page lands and whenever the list moves or resizes.
+ * then, so the end is looked at again after each page that brought its messages (`pagesLanded`
+ * counts them) and whenever the list moves or resizes. A failed page leaves the count as it was: the
+ * list waits for the member's next scroll rather than asking the same page again at once.
  */
-export function useOldestEnd(loadOlder: () => void, pageLoading: boolean) {
+export function useOldestEnd(loadOlder: () => void, pagesLanded: number) {
   const seen = useRef({ offset: 0, visible: 0, content: 0 });
   const ask = useRef(loadOlder);
   useEffect(() => {
@@ -21,12 +23,11 @@ export function useOldestEnd(loadOlder: () => void, pageLoading: boolean) {
 
   // After a page lands: once the list has laid its rows out (a page of repeats changes no size).
   useEffect(() => {
-    if (pageLoading) return;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(check);
     });
     return () => cancelAnimationFrame(frame);
-  }, [pageLoading, check]);
+  }, [pagesLanded, check]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

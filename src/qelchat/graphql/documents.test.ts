@@ -77,6 +77,7 @@ describe('chat fragments', () => {
     ['MessageSeenFragmentDoc', 'MessageSeenFragment', 'MessageSeen'],
     ['MessageParentFragmentDoc', 'MessageParentFragment', 'Message'],
     ['MessageFragmentDoc', 'MessageFragment', 'Message'],
+    ['MessageRowFragmentDoc', 'MessageRowFragment', 'Message'],
     ['RoomFragmentDoc', 'RoomFragment', 'Room'],
     ['FriendFragmentDoc', 'FriendFragment', 'Friend'],
   ] as const)('%s defines %s on %s', (exported, name, type) => {

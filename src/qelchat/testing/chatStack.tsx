@@ -64,6 +64,8 @@ interface ChatStackOptions {
   routes?: string[];
   /** A stand-in the screen is opened above, so going back has somewhere to land. */
   below?: string;
+  /** Real screens it can open, by route name. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 /** A piece given as an inline function, drawn by a component (navigators take components by their names). */
@@ -74,7 +76,7 @@ function asScreen(draw: ComponentType<any>): ComponentType<any> {
 }
 
 /** Draws `screen` as route `name` of a stack of stand-ins; with `below` it is opened above that one. */
-export async function renderChatStack({ client = sharedClient, name = 'Start', screen, params, routes = [], below }: ChatStackOptions) {
+export async function renderChatStack({ client = sharedClient, name = 'Start', screen, params, routes = [], below, screens = {} }: ChatStackOptions) {
   const stand = below ? [below, ...routes] : routes;
   const component = /^[A-Z]/.test(screen.name) ? screen : asScreen(screen);
   const view = await render(
@@ -84,6 +86,9 @@ export async function renderChatStack({ client = sharedClient, name = 'Start', s
           <Stack.Screen name={name} component={component} initialParams={below ? undefined : params} />
           {stand.map((other) => (
             <Stack.Screen key={other} name={other} component={landing(other)} />
+          ))}
+          {Object.entries(screens).map(([other, component]) => (
+            <Stack.Screen key={other} name={other} component={component} />
           ))}
         </Stack.Navigator>
       </ApolloProvider>

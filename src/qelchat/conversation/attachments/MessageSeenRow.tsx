@@ -1,9 +1,44 @@
 import { useApolloClient } from '@apollo/client';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cacheId } from '../../client/cache';
 import { readChatMe, readMessage } from '../../client/readers';
-import type { MessageFragment, MessageSeenFragment } from '../../graphql/generated/graphql';
-import { MessageSeenAvatar } from './MessageSeenAvatar';
+import {
+  MessageRowFragmentDoc,
+  type MessageRowFragment,
+  type MessageSeenFragment,
+} from '../../graphql/generated/graphql';
+import { convertListSeenToUserIds } from '../../utils/chatUtils';
+import { MessageSeenAvatar, type NeighbourSeers } from './MessageSeenAvatar';
+
+const NOBODY: readonly string[] = [];
+
+/**
+ * Who other than the member has seen a cached message, followed as the cache changes: the caller is
+ * drawn again only when that set of users changes, not for any other change of the message (its
+ * author's online time, the member's own mark, which draws no avatar).
+ */
+export function useFollowedSeers(id?: string | null): readonly string[] {
+  const { cache } = useApolloClient();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!id) return () => undefined;
+      const watch = cache
+        .watchFragment({ fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment', from: cacheId('Message', id) })
+        .subscribe(changed);
+      return () => watch.unsubscribe();
+    },
+    [cache, id],
+  );
+  const seers = useSyncExternalStore(subscribe, () => {
+    const me = readChatMe(cache)?.id;
+    return convertListSeenToUserIds(readMessage(cache, id)?.seens)
+      .filter((seer) => seer !== me)
+      .join('\n');
+  });
+  return useMemo(() => (seers ? seers.split('\n') : NOBODY), [seers]);
+}
 
 export interface MessageSeenRowProps {
   /** The seen list as the caller has it; the cached message's own list is the one shown. */
@@ -13,8 +48,11 @@ export interface MessageSeenRowProps {
   preMessageId?: string | null;
   /** The older neighbour's id (absent in the room list). */
   nextMessageId?: string | null;
-  /** The cached message and whether it is the member's, where the caller follows them already. */
-  cached?: { message: MessageFragment | null; mine: boolean };
+  /**
+   * The cached message, whether it is the member's and who has seen each neighbour, where the caller
+   * follows them already.
+   */
+  cached?: { message: MessageRowFragment | null; mine: boolean; neighbours?: NeighbourSeers };
 }
 
 /** The avatars of the other members who have seen a message, on the author's side. */
@@ -29,7 +67,13 @@ export function MessageSeenRow({ messageId, preMessageId, nextMessageId, cached 
   return (
     <View testID={`seen-row-${messageId}`} style={[styles.row, mine ? styles.mine : styles.theirs]}>
       {(message.seens ?? []).map((seen) => (
-        <MessageSeenAvatar key={seen.id} seen={seen} preMessageId={nextMessageId} nextMessageId={preMessageId} />
+        <MessageSeenAvatar
+          key={seen.id}
+          seen={seen}
+          preMessageId={nextMessageId}
+          nextMessageId={preMessageId}
+          neighbours={cached?.neighbours}
+        />
       ))}
     </View>
   );

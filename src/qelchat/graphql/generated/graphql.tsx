@@ -693,6 +693,8 @@ export type MessageFragment = { __typename?: 'Message', id: string, userId?: str
 
 export type MessageParentFragment = { __typename?: 'Message', id: string, userId?: string | null, mediaIds?: Array<string> | null, parentId?: string | null, localId?: string | null, content?: string | null, data?: string | null, roomId?: string | null, messageType?: MessageTypeEnum | null, isDelete?: boolean | null, createdAt?: string | null, updatedAt?: string | null, latitude?: number | null, longitude?: number | null, user?: { __typename?: 'User', id: string, email?: string | null, phone?: string | null, fullName?: string | null, avatar?: string | null, prefixPhone?: string | null, gender?: GenderEnum | null, dob?: string | null, isActive?: boolean | null, createdAt?: string | null, updatedAt?: string | null, userVendorBarcode?: string | null, online?: string | null, metadata?: { __typename?: 'UserMetaEntity', id: string, userId?: string | null, strangersMessage?: boolean | null, enableNotification?: boolean | null, showProfileWithStranger?: boolean | null, showView?: boolean | null, updatedAt?: string | null, createdAt?: string | null } | null } | null, medias?: Array<{ __typename?: 'Media', id: string, fileName?: string | null, filePath?: string | null, filePathSM?: string | null, filePathLG?: string | null, mimeType?: string | null, uploadBy?: string | null, isDeleted?: boolean | null, deletedAt?: string | null, createdAt?: string | null, localId?: string | null, updatedAt?: string | null, size?: number | null }> | null, seens?: Array<{ __typename?: 'MessageSeen', id: string, userId?: string | null, messageId?: string | null, seenAt?: string | null, roomId?: string | null, isSeen?: boolean | null, createdAt?: string | null, updatedAt?: string | null }> | null };
 
+export type MessageRowFragment = { __typename?: 'Message', id: string, userId?: string | null, mediaIds?: Array<string> | null, parentId?: string | null, localId?: string | null, content?: string | null, data?: string | null, roomId?: string | null, messageType?: MessageTypeEnum | null, isDelete?: boolean | null, createdAt?: string | null, updatedAt?: string | null, latitude?: number | null, longitude?: number | null, user?: { __typename?: 'User', id: string, fullName?: string | null, avatar?: string | null } | null, parent?: { __typename?: 'Message', id: string, userId?: string | null, messageType?: MessageTypeEnum | null, content?: string | null, isDelete?: boolean | null, latitude?: number | null, longitude?: number | null, user?: { __typename?: 'User', id: string, fullName?: string | null, avatar?: string | null } | null, medias?: Array<{ __typename?: 'Media', id: string, fileName?: string | null, filePath?: string | null, mimeType?: string | null }> | null } | null, medias?: Array<{ __typename?: 'Media', id: string, fileName?: string | null, filePath?: string | null, filePathSM?: string | null, filePathLG?: string | null, mimeType?: string | null, uploadBy?: string | null, isDeleted?: boolean | null, deletedAt?: string | null, createdAt?: string | null, localId?: string | null, updatedAt?: string | null, size?: number | null }> | null, seens?: Array<{ __typename?: 'MessageSeen', id: string, userId?: string | null, messageId?: string | null, seenAt?: string | null, roomId?: string | null, isSeen?: boolean | null, createdAt?: string | null, updatedAt?: string | null }> | null };
+
 export type MessageSeenFragment = { __typename?: 'MessageSeen', id: string, userId?: string | null, messageId?: string | null, seenAt?: string | null, roomId?: string | null, isSeen?: boolean | null, createdAt?: string | null, updatedAt?: string | null };
 
 export type RoomFragment = { __typename?: 'Room', id: string, roomName?: string | null, roomType?: RoomTypeEnum | null, createBy?: string | null, createFor?: string | null, image?: string | null, isDelete?: boolean | null, pinOrder?: number | null, lastUpdated?: string | null, createdAt?: string | null, updatedAt?: string | null, expriedTime?: string | null, unread?: number | null, members?: Array<{ __typename?: 'RoomMember', id: string, roomId?: string | null, userId?: string | null, role?: string | null, createdAt?: string | null, updatedAt?: string | null, user?: { __typename?: 'User', id: string, email?: string | null, phone?: string | null, fullName?: string | null, avatar?: string | null, prefixPhone?: string | null, gender?: GenderEnum | null, dob?: string | null, isActive?: boolean | null, createdAt?: string | null, updatedAt?: string | null, userVendorBarcode?: string | null, online?: string | null, metadata?: { __typename?: 'UserMetaEntity', id: string, userId?: string | null, strangersMessage?: boolean | null, enableNotification?: boolean | null, showProfileWithStranger?: boolean | null, showView?: boolean | null, updatedAt?: string | null, createdAt?: string | null } | null } | null }> | null, message?: { __typename?: 'Message', id: string, userId?: string | null, mediaIds?: Array<string> | null, parentId?: string | null, localId?: string | null, content?: string | null, data?: string | null, roomId?: string | null, messageType?: MessageTypeEnum | null, isDelete?: boolean | null, createdAt?: string | null, updatedAt?: string | null, latitude?: number | null, longitude?: number | null, user?: { __typename?: 'User', id: string, email?: string | null, phone?: string | null, fullName?: string | null, avatar?: string | null, prefixPhone?: string | null, gender?: GenderEnum | null, dob?: string | null, isActive?: boolean | null, createdAt?: string | null, updatedAt?: string | null, userVendorBarcode?: string | null, online?: string | null, metadata?: { __typename?: 'UserMetaEntity', id: string, userId?: string | null, strangersMessage?: boolean | null, enableNotification?: boolean | null, showProfileWithStranger?: boolean | null, showView?: boolean | null, updatedAt?: string | null, createdAt?: string | null } | null } | null, parent?: { __typename?: 'Message', id: string, userId?: string | null, mediaIds?: Array<string> | null, parentId?: string | null, localId?: string | null, content?: string | null, data?: string | null, roomId?: string | null, messageType?: MessageTypeEnum | null, isDelete?: boolean | null, createdAt?: string | null, updatedAt?: string | null, latitude?: number | null, longitude?: number | null, user?: { __typename?: 'User', id: string, email?: string | null, phone?: string | null, fullName?: string | null, avatar?: string | null, prefixPhone?: string | null, gender?: GenderEnum | null, dob?: string | null, isActive?: boolean | null, createdAt?: string | null, updatedAt?: string | null, userVendorBarcode?: string | null, online?: string | null, metadata?: { __typename?: 'UserMetaEntity', id: string, userId?: string | null, strangersMessage?: boolean | null, enableNotification?: boolean | null, showProfileWithStranger?: boolean | null, showView?: boolean | null, updatedAt?: string | null, createdAt?: string | null } | null } | null, medias?: Array<{ __typename?: 'Media', id: string, fileName?: string | null, filePath?: string | null, filePathSM?: string | null, filePathLG?: string | null, mimeType?: string | null, uploadBy?: string | null, isDeleted?: boolean | null, deletedAt?: string | null, createdAt?: string | null, localId?: string | null, updatedAt?: string | null, size?: number | null }> | null, seens?: Array<{ __typename?: 'MessageSeen', id: string, userId?: string | null, messageId?: string | null, seenAt?: string | null, roomId?: string | null, isSeen?: boolean | null, createdAt?: string | null, updatedAt?: string | null }> | null } | null, medias?: Array<{ __typename?: 'Media', id: string, fileName?: string | null, filePath?: string | null, filePathSM?: string | null, filePathLG?: string | null, mimeType?: string | null, uploadBy?: string | null, isDeleted?: boolean | null, deletedAt?: string | null, createdAt?: string | null, localId?: string | null, updatedAt?: string | null, size?: number | null }> | null, seens?: Array<{ __typename?: 'MessageSeen', id: string, userId?: string | null, messageId?: string | null, seenAt?: string | null, roomId?: string | null, isSeen?: boolean | null, createdAt?: string | null, updatedAt?: string | null }> | null } | null };
@@ -1013,6 +1015,67 @@ export const MessageSeenFragmentDoc = gql`
   updatedAt
 }
     `;
+export const MessageRowFragmentDoc = gql`
+    fragment MessageRowFragment on Message {
+  id
+  userId
+  mediaIds
+  parentId
+  localId
+  content
+  data
+  roomId
+  messageType
+  isDelete
+  createdAt
+  updatedAt
+  latitude
+  longitude
+  user {
+    id
+    fullName
+    avatar
+  }
+  parent {
+    id
+    userId
+    messageType
+    content
+    isDelete
+    latitude
+    longitude
+    user {
+      id
+      fullName
+      avatar
+    }
+    medias {
+      id
+      fileName
+      filePath
+      mimeType
+    }
+  }
+  medias {
+    id
+    fileName
+    filePath
+    filePathSM
+    filePathLG
+    mimeType
+    uploadBy
+    isDeleted
+    deletedAt
+    createdAt
+    localId
+    updatedAt
+    size
+  }
+  seens {
+    ...MessageSeenFragment
+  }
+}
+    ${MessageSeenFragmentDoc}`;
 export const MessageParentFragmentDoc = gql`
     fragment MessageParentFragment on Message {
   id

@@ -4,8 +4,9 @@
  * of the room's message list by its test ids.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
-import { allowConsole } from '@/core/testing/console';
+import { allowConsole, expectConsole } from '@/core/testing/console';
 import { resetAppState } from '@/core/testing/providers';
 import type { RoomFragment } from '../../graphql';
 import type { ConversationMessage } from '../../conversation/conversationList';
@@ -68,6 +69,45 @@ export function withChatRoom(roomFields: Record<string, unknown>) {
     pages() {
       return chat.calls('messages').map((call) => (call.variables.input as { page: number }).page);
     },
+    /**
+     * From now on every history page past the first fails as `kind` says, until `restore`; `asked`
+     * holds the inputs of the pages asked since, in order.
+     */
+    failOlderPages(kind: FailedPage) {
+      const asked: unknown[] = [];
+      // A test before may have left its own stand-in in place.
+      if (jest.isMockFunction(global.fetch)) (global.fetch as unknown as jest.Mock).mockRestore();
+      const realFetch = global.fetch;
+      const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+        if (body.operationName !== 'messages' || body.variables?.input?.page === 1) return realFetch(input, init);
+        asked.push(body.variables.input);
+        if (kind === 'lost') throw new TypeError('Network request failed');
+        if (kind === 'refused') {
+          // Asked for a room the server does not know, it answers data null beside its error.
+          const unknown = { ...body, variables: { input: { ...body.variables.input, roomId: 'unknown-room' } } };
+          return realFetch(input, { ...init, body: JSON.stringify(unknown) });
+        }
+        return new Response(JSON.stringify({ data: { messages: null } }), { status: 200, headers: { 'content-type': 'application/json' } });
+      });
+      return { asked, restore: () => spy.mockRestore() };
+    },
+    /**
+     * Lets the list stand still for `count` round trips to the chat server, each followed by two
+     * frames: time for a list that asks again by itself to have asked.
+     */
+    async standStill(count = 10) {
+      for (let i = 0; i < count; i += 1) {
+        await act(async () => {
+          await fetch(chat.server.graphqlUrl, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ query: '{ __typename }' }),
+          });
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        });
+      }
+    },
     /** Waits until the room's live feed and the member's typing feed are open. */
     feedOpen(roomId: string) {
       return waitFor(() => {
@@ -76,6 +116,65 @@ export function withChatRoom(roomFields: Record<string, unknown>) {
       });
     },
   };
+}
+
+export type FailedPage = 'refused' | 'lost' | 'empty';
+
+/** The ways a history page past the first fails: a table of [label, kind]. */
+export const FAILED_PAGES: [string, FailedPage][] = [
+  ['refused by the server', 'refused'],
+  ['that gets no answer', 'lost'],
+  ['answered with `messages` null', 'empty'],
+];
+
+/**
+ * A failed page past the first is asked once, while the list stands still, and once more on each of
+ * the member's scroll, a layout change and a content-size change; only a page that got no answer is
+ * told, once. `open` shows a room of 12 messages (two pages) and returns its id.
+ */
+export async function expectFailedPageWaits(
+  fixture: ReturnType<typeof withChatRoom>,
+  listID: string,
+  kind: FailedPage,
+  open: () => Promise<string>,
+) {
+  // Each failure is written to the console.
+  expectConsole('log', /^messages failed/);
+  const roomId = await open();
+  // What page 1 set going has run: from here on only the failing page asks.
+  await fixture.standStill(1);
+  const { asked, restore } = fixture.failOlderPages(kind);
+  try {
+    await failedPageWaits(asked, listID, kind, roomId, fixture.standStill);
+  } finally {
+    restore();
+  }
+}
+
+async function failedPageWaits(asked: unknown[], listID: string, kind: FailedPage, roomId: string, standStill: () => Promise<void>) {
+  const list = () => screen.getByTestId(listID);
+  const page2 = { roomId, page: 2, limit: 10 };
+  const askedOnceMore = async (count: number) => {
+    await waitFor(() => expect(asked).toHaveLength(count));
+    await standStill();
+    expect(asked).toEqual(Array(count).fill(page2));
+  };
+
+  // Rows 400 px high in a list 736 high: the oldest end is in view.
+  await fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 736, x: 0, y: 0 } } });
+  await fireEvent(list(), 'contentSizeChange', 390, 400);
+  await askedOnceMore(1);
+  await fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 390, height: 736 }, contentSize: { width: 390, height: 400 } },
+  });
+  await askedOnceMore(2);
+  await fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } });
+  await askedOnceMore(3);
+  await fireEvent(list(), 'contentSizeChange', 390, 410);
+  await askedOnceMore(4);
+
+  const told = kind === 'lost' ? [[{ type: 'error', text2: 'Something went wrong, please try again later!' }]] : [];
+  expect((ToastMessage.show as jest.Mock).mock.calls).toEqual(told);
 }
 
 /** Readers of a room's message list, found by its test id and that of its page spinner. */

@@ -14,7 +14,7 @@ import { client } from '@/qelchat';
 import { MeDocument, MessagesDocument, type MessagesQuery } from '@/qelchat/embed';
 import type { MessagesDetailParams } from '@/qelchat';
 import { renderChatStack } from '@/qelchat/testing/chatStack';
-import { messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '@/qelchat/testing/conversation/roomFixture';
+import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '@/qelchat/testing/conversation/roomFixture';
 import { CoinChatRoom } from './CoinChatRoom';
 
 // The room's native sides: the shared stand-ins.
@@ -101,6 +101,16 @@ describe('opening and paging', () => {
     expect(shown()).toHaveLength(rows);
     expect(shown().at(-1)).toBe('m1');
     expect(chat.calls('messages').at(-1)?.variables).toEqual({ input: { roomId: room.id, page: asked.at(-1), limit: 10 } });
+  });
+});
+
+describe('a failed history page', () => {
+  it.each(FAILED_PAGES)('a page %s is asked once while the list stands still, and once more on a scroll, a layout or a content change', async (_label, kind) => {
+    await expectFailedPageWaits(fixture, 'coin-chat-list', kind, async () => {
+      const room = roomWith(12);
+      await open(room.id);
+      return room.id;
+    });
   });
 });
 

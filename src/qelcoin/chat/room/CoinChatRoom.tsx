@@ -59,7 +59,7 @@ export function CoinChatRoom({ params }: { params: MessagesDetailParams }) {
           onDelete={keepRow}
           showImage={showImage}
           loadOlder={conversation.loadOlder}
-          pageLoading={conversation.pageLoading}
+          pagesLanded={conversation.pagesLanded}
           style={styles.listBody}
           testID="coin-chat-list"
         />
