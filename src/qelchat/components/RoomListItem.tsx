@@ -103,8 +103,12 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
     }
     dispatch(showHideBottom(false));
     const params: MessagesDetailParams = { id: room.id, room: room as ChatRoomRef, name: title, isSupport };
-    // The conversation's first page goes out with the press, not a mounting later.
-    openRoomFromRow(client, room.id);
+    // The conversation's first page goes out with the press, not a mounting later; a press that
+    // returns to this room's conversation, already open below, has no screen to take it.
+    const returning = navigation
+      ?.getState()
+      ?.routes.some((route) => route.name === ChatRoutes.MESSAGES_DETAIL_SCREEN && (route.params as MessagesDetailParams | undefined)?.id === room.id);
+    if (!returning) openRoomFromRow(client, room.id);
     if (navigation) openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
   };
 

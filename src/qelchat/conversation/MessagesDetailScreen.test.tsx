@@ -7,14 +7,14 @@ import { putFile } from '@/platform/cloudStorage';
 import { pickOneDocument } from '@/platform/documentPicker';
 import { getCurrentPosition } from '@/platform/location';
 import { pickGalleryItems } from '@/platform/mediaPicker';
-import { store } from '@/core/store';
+import { navigationRef, store } from '@/core/store';
 import { overrideSettings, settings } from '@/platform/settings';
 import { allowConsole } from '@/core/testing/console';
 import { startPress } from '@/core/testing/providers';
 import { client } from '../client/client';
 import { MessagesDocument, RoomDocument, type MessagesQuery } from '../graphql';
 import { RoomListItem } from '../components/RoomListItem';
-import { openChatScreen, renderChatStack } from '../testing/chatStack';
+import { focusedRoute, openChatScreen, renderChatStack } from '../testing/chatStack';
 import { PrivateRoomTitle } from '../components/PrivateRoomTitle';
 import { MessageField } from './MessageField';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
@@ -208,6 +208,31 @@ describe('the opening', () => {
     // The feed taken over from the press goes on.
     await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'after', mediaIds: [] } });
     await waitFor(() => expect(shown()).toEqual(['after', 'between', 'm2', 'm1']));
+  });
+
+  it('a row pressed above the open conversation of its room returns to it: no second page 1, no second feed', async () => {
+    const room = roomWith(2);
+    const { data } = await client.query({ query: RoomDocument, variables: { input: { id: room.id } }, fetchPolicy: 'network-only' });
+    function RowAbove() {
+      return <RoomListItem room={data.room!} />;
+    }
+    chat.server.state.requests.length = 0;
+    await renderChatStack({
+      name: 'MessagesDetailScreen',
+      screen: MessagesDetailScreen,
+      params: { id: room.id, room: roomRecord(room.id) },
+      screens: { RowAbove },
+    });
+    await waitFor(() => expect(shown()).toEqual(['m2', 'm1']));
+    await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1));
+    await act(async () => (navigationRef.navigate as (route: string) => void)('RowAbove'));
+
+    await fireEvent.press(screen.getByTestId(`room-row-${room.id}`));
+    await waitFor(() => expect(focusedRoute().name).toBe('MessagesDetailScreen'));
+    await asOther(SEND, { input: { roomId: room.id, type: 'TEXT', content: 'after', mediaIds: [] } });
+    await waitFor(() => expect(shown()).toEqual(['after', 'm2', 'm1']));
+    expect(pages()).toEqual([1]);
+    expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1);
   });
 
   it('opened as search opens it, the screen asks page 1 itself, once', async () => {

@@ -4,6 +4,7 @@ import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
 
 import { MessagesDocument, NewMessageDocument, type MessageFragment, type MessagesQuery } from '../graphql';
 import { firstPageVariables } from './conversationList';
+import { failureKind } from '@/core/services/failureKind';
 
 export interface RoomOpening {
   roomId: string;
@@ -33,7 +34,7 @@ export function openRoomFromRow(client: ApolloClient<object>, roomId: string): v
       delivered.push(message);
       listener?.(message);
     },
-    error: (error: unknown) => console.log('newMessage failed', error),
+    error: (error: unknown) => console.log('newMessage failed', failureKind(error)),
   });
   const page = client.query({
     query: MessagesDocument,
