@@ -148,6 +148,7 @@ describe('deleting one of my posts', () => {
   it.each<[string, object, string]>([
     ['a refusal shows its error', { body: { code: 0, error: 'Not allowed' } }, 'Not allowed'],
     ['a reply without a body', { body: undefined }, 'Something went wrong, please try again later!'],
+    ['a refusal whose error is a list', { body: { code: 0, error: ['Not allowed'] } }, 'Something went wrong, please try again later!'],
     ['a code of the wrong type, no words', { body: { code: [1] } }, 'Something went wrong, please try again later!'],
     ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
   ])('%s: the card, every row stays and Delete works again', async (_, reply, card) => {
