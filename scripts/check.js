@@ -34,6 +34,8 @@ const steps = [
     : []),
   { name: 'Native module versions', cmd: ['node', 'scripts/check-native-versions.js'] },
   { name: 'Import circles', cmd: ['node', 'scripts/check-import-cycles.js'] },
+  // The real-estate country table is what its generator and the installed data package give.
+  { name: 'Country table', cmd: ['node', 'scripts/generate-country-rows.js', '--check'] },
   // Half the cores: the exports and the browser tests run beside it.
   { name: 'Jest', cmd: ['npx', 'jest', '--ci', '--maxWorkers=50%'] },
   { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },
