@@ -6,11 +6,16 @@
  * resolves, so the rest of a timed-out test does not run after it.
  */
 let ended: (() => void)[] = [];
+let over = false;
 let running = new Set<Promise<unknown>>();
 let ending = new Promise<void>((resolve) => ended.push(resolve));
+const never = new Promise<void>(() => {});
 
-/** A promise that resolves when the current test ends. */
-export const whenTestEnds = (): Promise<void> => ending;
+/**
+ * A promise that resolves when the current test ends; after its end (in the hooks that follow)
+ * one that never does, so the acts of those hooks run to their own end.
+ */
+export const whenTestEnds = (): Promise<void> => (over ? never : ending);
 
 /** Keeps `promise` (an act's own) until it settles, so the test's end can wait for it. */
 export function trackAct<T>(promise: Promise<T>): Promise<T> {
@@ -22,6 +27,7 @@ export function trackAct<T>(promise: Promise<T>): Promise<T> {
 
 /** Called before each test: a fresh end. */
 export function startTest(): void {
+  over = false;
   ended = [];
   running = new Set();
   ending = new Promise<void>((resolve) => ended.push(resolve));
@@ -32,6 +38,7 @@ export function startTest(): void {
  * scopes' closing, or nothing when none was running (the teardown then goes on at once).
  */
 export function endTest(): Promise<unknown> | undefined {
+  over = true;
   for (const resolve of ended.splice(0)) resolve();
   return running.size ? Promise.allSettled([...running]) : undefined;
 }
