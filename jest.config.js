@@ -2,6 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   // Screens render inside the real providers and talk to loopback servers: allow for a busy machine.
   testTimeout: 20000,
+  // A worker that has grown past this after a test file is replaced by a fresh one: the run's last
+  // workers are then small enough to exit within the half second Jest gives them, where workers of
+  // 1–1.6 GB did not ("A worker process has failed to exit gracefully"; nothing leaked).
+  workerIdleMemoryLimit: '1GB',
   // The preset's environment plus the console rule: a test fails on a console line it does not expect.
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],

@@ -60,6 +60,8 @@ const steps = [
     : []),
   { name: 'Native module versions', cmd: ['node', 'scripts/check-native-versions.js'] },
   { name: 'Import circles', cmd: ['node', 'scripts/check-import-cycles.js'] },
+  // The real-estate country table is what its generator and the installed data package give.
+  { name: 'Country table', cmd: ['node', 'scripts/generate-country-rows.js', '--check'] },
   { name: 'Jest', cmd: ['npx', 'jest', '--ci', `--maxWorkers=${sizing.jestWorkers}`] },
   { name: 'Local servers', cmd: ['node', '--test', 'e2e/chat-server/', 'e2e/fake-servers/'] },
   {

@@ -245,6 +245,8 @@ async function startChatServer({ port = 0, host = '127.0.0.1', keepAliveMs = 500
     }
   });
 
+  // As in the fake servers: only the client closes an idle kept-alive socket.
+  httpServer.keepAliveTimeout = 0;
   const wss = attachSubscriptions({ httpServer, schema, state, pubsub, keepAliveMs, marks });
 
   await new Promise((resolve, reject) => {

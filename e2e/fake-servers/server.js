@@ -97,6 +97,10 @@ class FakeServers {
     const all = control ? ['control', ...roles] : roles;
     for (const role of all) {
       const server = http.createServer((req, res) => this.handle(role, req, res));
+      // Only the client closes an idle kept-alive socket: when the server closed it on its own timer,
+      // a stalled event loop could send the next request on a socket the server was about to close
+      // ("read ECONNRESET"). `close` ends the sockets still open.
+      server.keepAliveTimeout = 0;
       await new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(ports[role] ?? 0, '127.0.0.1', resolve);

@@ -9,9 +9,12 @@ export function succeeded(reply: unknown): boolean {
   return isEnvelope(reply) && reply.code === 1;
 }
 
-/** A reply field as text: a number as its digits, nothing as the empty text. */
+/**
+ * A reply field as text: a text as it is, a finite number as its digits, and the empty text for
+ * anything else (a record or a list would show as "[object Object]" or its items joined).
+ */
 export const replyText = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * What a send tells the member: the reply's `message` when it succeeded, its `error` when it

@@ -20,6 +20,8 @@ export interface RecordedRequest {
   fields?: { name: string; value?: string; file?: { filename: string; mimeType: string; size: number } }[];
   json?: any;
   text?: string;
+  /** When the server took it (ms since the epoch). */
+  at: number;
 }
 
 export interface FakeServerHandle {

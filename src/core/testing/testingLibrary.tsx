@@ -17,6 +17,8 @@ import { getEventHandler } from '@testing-library/react-native/build/event-handl
 import { isEventEnabled, isTouchResponder } from '@testing-library/react-native/build/fire-event';
 import * as screenModule from '@testing-library/react-native/build/screen';
 
+import { trackAct, whenTestEnds } from './testEnd';
+
 export {
   configure,
   getDefaultNormalizer,
@@ -111,9 +113,20 @@ expect.extend(
   ) as Parameters<typeof expect.extend>[0],
 );
 
-/** Runs the callback in an async act and waits for what it set off, whether it returns a promise or not. */
-export function act<T>(callback: () => T | Promise<T>): Promise<T> {
-  return library.act(async () => await callback()) as Promise<T>;
+const parked = new Promise<never>(() => {});
+
+/**
+ * Runs the callback in an async act and waits for what it set off, whether it returns a promise or
+ * not. An act still running when its test ends (a test that timed out) closes its scope then, and
+ * what awaits it waits on (`testEnd.ts`).
+ */
+export async function act<T>(callback: () => T | Promise<T>): Promise<T> {
+  // React's act hands a thenable that may be awaited once: a promise of it can be followed twice.
+  const scope: Promise<{ value: T } | null> = Promise.resolve(
+    library.act(async () => Promise.race([(async () => ({ value: await callback() }))(), whenTestEnds().then(() => null)])),
+  );
+  const done = await trackAct(scope);
+  return done ? done.value : parked;
 }
 
 /** Unmounts every tree the test rendered, each in its own act. */

@@ -127,6 +127,8 @@ describe('Details', () => {
   it.each([
     ['a refusal shows its error', { body: { code: 0, error: 'Already taken' } }, 'Already taken'],
     ['no body shows the fall-back', { body: '' }, 'Something went wrong, please try again later!'],
+    ['a refusal without error shows the fall-back', { body: { code: 0 } }, 'Something went wrong, please try again later!'],
+    ['a refusal whose error is a record shows the same', { body: { code: 0, error: {} } }, 'Something went wrong, please try again later!'],
     ['a lost connection shows the fall-back', { destroy: true }, 'Something went wrong, please try again later!'],
   ])('%s and keeps the screen usable', async (_, reply, card) => {
     await openDetail({ id_user: '5', username: 'Driver Five', phone: '0987' });

@@ -30,11 +30,16 @@ export interface LandPostRowProps {
 /**
  * The full-width row of one post: picture with its date, title, address, four facts and the price;
  * an optional right slot beside the pressable part, as its own buttons may not sit inside another.
+ * With the slot, a pressable laid behind the whole row opens the post from the slot's blank part.
  */
 export function LandPostRow({ data, onPress, showRight = false, dataRight, testID }: LandPostRowProps) {
   const id = testID ?? `land-post-row-${textOf(data.id)}`;
   return (
     <View style={styles.row}>
+      {showRight ? (
+        // Screen readers reach the same press through the row's own button.
+        <Pressable accessible={false} testID={`${id}-behind`} onPress={onPress} style={StyleSheet.absoluteFill} />
+      ) : null}
       <Pressable accessibilityRole="button" testID={id} onPress={onPress} style={styles.open}>
         <View style={styles.pictureBox}>
           <ImageView source={data.image} resizeMode="cover" style={styles.picture} testID={`${id}-picture`} />
@@ -110,5 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  right: { width: 80, alignItems: 'center', justifyContent: 'center', paddingRight: 6 },
+  // Its blank part lets a touch through to the pressable behind the row.
+  right: { width: 80, alignItems: 'center', justifyContent: 'center', paddingRight: 6, pointerEvents: 'box-none' },
 });

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as alertModule from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { navigationRef } from '@/core/store';
+import { nestedResponders, tapAt } from '@/core/testing/touchTargets';
 import {
   cardText,
   expectCard,
@@ -12,6 +13,7 @@ import {
   onLand,
   openLand,
   press,
+  stackRoutes,
   withLandServers,
 } from '../testing/landStack';
 
@@ -92,6 +94,26 @@ describe('the member\'s post lists', () => {
   });
 });
 
+describe('a row of my posts', () => {
+  it('opens the post from its left part and from its blank right column, once each; Delete asks and opens nothing; no pressable holds another', async () => {
+    onLand(servers, MINE, { body: { code: 1, data: [post('5')] } });
+    await openLand(servers, 'QelLandMyPostScreen');
+    await waitFor(() => expect(titles()).toEqual(['Post 5']));
+    const detailsOpen = () => stackRoutes().filter((route) => route === 'QelLandDetailPostScreen').length;
+    for (const spot of ['land-post-row-5-title', 'land-post-row-5-picture', 'land-post-row-5-right']) {
+      await tapAt(screen.getByTestId(spot));
+      await expectRoute('QelLandDetailPostScreen');
+      expect([spot, detailsOpen()]).toEqual([spot, 1]);
+      await act(async () => navigationRef.goBack());
+      await expectRoute('QelLandMyPostScreen');
+    }
+    await tapAt(screen.getByText('Delete'));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(stackRoutes().at(-1)).toBe('QelLandMyPostScreen');
+    expect(nestedResponders(screen.getByTestId('land-list'))).toEqual([]);
+  });
+});
+
 describe('deleting one of my posts', () => {
   async function openMine(deleteReply: object) {
     onLand(servers, MINE, [{ body: { code: 1, data: [post('5'), post('6')] } }, { body: { code: 1, data: [post('6')] }, delayMs: 200 }]);
@@ -126,6 +148,7 @@ describe('deleting one of my posts', () => {
   it.each<[string, object, string]>([
     ['a refusal shows its error', { body: { code: 0, error: 'Not allowed' } }, 'Not allowed'],
     ['a reply without a body', { body: undefined }, 'Something went wrong, please try again later!'],
+    ['a refusal whose error is a list', { body: { code: 0, error: ['Not allowed'] } }, 'Something went wrong, please try again later!'],
     ['a code of the wrong type, no words', { body: { code: [1] } }, 'Something went wrong, please try again later!'],
     ['no reply', { destroy: true }, 'Something went wrong, please try again later!'],
   ])('%s: the card, every row stays and Delete works again', async (_, reply, card) => {

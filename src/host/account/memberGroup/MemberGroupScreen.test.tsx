@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -6,7 +6,7 @@ import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
 import { fieldPairs, withFakeServers } from '@/core/testing/fakeServers';
 import { AppRoutes } from '@/core/routes/AppRoutes';
-import { setConfig, store } from '@/core/store';
+import { navigationRef, setConfig, store } from '@/core/store';
 import { expectCard, MEMBER, openAccount, press, resetAccountState, TOKEN } from '../accountHarness';
 
 jest.mock('@/platform/clipboard');
@@ -161,6 +161,32 @@ describe('referral tree screen', () => {
     expect(screen.getByTestId('referrer-name').props.children).toBe('');
     expect(lines()).toEqual([]);
     expect(servers.requestsTo('host', userdata('page_tree_cache/'))).toHaveLength(0);
+  });
+});
+
+describe('a second opening', () => {
+  it.each([
+    ['a failure status', { status: 500, body: { code: 0, error: 'Server error' } }],
+    ['an empty body', { body: '' }],
+  ])('starts empty and stays empty when answered with %s', async (_case, failed) => {
+    firstLevel();
+    // From the hub, so that going back closes the screen.
+    await openAccount(AppRoutes.PROFILE);
+    const openFromHub = () => act(async () => navigationRef.navigate(AppRoutes.MEMBER_GROUP as never));
+    await openFromHub();
+    await screen.findByText('Ann Vo (3)');
+    await servers.repliesEnded();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('member-group', { includeHiddenElements: true })).toBeNull());
+
+    pageTree({ ...failed, delayMs: 300 });
+    await openFromHub();
+    await screen.findByTestId('member-group');
+    expect([lines(), screen.getByTestId('referrer-name').props.children]).toEqual([[], '']);
+    await servers.repliesEnded();
+    expect(servers.requestsTo('host', userdata('page_tree/'))).toHaveLength(2);
+    expect(screen.getByText('My system (0)')).toBeTruthy();
+    expect([lines(), screen.getByTestId('referrer-name').props.children]).toEqual([[], '']);
   });
 });
 

@@ -40,6 +40,9 @@ export function useReferralTree() {
     queryFn: fetchPageTree,
     // A new first-level list unfolds the whole tree, so it comes only with a new opening.
     refetchOnWindowFocus: false,
+    // Each opening starts empty: the tree of an earlier one is dropped as its screen closes, so a
+    // failed request never shows it again.
+    gcTime: 0,
     // Every level reply must be a new list, even one equal to the last: that is what unfolds it.
     structuralSharing: false,
   });

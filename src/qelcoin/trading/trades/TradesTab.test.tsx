@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { navigationRef } from '@/core/store';
 import { withCoinServers } from '../../testing/coinStack';
+import { TRADE_POLL_MS } from './tradeFeed';
 import { DEPTH, exchangeCalls, homeState, kindTabs, openTrades, selectedKind, TICKER, tradeServers } from './tradesTesting';
 
 jest.mock('@/platform/webview');
@@ -30,6 +31,12 @@ const swipeTo = (position: number) =>
     (pager.props as { onPageSelected: (event: object) => void }).onPageSelected({ nativeEvent: { position } });
   });
 
+/** The requests to `url` that came before one poll period had passed since its first. */
+function firstPeriod(url: string) {
+  const calls = exchangeCalls(servers, url);
+  return calls.filter((call) => call.at < calls[0].at + TRADE_POLL_MS);
+}
+
 /** What a pair screen's buttons do: back to the trading home on its Trades tab, with params. */
 const backToHome = (params: object) =>
   act(async () => navigationRef.dispatch(StackActions.popTo('TradeHome', { screen: 'Trades', params })));
@@ -46,9 +53,11 @@ describe('Trades tab', () => {
     ]);
     expect(screen.getByTestId('spot-trade')).toBeTruthy();
     expect(screen.getByTestId('margin-trade')).toBeTruthy();
-    // Two screens, each with its ticker and its book.
-    await waitFor(() => expect(exchangeCalls(servers, TICKER)).toHaveLength(2));
-    await waitFor(() => expect(exchangeCalls(servers, DEPTH)).toHaveLength(2));
+    // Two screens, each with its ticker and its book: a screen asks again only a poll period after
+    // its answer, so two requests before one period has passed are one of each screen.
+    for (const url of [TICKER, DEPTH]) {
+      await waitFor(() => expect(firstPeriod(url)).toHaveLength(2));
+    }
   });
 
   it.each([

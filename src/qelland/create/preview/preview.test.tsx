@@ -156,6 +156,7 @@ describe('preview: the replies', () => {
     ['status 201 with code 1', { status: 201, body: { code: 1, message: 'Posted' } }, SOMETHING_WENT_WRONG],
     ['code 0 with its error', { body: { code: 0, error: 'Limit reached' } }, 'Limit reached'],
     ['code 0 without an error', { body: { code: 0 } }, SOMETHING_WENT_WRONG],
+    ['code 0 with a record as its error', { body: { code: 0, error: { title: 'required' } } }, SOMETHING_WENT_WRONG],
     ['status 500', { status: 500, body: { code: 1, message: 'Posted' } }, SOMETHING_WENT_WRONG],
     ['no connection', { destroy: true }, SOMETHING_WENT_WRONG],
   ])('%s: its card, the preview stays and frees OK, and the next OK sends the same draft', async (_, reply, message) => {
