@@ -247,7 +247,7 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
         messageId={message.id}
         preMessageId={row.newerId}
         nextMessageId={row.olderId}
-        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers } }}
+        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers }, memberId }}
       />
     </View>
   );
