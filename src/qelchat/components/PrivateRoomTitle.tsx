@@ -29,7 +29,7 @@ export function PrivateRoomTitle({ user, room, style }: PrivateRoomTitleProps) {
   return (
     <View style={styles.row} testID="private-room-title">
       <View>
-        <ChatImage source={cached?.avatar ?? undefined} style={[styles.picture, style]} />
+        <ChatImage source={cached?.avatar ?? undefined} style={[styles.picture, style]} fixedSize />
         <View style={styles.disc}>
           <View
             testID="private-room-dot"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetChat, store } from '@/core/store';
 import { resetAppState } from '@/core/testing/providers';
+import { allowConsole } from '@/core/testing/console';
 import { client } from '../client/client';
 import { MessageTypeEnum, RoomTypeEnum, type RoomFragment } from '../graphql/generated/graphql';
 import { focusedRoute, openChatScreen , cacheMessage } from '../testing/chatStack';
@@ -137,8 +138,10 @@ describe('RoomListItem on screen', () => {
     expect(focusedRoute().name).toBe('Rows');
     expect(store.getState().chat.showBottomBar).toBe(true);
 
+    // The press opens the room's feed, which no screen takes here: it ends with the test's server.
+    allowConsole('log', /^newMessage failed/);
     await fireEvent.press(screen.getByTestId('room-row-direct'));
-    expect(store.getState().chat.showBottomBar).toBe(false);
+    await waitFor(() => expect(store.getState().chat.showBottomBar).toBe(false));
     expect(focusedRoute()).toEqual({
       name: 'MessagesDetailScreen',
       params: { id: 'direct', room: direct, name: 'Binh', isSupport: true },

@@ -101,7 +101,6 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
       onJoinSupportRoom?.(room.id);
       return;
     }
-    dispatch(showHideBottom(false));
     const params: MessagesDetailParams = { id: room.id, room: room as ChatRoomRef, name: title, isSupport };
     // The conversation's first page goes out with the press, not a mounting later; a press that
     // returns to this room's conversation, already open below, has no screen to take it.
@@ -109,7 +108,12 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
       ?.getState()
       ?.routes.some((route) => route.name === ChatRoutes.MESSAGES_DETAIL_SCREEN && (route.params as MessagesDetailParams | undefined)?.id === room.id);
     if (!returning) openRoomFromRow(client, room.id);
-    if (navigation) openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
+    // The screen is drawn in a task of its own: the page's request reaches the network before it
+    // instead of after the screen's first drawing.
+    setTimeout(() => {
+      dispatch(showHideBottom(false));
+      if (navigation) openRoute(navigation, ChatRoutes.MESSAGES_DETAIL_SCREEN, params);
+    }, 0);
   };
 
   if (room.roomType === RoomTypeEnum.ORDER_PUBLIC_GROUP) {

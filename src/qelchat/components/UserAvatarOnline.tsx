@@ -23,7 +23,7 @@ export function UserAvatarOnline({ user, style, leftAbsolute = 40, bottomAbsolut
   const online = checkUserOnline(cached?.online);
   return (
     <View testID={`avatar-${user ? (user.id ?? '') : ''}`}>
-      <ChatImage testID="avatar-picture" source={cached?.avatar ?? undefined} style={[styles.picture, style]} />
+      <ChatImage testID="avatar-picture" source={cached?.avatar ?? undefined} style={[styles.picture, style]} fixedSize />
       <View style={[styles.disc, { left: leftAbsolute, bottom: bottomAbsolute }]}>
         <View
           testID="avatar-dot"

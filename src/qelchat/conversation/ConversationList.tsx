@@ -41,7 +41,7 @@ export function useRowFacts(messages: readonly ConversationMessage[], memberId?:
  * What the rows of one conversation share, and its one action menu: the rows inside draw only their
  * own facts and are drawn again only when those change.
  */
-export function MessageRowScope({ messages, roomType, onReply, onDelete, showImage, children }: Omit<MessageRowsProps, 'user'> & { children: ReactNode }) {
+export function MessageRowScope({ messages, user, roomType, onReply, onDelete, showImage, children }: MessageRowsProps & { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState<{ target: MenuTarget | null; visible: boolean }>({ target: null, visible: false });
   const latest = useRef({ messages, onReply, onDelete, showImage });
@@ -80,9 +80,10 @@ export function MessageRowScope({ messages, roomType, onReply, onDelete, showIma
     }
   };
 
+  const memberId = user?.id;
   const scope = useMemo<RowScope>(
-    () => ({ roomType, bubbleWidth: (width * 2) / 3, openMenu, showImageOf }),
-    [roomType, width, openMenu, showImageOf],
+    () => ({ roomType, bubbleWidth: (width * 2) / 3, memberId, openMenu, showImageOf }),
+    [roomType, width, memberId, openMenu, showImageOf],
   );
 
   return (

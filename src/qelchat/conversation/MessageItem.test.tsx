@@ -9,6 +9,7 @@ import { createChatCache } from '../client/cache';
 import { MessageFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment } from '../graphql';
 import { applySeenEntries } from '../realtime/realtimeUpdates';
 import { makeMessage, makeSeen, makeUser } from '../testing/chatFixtures';
+import { readMessage } from '../client/readers';
 import { cacheMe, cacheMessage, cacheUser } from '../testing/chatStack';
 import type { ConversationMessage } from './conversationList';
 import { MENU_OUT_MS } from './MessageActionPopover';
@@ -52,7 +53,7 @@ const FIXTURE: ConversationMessage[] = [
 function Rows({ messages, user, roomType, handlers }: { messages: ConversationMessage[]; user: typeof ME | null; roomType: RoomTypeEnum | null; handlers: Handlers }) {
   const rows = useRowFacts(messages, user?.id);
   return (
-    <MessageRowScope messages={messages} roomType={roomType} {...handlers}>
+    <MessageRowScope messages={messages} user={user} roomType={roomType} {...handlers}>
       <View>
         {rows.map((row) => (
           <MessageItem key={row.item.id} row={row} />
@@ -228,7 +229,7 @@ describe('content', () => {
     const view = await show([first]);
     expect(texts('m1')).toContain('text m1');
 
-    write({ isDelete: true });
+    await act(async () => write({ isDelete: true }));
     await view.rerender(draw([first]));
     expect(texts('m1')).toContain('Message has been deleted');
 
@@ -287,10 +288,17 @@ describe('seen avatars', () => {
     await view.rerender(draw([m4, m3, m2, m1]));
     expect(redrawn()).toEqual(['m3', 'm4']);
     expect(avatars()).toEqual({ m3: ['u2'] });
-    // The member's own mark on it, which the room's seen signal brings, redraws m4 alone.
+    // The member's own mark on it, which the room's seen signal brings, draws nothing: no row again.
     await act(async () => applySeenEntries(client.cache, seenBy('m4', ME)));
+    expect(readMessage(client.cache, 'm4')?.seens?.map((seen) => seen.userId)).toEqual([ME.id]);
+    // A later change of m1's copy is drawn after any redraw the mark would have brought.
+    await act(async () => cacheMessage(client, { ...m1, content: 'text m1 edited' }));
+    await waitFor(() => expect(drawnSince()).toContain('m1 edited'));
+    expect(redrawn()).toEqual(['m1 edited']);
+    // Another member's mark on it is a fact of m4 and of m3, whose avatars go by who saw its neighbour.
+    await act(async () => applySeenEntries(client.cache, seenBy('m4', CHI)));
     await waitFor(() => expect(drawnSince()).toContain('m4'));
-    expect(redrawn()).toEqual(['m4']);
+    expect(redrawn()).toEqual(['m3', 'm4']);
 
     await view.unmount();
     await show([m4, m3, m2, m1]);
@@ -309,8 +317,8 @@ describe('seen avatars', () => {
     const m4 = at('m4', '09:03', binh('2026-12-28T09:03:00.000Z'));
     await act(async () => cacheMessage(client, m4));
     await view.rerender(draw([m4, ...[...older].reverse()]));
-    // A redraw for the online time would come after a pause: the seen mark after it shows that time has passed.
-    await act(async () => applySeenEntries(client.cache, seenBy('m4', ME)));
+    // A redraw for the online time would come after a pause: another member's seen mark after it shows that time has passed.
+    await act(async () => applySeenEntries(client.cache, seenBy('m4', CHI)));
     await waitFor(() => expect(drawnSince()).toContain('m4'));
     expect(redrawn()).toEqual(['m3', 'm4']);
   });

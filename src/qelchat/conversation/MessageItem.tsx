@@ -1,7 +1,8 @@
-import { useFragment } from '@apollo/client';
-import { createContext, memo, useContext, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { createContext, memo, useCallback, useContext, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cacheId } from '../client/cache';
 import { ChatImage } from '../components/ChatImage';
 import { MessageRowFragmentDoc, MessageTypeEnum, RoomTypeEnum, type MessageFragment, type MessageRowFragment } from '../graphql';
 import { BrandText } from '../ui/BrandText';
@@ -20,6 +21,8 @@ export interface RowScope {
   roomType?: RoomTypeEnum | null;
   /** Two thirds of the window's width. */
   bubbleWidth: number;
+  /** The member's id: a seen mark of the member's own draws nothing in a row. */
+  memberId?: string | null;
   openMenu: (message: ConversationMessage, own: boolean) => void;
   /** Opens the picture viewer at the row of this message. */
   showImageOf: (messageId: string) => void;
@@ -66,12 +69,46 @@ export function bubbleCorners(own: boolean, sameBefore: boolean, sameAfter: bool
 }
 
 /**
- * The cache's copy of what the row draws of a message, as it changes: the row and its seen marks
- * follow it, and nothing else of the message (its author's online time) draws the row again.
+ * Whether a newer cached copy draws the same row as the held one: every field the same object but
+ * the seen marks, of which only the member's own changed (the member's mark draws no avatar).
  */
-function useCachedMessage(id: string): MessageRowFragment | null {
-  const cached = useFragment({ fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment', from: { __typename: 'Message', id } });
-  return cached.complete ? (cached.data as MessageRowFragment) : null;
+function drawsTheSame(held: MessageRowFragment, next: MessageRowFragment, memberId?: string | null): boolean {
+  if (!memberId) return false;
+  const keys = Object.keys(next) as (keyof MessageRowFragment)[];
+  if (keys.length !== Object.keys(held).length || keys.some((key) => key !== 'seens' && held[key] !== next[key])) return false;
+  const others = (copy: MessageRowFragment) => (copy.seens ?? []).filter((seen) => seen.userId !== memberId);
+  const before = others(held);
+  const after = others(next);
+  return before.length === after.length && before.every((seen, i) => seen === after[i]);
+}
+
+/**
+ * The cache's copy of what the row draws of a message, as it changes: the row and its seen marks
+ * follow it, and nothing else of the message (its author's online time, the member's own seen mark)
+ * draws the row again.
+ */
+function useCachedMessage(id: string, memberId?: string | null): MessageRowFragment | null {
+  const { cache } = useApolloClient();
+  const held = useRef<MessageRowFragment | null>(null);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const watch = cache
+        .watchFragment({ fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment', from: cacheId('Message', id) })
+        .subscribe(changed);
+      return () => watch.unsubscribe();
+    },
+    [cache, id],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    let next: MessageRowFragment | null = null;
+    try {
+      next = cache.readFragment<MessageRowFragment>({ id: cacheId('Message', id), fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment' });
+    } catch {
+      // a copy the cache cannot read whole is no copy
+    }
+    if (!(next && held.current && drawsTheSame(held.current, next, memberId))) held.current = next;
+    return held.current;
+  });
 }
 
 /** The row's message: the given one, replaced by the cache's copy whenever that copy changes. */
@@ -90,8 +127,8 @@ export interface MessageItemProps {
 
 /** One message of the conversation with its separator, system lines, sender, bubble, time and seen marks. */
 export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) {
-  const { roomType, bubbleWidth, openMenu, showImageOf } = useContext(RowScopeContext);
-  const cached = useCachedMessage(row.item.id);
+  const { roomType, bubbleWidth, memberId, openMenu, showImageOf } = useContext(RowScopeContext);
+  const cached = useCachedMessage(row.item.id, memberId);
   const message = useDisplayedMessage(row.item, cached);
   // A seen avatar stands under the newest message its seer has seen: a neighbour's new mark moves it.
   const newerSeers = useFollowedSeers(row.newerId);
@@ -210,7 +247,7 @@ export const MessageItem = memo(function MessageItem({ row }: MessageItemProps) 
         messageId={message.id}
         preMessageId={row.newerId}
         nextMessageId={row.olderId}
-        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers } }}
+        cached={{ message: cached, mine: own, neighbours: { older: olderSeers, newer: newerSeers }, memberId }}
       />
     </View>
   );

@@ -210,6 +210,27 @@ describe('the opening', () => {
     await waitFor(() => expect(shown()).toEqual(['after', 'between', 'm2', 'm1']));
   });
 
+  it("from a room row, page 1's request is on its way before the conversation is first drawn", async () => {
+    const room = roomWith(2);
+    const { data } = await client.query({ query: RoomDocument, variables: { input: { id: room.id } }, fetchPolicy: 'network-only' });
+    const loopback = globalThis.fetch;
+    const sent: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(JSON.parse(String(init?.body)).operationName);
+      return loopback(input, init);
+    });
+    let sentAtFirstDrawing: string[] | null = null;
+    function FirstDrawing() {
+      sentAtFirstDrawing ??= [...sent];
+      return null;
+    }
+    await renderChatStack({ screen: () => <RoomListItem room={data.room!} />, screens: { MessagesDetailScreen: FirstDrawing } });
+
+    await fireEvent.press(screen.getByTestId(`room-row-${room.id}`));
+    await waitFor(() => expect(sentAtFirstDrawing).not.toBeNull());
+    expect(sentAtFirstDrawing).toEqual(['messages']);
+  });
+
   it('a row pressed above the open conversation of its room returns to it: no second page 1, no second feed', async () => {
     const room = roomWith(2);
     const { data } = await client.query({ query: RoomDocument, variables: { input: { id: room.id } }, fetchPolicy: 'network-only' });

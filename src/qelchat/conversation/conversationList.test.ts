@@ -4,6 +4,7 @@ import { createChatCache } from '../client/cache';
 import { MessagesDocument, MessageTypeEnum, RoomTypeEnum, TypingTypeEnum, type MessagesQuery } from '../graphql';
 import { makeMessage } from '../testing/chatFixtures';
 import { isSupportExpired, viewerPictures, viewerStart, writeIntoFirstPage } from './conversationList';
+import { rowFacts, type RowFacts } from './conversationRows';
 import { applyTyping } from './useConversation';
 
 const media = (id: string) => ({ __typename: 'Media' as const, id, filePath: `https://pictures.example/${id}.png` });
@@ -87,5 +88,28 @@ describe('the typing set', () => {
     ["the member's own START is ignored", [], start('me'), []],
   ])('%s', (_label, before, event, after) => {
     expect(applyTyping(before as string[], event, 'r1', 'me')).toEqual(after);
+  });
+});
+
+describe('row facts kept from the last list', () => {
+  const NOW = dayjs('2026-12-28 11:10:00');
+  const msg = (id: string, time: string, userId: string) => makeMessage(id, { createdAt: `2026-12-28 ${time}:00`, userId });
+  // Newest first.
+  const list = [msg('m4', '11:06', 'u2'), msg('m3', '11:05', 'u2'), msg('m2', '11:00', 'u1'), msg('m1', '10:59', 'u1')];
+  const byId = (rows: RowFacts[]) => new Map(rows.map((row) => [row.item.id, row]));
+
+  it.each([
+    ['the same list again', list, 'u1', NOW, []],
+    ['a new message at the front by the same sender', [msg('m5', '11:07', 'u2'), ...list], 'u1', NOW, ['m5', 'm4']],
+    ['an older neighbour given anew by another sender', [list[0], list[1], { ...list[2], userId: 'u2' }, list[3]], 'u1', NOW, ['m3', 'm2', 'm1']],
+    ['another member', list, 'u2', NOW, ['m4', 'm3', 'm2', 'm1']],
+    // The oldest row's time goes by its distance to now.
+    ['the oldest row half an hour on', list, 'u1', NOW.add(30, 'minute'), ['m1']],
+  ])('%s: the facts a fresh reading gives, a row keeping its object while they hold', (_label, next, memberId, now, changed) => {
+    const before = rowFacts(list, 'u1', new Map(), NOW);
+    const kept = rowFacts(next, memberId, byId(before), now);
+    expect(kept).toEqual(rowFacts(next, memberId, new Map(), now));
+    const old = byId(before);
+    expect(kept.filter((row) => row !== old.get(row.item.id)).map((row) => row.item.id)).toEqual(changed);
   });
 });

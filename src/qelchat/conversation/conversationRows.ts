@@ -50,6 +50,16 @@ function parse(createdAt: string | null | undefined, today: string): Parsed {
   return parsed;
 }
 
+/** What a row's facts were worked out from, besides its own message. */
+interface Basis {
+  older?: ConversationMessage;
+  newer?: ConversationMessage;
+  memberId: string | null | undefined;
+  today: string;
+}
+
+const bases = new WeakMap<RowFacts, Basis>();
+
 const sameFacts = (a: RowFacts, b: RowFacts) =>
   (Object.keys(a) as (keyof RowFacts)[]).every((key) => a[key] === b[key]);
 
@@ -68,6 +78,10 @@ export function rowFacts(
   return messages.map((item, index) => {
     const older = messages[index + 1];
     const newer = index > 0 ? messages[index - 1] : undefined;
+    const before = previous.get(item.id);
+    // The same message between the same neighbours has the same facts; the oldest goes by the time now.
+    const basis = before && before.item === item ? bases.get(before) : undefined;
+    if (before && basis && older && basis.older === older && basis.newer === newer && basis.memberId === memberId && basis.today === today) return before;
     const mine = parse(item.createdAt, today);
     const sameBefore = Boolean(older) && older.userId === item.userId;
     const sameAfter = Boolean(newer) && newer?.userId === item.userId;
@@ -85,7 +99,8 @@ export function rowFacts(
       newerId: newer?.id,
       olderId: older?.id,
     };
-    const before = previous.get(item.id);
-    return before && sameFacts(before, facts) ? before : facts;
+    const kept = before && sameFacts(before, facts) ? before : facts;
+    bases.set(kept, { older, newer, memberId, today });
+    return kept;
   });
 }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,16 @@ import { convertListSeenToUserIds } from '../../utils/chatUtils';
 import { MessageSeenAvatar, type NeighbourSeers } from './MessageSeenAvatar';
 
 const NOBODY: readonly string[] = [];
+
+/** The cached message as a conversation row reads it (one read shared with the row's own), or nothing. */
+function readRow(cache: ApolloCache<unknown>, id?: string | null): MessageRowFragment | null {
+  if (!id) return null;
+  try {
+    return cache.readFragment<MessageRowFragment>({ id: cacheId('Message', id), fragment: MessageRowFragmentDoc, fragmentName: 'MessageRowFragment' });
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Who other than the member has seen a cached message, followed as the cache changes: the caller is
@@ -33,7 +43,7 @@ export function useFollowedSeers(id?: string | null): readonly string[] {
   );
   const seers = useSyncExternalStore(subscribe, () => {
     const me = readChatMe(cache)?.id;
-    return convertListSeenToUserIds(readMessage(cache, id)?.seens)
+    return convertListSeenToUserIds(readRow(cache, id)?.seens)
       .filter((seer) => seer !== me)
       .join('\n');
   });
@@ -52,8 +62,15 @@ export interface MessageSeenRowProps {
    * The cached message, whether it is the member's and who has seen each neighbour, where the caller
    * follows them already.
    */
-  cached?: { message: MessageRowFragment | null; mine: boolean; neighbours?: NeighbourSeers };
+  cached?: { message: MessageRowFragment | null; mine: boolean; neighbours?: NeighbourSeers; memberId?: string | null };
 }
+
+/**
+ * The marks that may draw an avatar: a seen one, of neither the member (where the caller knows the
+ * member) nor the author. The others are not drawn, so they are not followed either.
+ */
+const mayDraw = (message: Pick<MessageRowFragment, 'userId'>, memberId?: string | null) => (seen: Partial<MessageSeenFragment>) =>
+  !memberId || (seen.isSeen === true && seen.userId !== memberId && seen.userId !== message.userId);
 
 /** The avatars of the other members who have seen a message, on the author's side. */
 export function MessageSeenRow({ messageId, preMessageId, nextMessageId, cached }: MessageSeenRowProps) {
@@ -66,7 +83,7 @@ export function MessageSeenRow({ messageId, preMessageId, nextMessageId, cached 
 
   return (
     <View testID={`seen-row-${messageId}`} style={[styles.row, mine ? styles.mine : styles.theirs]}>
-      {(message.seens ?? []).map((seen) => (
+      {(message.seens ?? []).filter(mayDraw(message, cached?.memberId)).map((seen) => (
         <MessageSeenAvatar
           key={seen.id}
           seen={seen}
