@@ -49,7 +49,7 @@ function targetOrigin(address: string): string | null {
  * HTML text runs in an opaque origin: its script reaches none of the app's keys, script or top page.
  * Popups it opens keep the same sandbox.
  */
-export const HTML_FRAME_SANDBOX = 'allow-scripts allow-popups';
+const HTML_FRAME_SANDBOX = 'allow-scripts allow-popups';
 
 /** The channel the HTML page of one frame opened; only the first hello from that frame's window opens one. */
 interface HtmlChannel {

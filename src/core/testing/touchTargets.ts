@@ -24,7 +24,7 @@ function coversParent(element: TestInstance): boolean {
   return style.position === 'absolute' && edge(style.top) && edge(style.left) && edge(style.right) && edge(style.bottom);
 }
 
-export const isTouchResponder = (element: TestInstance) => typeof element.props.onStartShouldSetResponder === 'function';
+const isTouchResponder = (element: TestInstance) => typeof element.props.onStartShouldSetResponder === 'function';
 
 /**
  * The touch responder a finger on `spot` reaches (an element of the host tree: a text, a picture or

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type * as WebViewMock from '@/platform/__mocks__/webview';
 import { setConfig, store } from '@/core/store';
 import { allowConsole } from '@/core/testing/console';
-import { webview } from '@/core/services/siteHelpers/router';
+import { allowListDecider, webview } from '@/core/services/siteHelpers/router';
 import { openWebView, renderInStack } from './testing/renderWebView';
 import { BridgeWebView } from './BridgeWebView';
 
@@ -95,7 +95,8 @@ describe('what still loads without a configured list', () => {
     ['data:text from the app’s own page', 'data:text/html,<p>hi</p>', 'file:///android_asset/app.html'],
     ['a web page', 'https://any.example/', undefined],
   ])('%s', (_, url, mainDocumentURL) => {
-    expect(webview.onShouldStartLoadWithRequest({ url, mainDocumentURL }, () => true)).toBe(true);
+    // The view's own decider when the configuration gives no list.
+    expect(webview.onShouldStartLoadWithRequest({ url, mainDocumentURL }, allowListDecider(undefined))).toBe(true);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
