@@ -92,6 +92,16 @@ describe('a tab pressed while a sign-in waits for the profile', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
+  it('gives way to a screen the member opened above the tabs meanwhile', async () => {
+    await signInWithProfileHeld({ body: { code: 1, data: member } });
+    await press('tab-ProfileTab');
+    await act(async () => (navigationRef.navigate as (route: string) => void)('UpdateParentCode'));
+    await release();
+    await waitFor(() => expect(store.getState().auth.user).toEqual(member));
+    await servers.repliesEnded();
+    expect(rootRoutes()).toEqual([AppRoutes.APP, 'UpdateParentCode']);
+  });
+
   it('is dropped when the profile fails, and the guest\'s next press opens the log-in', async () => {
     await signInWithProfileHeld({ body: { code: 0, data: null } });
     await press('tab-ProfileTab');

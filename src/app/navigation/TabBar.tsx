@@ -23,10 +23,13 @@ export interface TabOptions {
 
 /**
  * Opens a tab by its path from the root: a registration draws the tabs anew between the press and
- * the member's arrival, and a mini-app may stand above them by then.
+ * the member's arrival. A screen the member opened above the tabs meanwhile is their later choice:
+ * the held press gives way to it.
  */
 function openTabLater(name: string) {
   if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== AppRoutes.APP) return;
   const params = { screen: TABS_ROUTE, params: { screen: name, params: { withAnimation: true } } };
   navigationRef.dispatch(CommonActions.navigate(AppRoutes.APP, params, { pop: true }));
 }
