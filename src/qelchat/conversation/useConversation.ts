@@ -153,7 +153,7 @@ export function useConversation(
           if (!mounted.current || roomId !== idRef.current) return;
           const answer = data?.messages;
           // Refused, or answered without a page: the list keeps what it had.
-          if (!answer) return report('messages')(errors ?? 'a reply without messages');
+          if (!answer) return console.log('messages failed', errors?.length ? 'refused' : 'no messages in the reply');
           // A page asked at the press may predate what the feed delivered since: those stay in front.
           const since = early?.deliveredSincePress() ?? [];
           setHeld((list) => since.reduce(applyDelivered, mergePage(list, answer.items ?? [], answer.meta)));
