@@ -107,7 +107,7 @@ export function RoomListItem({ room, isSupport = false, onJoinSupportRoom }: Roo
     const returning = navigation
       ?.getState()
       ?.routes.some((route) => route.name === ChatRoutes.MESSAGES_DETAIL_SCREEN && (route.params as MessagesDetailParams | undefined)?.id === room.id);
-    if (!returning) openRoomFromRow(client, room.id);
+    if (navigation && !returning) openRoomFromRow(client, room.id);
     // The screen is drawn in a task of its own: the page's request reaches the network before it
     // instead of after the screen's first drawing.
     setTimeout(() => {

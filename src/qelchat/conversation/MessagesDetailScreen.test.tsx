@@ -18,6 +18,7 @@ import { focusedRoute, openChatScreen, renderChatStack } from '../testing/chatSt
 import { PrivateRoomTitle } from '../components/PrivateRoomTitle';
 import { MessageField } from './MessageField';
 import { EXPIRED_TEXT, MessagesDetailScreen } from './MessagesDetailScreen';
+import { openingWait } from './roomOpening';
 import { expectFailedPageWaits, FAILED_PAGES, messageList, pickedPicture, SEND, TYPING, UUID_V4, withChatRoom } from '../testing/conversation/roomFixture';
 
 // The room's native sides: the shared stand-ins.
@@ -254,6 +255,26 @@ describe('the opening', () => {
     await waitFor(() => expect(shown()).toEqual(['after', 'm2', 'm1']));
     expect(pages()).toEqual([1]);
     expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1);
+  });
+
+  it('an opening no screen takes in time ends its feed, and the screen that comes later asks its own page 1', async () => {
+    const wait = openingWait.ms;
+    // Long enough for the feed to be seen open on the server first.
+    openingWait.ms = 2000;
+    try {
+      const room = roomWith(2);
+      const { mount } = await rowAndGatedScreen(room.id);
+      await fireEvent.press(screen.getByTestId(`room-row-${room.id}`));
+      await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1));
+      await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(0), { timeout: 10_000 });
+
+      await mount();
+      await waitFor(() => expect(pages()).toEqual([1, 1]));
+      await waitFor(() => expect(shown()).toEqual(['m2', 'm1']));
+      await waitFor(() => expect(chat.server.pubsub.listenerCount(`room:${room.id}:newMessage`)).toBe(1));
+    } finally {
+      openingWait.ms = wait;
+    }
   });
 
   it('opened as search opens it, the screen asks page 1 itself, once', async () => {

@@ -21,17 +21,26 @@ export interface RoomOpening {
 
 let pending: (RoomOpening & { close: () => void }) | null = null;
 
+/**
+ * How long an opening waits for its screen. One no screen took by then (a press whose screen never
+ * came) ends, and a later mounting of the room asks its own page: an old page 1 would lack every
+ * change since.
+ */
+export const openingWait = { ms: 10_000 };
+
 /** Asks page 1 of a room and opens its feed as its row is pressed, for the conversation to take. */
 export function openRoomFromRow(client: ApolloClient<object>, roomId: string): void {
   // An opening no screen took (a second press before the first screen mounted) ends here.
   pending?.close();
   const delivered: MessageFragment[] = [];
+  let settled = false;
   let listener: ((message: MessageFragment) => void) | null = null;
   const feed = client.subscribe({ query: NewMessageDocument, variables: { roomId } }).subscribe({
     next: ({ data }) => {
       const message = data?.newMessage;
       if (!message) return;
-      delivered.push(message);
+      // Kept for the screen until it follows the feed and page 1 has landed: only those lie over the page.
+      if (!settled || !listener) delivered.push(message);
       listener?.(message);
     },
     error: (error: unknown) => console.log('newMessage failed', failureKind(error)),
@@ -43,9 +52,12 @@ export function openRoomFromRow(client: ApolloClient<object>, roomId: string): v
     errorPolicy: 'all',
   });
   // The screen that takes the page reports its failure.
-  page.catch(() => undefined);
+  page.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
   const close = () => feed.unsubscribe();
-  pending = {
+  const opening: RoomOpening & { close: () => void } = {
     roomId,
     page,
     close,
@@ -56,6 +68,12 @@ export function openRoomFromRow(client: ApolloClient<object>, roomId: string): v
     },
     deliveredSincePress: () => delivered,
   };
+  pending = opening;
+  setTimeout(() => {
+    if (pending !== opening) return;
+    pending = null;
+    close();
+  }, openingWait.ms);
 }
 
 /** The opening of this room that a row's press started, once: the screen that mounts takes it. */
