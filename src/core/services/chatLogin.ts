@@ -10,7 +10,7 @@ import { StorageKeys, storage } from './storage';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+export const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** The body of the chat server's log-in for a host member, fields in this order. */
 export interface ChatVendorLoginRequest {

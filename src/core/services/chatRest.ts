@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { JSON_HEADERS } from './chatLogin';
 import { REQUEST_TIMEOUT_MS } from './http/plainClient';
 import { settings } from '@/platform/settings';
 import { StorageKeys, storage } from './storage';
@@ -24,8 +25,6 @@ export function roomOf(body: unknown): (Record<string, unknown> & { id: string |
   const known = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
   return known ? (room as Record<string, unknown> & { id: string | number }) : null;
 }
-
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 async function roomPost(path: string, body: object) {
   const accessToken = await storage.get(StorageKeys.ACCESS_TOKEN);

@@ -45,13 +45,13 @@ export class RequestFailure extends Error {
   }
 }
 
-/** A JSON text becomes its value; any other text stays text; an empty body stays the empty text. */
-export function readBody(text: string): unknown {
-  if (text === '') return text;
+/** A text body that holds JSON becomes that value; anything else (an empty text too) stays as it came. */
+export function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
   try {
-    return JSON.parse(text);
+    return JSON.parse(body);
   } catch {
-    return text;
+    return body;
   }
 }
 
@@ -94,7 +94,7 @@ export async function fetchRequest(url: string, options: FetchOptions = {}): Pro
     } catch {
       throw new RequestFailure(controller.signal.aborted ? `timeout of ${timeoutMs}ms exceeded` : 'Network Error');
     }
-    const reply = { status: response.status, data: rawText ? text : readBody(text) };
+    const reply = { status: response.status, data: rawText ? text : parseBody(text) };
     if (!acceptStatus(response.status)) throw new RequestFailure(`Request failed with status code ${response.status}`, reply);
     return reply;
   } finally {

@@ -4,6 +4,8 @@ import { AUTH_HEADER } from '../authHeader';
 import { StorageKeys, storage } from '../storage';
 import { isOwnHost } from './hosts';
 
+export { parseBody } from '../http/fetchClient';
+
 // The pieces of the site helpers' requests that the start-up requests share with them, apart from
 // the request client, so that the splash's requests send the same fields without it.
 
@@ -38,15 +40,6 @@ export async function signInHeaders(url: string, headers: Record<string, unknown
   return token ? { ...headers, [AUTH_HEADER]: token } : headers;
 }
 
-/** A text body that holds JSON becomes that value; anything else stays as it came. */
-export function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
 
 export const isObject = (value: unknown): value is object => typeof value === 'object';
 
